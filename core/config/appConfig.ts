@@ -1,0 +1,60 @@
+import { env } from './env';
+import { detectEnvironment, type EnvironmentName } from './environment';
+
+export type Bound = { min: number; max: number | 'Infinity' };
+
+const assets = {
+  office: { email: 'info@gold.example' },
+  pickup: {
+    address: 'تهران، خیابان ولیعصر، پلاک ۱۰۰، طبقه ۲',
+    postalcode: '۱۴۱۵۶۷۸۹۰۱',
+    workingHours: {
+      weekdays: 'شنبه تا چهارشنبه - ۱۰:۰۰ تا ۱۸:۰۰',
+      thursday: 'پنجشنبه - ۱۰:۰۰ تا ۱۴:۰۰',
+    },
+    phoneNumber: '۰۲۱-۹۱۰۰۰۰۰۰',
+    phoneNumber2: '۰۲۱-۹۱۰۰۰۰۰۱',
+    tel: '02191000000',
+    tel2: '02191000001',
+    extentions: '(داخلی ۲)',
+    location: 'https://maps.gold.example/embed?place=office',
+    routing: 'https://maps.gold.example/route?to=35.7,51.4',
+    localtionUrl: 'https://maps.gold.example/place/office',
+    lat_lng: [35.7, 51.4] as [number, number],
+  },
+  support: {
+    tel: '02191000000',
+    phoneNumber: '۰۲۱-۹۱۰۰۰۰۰۰',
+    phoneNumber2: '۰۲۱-۹۱۰۰۰۰۰۱',
+    extensions: '(داخلی ۱ و ۳)',
+    workingHours: 'شنبه تا چهارشنبه از ۸ تا ۲۲ و پنجشنبه ها ۸ الی ۱۶',
+    socialWorkingHours: 'پاسخگویی همه روزه از ۸ الی ۲۴.',
+    email: 'support@gold.example',
+  },
+  hr: { email: 'hr@gold.example' },
+};
+
+export const appConfig = Object.freeze({
+  userVerificationWording: false,
+  bounds: {
+    buy: { min: 0.001, max: 'Infinity' },
+    sell: { min: 0.001, max: 'Infinity' },
+    deposit: { min: 200000, max: 2000000000 },
+    withdraw: { min: 100000, max: 'Infinity' },
+    rialBalance: { min: -10, max: 'Infinity' },
+  } satisfies Record<string, Bound>,
+  org: { assets },
+  host: env.APP_HOST,
+  monitoring: {
+    url: env.MONITORING_URL,
+    web: { dsn: env.MONITORING_WEB_DSN },
+    native: { dsn: env.MONITORING_NATIVE_DSN },
+    replaysSessionSampleRate: env.MONITORING_REPLAY_SAMPLE_RATE,
+  },
+  tagmanager: { tag: env.TAG_MANAGER_TAG },
+});
+
+export const environmentName: EnvironmentName = detectEnvironment(appConfig.host);
+
+/** True when the in-browser mock back end answers requests. */
+export const mockEnabled = env.ENABLE_MOCK && environmentName === 'local';

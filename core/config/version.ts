@@ -1,0 +1,3 @@
+import packageJson from '../../package.json';
+
+export const bundleVersion: string = packageJson.version;

@@ -1,0 +1,57 @@
+// Prints each exported route's first-load JavaScript: the gzip size of every script its HTML loads.
+// `--budget BYTES` fails when a route goes over.
+import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const root = resolve(process.env.EXPORT_DIR || process.env.NEXT_DIST_DIR || 'out');
+const budgetArg = process.argv.indexOf('--budget');
+const budget = budgetArg > 0 ? Number(process.argv[budgetArg + 1]) : undefined;
+if (!existsSync(root)) {
+  console.error(`No export at ${root}: run "npm run build:local" (or "npm run build") first.`);
+  process.exit(1);
+}
+
+function htmlFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (name === '_next') return [];
+    if (statSync(path).isDirectory()) return htmlFiles(path);
+    return name.endsWith('.html') ? [path] : [];
+  });
+}
+
+const gzipCache = new Map();
+function gzipBytes(src) {
+  if (!gzipCache.has(src)) {
+    const file = join(root, decodeURIComponent(src.split('?')[0]));
+    gzipCache.set(src, existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
+  }
+  return gzipCache.get(src);
+}
+
+const rows = htmlFiles(root).map((file) => {
+  const html = readFileSync(file, 'utf8');
+  const sources = new Set();
+  for (const match of html.matchAll(/<script\b([^>]*)>/g)) {
+    const attrs = match[1];
+    if (/\bnomodule\b/.test(attrs)) continue; // not loaded by the browsers we serve
+    const src = attrs.match(/\bsrc="([^"]+)"/)?.[1];
+    if (src && src.startsWith('/')) sources.add(src);
+  }
+  const bytes = [...sources].reduce((sum, src) => sum + gzipBytes(src), 0);
+  const route = '/' + relative(root, file).replace(/(index)?\.html$/, '').replace(/\/$/, '');
+  return { route, scripts: sources.size, bytes };
+});
+
+rows.sort((a, b) => a.route.localeCompare(b.route));
+const width = Math.max(...rows.map((r) => r.route.length), 5);
+console.log(`${'route'.padEnd(width)}  scripts  first-load JS (gzip)`);
+for (const r of rows) {
+  console.log(`${r.route.padEnd(width)}  ${String(r.scripts).padStart(7)}  ${(r.bytes / 1024).toFixed(1).padStart(8)} KiB`);
+}
+if (budget) {
+  const over = rows.filter((r) => r.bytes > budget);
+  for (const r of over) console.error(`over budget: ${r.route} ${r.bytes} > ${budget} bytes`);
+  if (over.length) process.exit(1);
+}

@@ -1,0 +1,22 @@
+import { defineConfig } from 'vitest/config';
+import { fileURLToPath } from 'node:url';
+
+export default defineConfig({
+  resolve: { alias: { '@': fileURLToPath(new URL('./', import.meta.url)) } },
+  test: {
+    globals: true,
+    environment: 'node',
+    include: ['**/*.test.ts', '**/*.test.tsx'],
+    exclude: ['node_modules/**', '.next/**', '.next-*/**', 'out/**', 'e2e/**'],
+    setupFiles: ['./vitest.setup.ts'],
+    env: {
+      API_HOST: 'http://localhost:3000',
+      APP_HOST: 'http://localhost:3000',
+      CMS_HOST: 'http://localhost:3000',
+      ENABLE_MOCK: 'false',
+      CAPTCHA_SITE_KEY: 'localtest1',
+      SUPPORT_CHAT_TOKEN: 'test-chat-token',
+      TZ: 'UTC',
+    },
+  },
+});
