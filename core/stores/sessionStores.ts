@@ -1,0 +1,100 @@
+import { atomWithStorage, createJSONStorage } from 'jotai/utils';
+import { CartStore, cartSerializer, emptyCart } from './cartStore';
+import { NamedValueStore } from './namedValueStore';
+import { persistStore, type StoreSerializer } from './persistStore';
+import { appStorage } from './storage';
+
+/** The campaign record captured from the address a visitor arrived with. */
+export interface UtmRecord {
+  utm_source?: string;
+  utm_medium?: string;
+  utm_campaign?: string;
+  utm_term?: string;
+  utm_content?: string;
+  finalized: boolean;
+  prevLogId?: number;
+  logVersion?: number;
+  logId?: number;
+}
+
+/** A memory-only value read before the store it shadows; empty text means none. */
+export interface TokenOverride {
+  value: string;
+}
+
+export const storageKeys = {
+  userToken: 'user_token',
+  adminToken: 'admin_token',
+  utm: 'utm',
+  cart: 'cart',
+  referralCode: 'referralCode',
+} as const;
+
+/** Prompt flags written by pages straight into `appStorage`; a sign-out removes them. */
+export const promptFlagKeys = ['showPasswordSet', 'passwordSetShown', 'emergencyPopupShown'] as const;
+
+// A signed-out token removes its item instead of storing an empty text; anything but a text
+// found in storage is corrupt and reads as signed out.
+const tokenSerializer: StoreSerializer<string> = {
+  serialize: (token) => token || undefined,
+  deserialize(stored) {
+    if (typeof stored !== 'string') throw new TypeError('token is not a text');
+    return stored;
+  },
+};
+
+const utmSerializer: StoreSerializer<UtmRecord | null> = {
+  serialize: (record) => record,
+  deserialize(stored) {
+    if (stored === null) return null;
+    if (typeof stored !== 'object' || Array.isArray(stored)) throw new TypeError('utm is not a record');
+    return stored as UtmRecord;
+  },
+};
+
+export const userTokenStore = persistStore(
+  new NamedValueStore<string>(storageKeys.userToken, ''),
+  appStorage,
+  tokenSerializer,
+);
+export const adminTokenStore = persistStore(
+  new NamedValueStore<string>(storageKeys.adminToken, ''),
+  appStorage,
+  tokenSerializer,
+);
+
+export const userTokenOverride: TokenOverride = { value: '' };
+export const adminTokenOverride: TokenOverride = { value: '' };
+export const sessionTokenOverride: TokenOverride = { value: '' };
+
+export const utmStore = persistStore(new NamedValueStore<UtmRecord | null>(storageKeys.utm, null), appStorage, utmSerializer);
+
+export const cartStore = persistStore(new CartStore(storageKeys.cart, emptyCart()), appStorage, cartSerializer);
+
+export const logoutFlagStore = new NamedValueStore<boolean>('logout', false);
+
+// Anything but a text (or null) under the key reads as no code.
+const referralCodeStorage = (() => {
+  const json = createJSONStorage<string | null>();
+  const asCode = (value: unknown) => (typeof value === 'string' ? value : null);
+  return {
+    ...json,
+    getItem: (key: string, initialValue: string | null) => asCode(json.getItem(key, initialValue)),
+    subscribe: json.subscribe
+      ? (key: string, callback: (value: string | null) => void, initialValue: string | null) =>
+          json.subscribe!(key, (value) => callback(asCode(value)), initialValue)
+      : undefined,
+  };
+})();
+
+/** The invite code remembered from the sign-in address or the home page; follows other tabs. */
+export const referralCodeAtom = atomWithStorage<string | null>(storageKeys.referralCode, null, referralCodeStorage);
+
+/** The local end of a session. Leaves the staff token, the invite code and fingerprint data alone. */
+export function resetSession(): void {
+  sessionTokenOverride.value = '';
+  cartStore.reset();
+  userTokenStore.reset();
+  utmStore.reset();
+  for (const key of promptFlagKeys) appStorage.removeItem(key);
+}
