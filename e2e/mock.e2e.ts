@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
+
+test('the mock back end starts in the browser and answers the API', async ({ page }) => {
+  const messages: string[] = [];
+  page.on('console', (message) => messages.push(message.text()));
+  await page.goto('/');
+  await page.waitForFunction(() => window.msw !== undefined);
+  expect(messages.some((text) => text.includes('Mocking enabled'))).toBe(true);
+
+  const answers = await page.evaluate(async () => {
+    const read = async (url: string, init?: RequestInit) => (await fetch(url, init)).json();
+    return {
+      status: await read('/auth/user/check'),
+      balance: await read('/api/v1/balances/get'),
+      price: await read('/v1/price'),
+      flags: await read(`${location.origin}/api/next/features?version=1.0.0`),
+    };
+  });
+  expect(answers.status).toEqual({ status: 'logged-in' });
+  expect(answers.balance.data.rial.total.spendable).toBe(965076982);
+  expect(answers.price.data.price.buy).toBe(70155307);
+  expect(answers.flags.feature_flag_changelog).toBe(true);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('a browser test can answer an endpoint the mock leaves alone', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.msw !== undefined);
+  const answer = await page.evaluate(async () => {
+    const { worker, http, HttpResponse } = window.msw!;
+    worker.use(http.post('*/v1/exchanges/buy', () => HttpResponse.json({ data: { id: 7 } })));
+    const response = await fetch('/v1/exchanges/buy', { method: 'POST', body: '{}' });
+    return response.json();
+  });
+  expect(answer).toEqual({ data: { id: 7 } });
+});

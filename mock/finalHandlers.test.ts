@@ -1,0 +1,68 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { finalHandlers } from './finalHandlers';
+import { server } from './node';
+
+let network: Server;
+let networkOrigin = '';
+
+beforeAll(async () => {
+  // Stands for the network: whatever the mock lets through is answered here.
+  network = createServer((request, response) => {
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    response.end(JSON.stringify({ from: 'network', path: request.url }));
+  });
+  await new Promise<void>((resolve) => network.listen(0, '127.0.0.1', resolve));
+  networkOrigin = `http://127.0.0.1:${(network.address() as AddressInfo).port}`;
+  server.listen({ onUnhandledRequest: 'warn' });
+});
+
+afterAll(async () => {
+  server.close();
+  await new Promise((resolve) => network.close(resolve));
+});
+
+const ask = async (path: string, init?: RequestInit) => (await fetch(`${networkOrigin}${path}`, init)).json();
+
+describe('finalHandlers', () => {
+  it('keeps the customer handlers at their places around the empty staff slots', () => {
+    const at = (position: number) => finalHandlers[position - 1]?.info.header;
+    expect(finalHandlers).toHaveLength(25 + 8 + 5 + 3 + 11);
+    expect(at(1)).toBe('GET */auth/user/check');
+    expect(at(22)).toBe('GET */auth/user/check');
+    expect(at(26)).toBe('GET */public/dynamic-content/get-all');
+    expect(at(33)).toBe('GET */gallery');
+    expect(at(34)).toBe('GET */v2/user/referral');
+    expect(at(39)).toBe('GET */term');
+    expect(at(42)).toBe('GET */v2/user/profile');
+    expect(at(52)).toBe('GET */v2/user/operations/:trackId');
+  });
+
+  it('matches a path on any origin and with any query', async () => {
+    const bare = await ask('/v2/user/operations?page=4');
+    const absolute = await (await fetch('https://api.gold.example/api/v2/user/operations')).json();
+    expect(bare.data).toHaveLength(21);
+    expect(absolute).toEqual(bare);
+  });
+
+  it('lets a client-data key it does not hold go on to the network, silently', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (const key of ['whatsNewSeen', 'withdrawDetailsSeen']) {
+      const answer = await ask('/api/v1/client-data/get', { method: 'POST', body: JSON.stringify({ key }) });
+      expect(answer).toEqual({ from: 'network', path: '/api/v1/client-data/get' });
+    }
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('lets a request no handler matches through, with a warning naming it', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const answer = await ask('/v1/exchanges/buy', { method: 'POST', body: JSON.stringify({ amount: 1000 }) });
+    expect(answer.from).toBe('network');
+    const printed = warn.mock.calls.flat().join(' ');
+    expect(printed).toContain('POST');
+    expect(printed).toContain('/v1/exchanges/buy');
+    expect(printed).toContain('"amount":1000');
+    warn.mockRestore();
+  });
+});

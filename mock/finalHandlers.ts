@@ -1,0 +1,17 @@
+import type { HttpHandler } from 'msw';
+import { adminHandlers, adminOperationsHandlers, adminProfileHandlers } from './adminApi/adminHandlers';
+import { publicHandlers } from './publicApi/publicHandlers';
+import { userApiHandlers } from './userApi/userApiHandlers';
+import { referralHandlers, termsHandlers, userV2Handlers } from './userV2Api/userV2Handlers';
+
+/** Every handler in match order: the first that matches and answers wins. */
+export const finalHandlers: readonly HttpHandler[] = [
+  ...userApiHandlers,
+  ...publicHandlers,
+  ...adminHandlers,
+  ...referralHandlers,
+  ...adminProfileHandlers,
+  ...termsHandlers,
+  ...userV2Handlers,
+  ...adminOperationsHandlers,
+];

@@ -1,0 +1,66 @@
+import { faker } from '@faker-js/faker/locale/en';
+
+// One fixed seed: every run of the mock draws the same sequence, so browser tests see the same data.
+export const mockSeed = 20_260_511;
+faker.seed(mockSeed);
+
+const dayMs = 86_400_000;
+
+/** Restarts the draw sequence (tests that compare runs). */
+export function reseedDraws(seed = mockSeed): void {
+  faker.seed(seed);
+}
+
+function int(min = 0, max = Number.MAX_SAFE_INTEGER): number {
+  return faker.number.int({ min, max });
+}
+
+function bool(): boolean {
+  return faker.datatype.boolean();
+}
+
+/** The draws behind the rule words of the mock's records; each call is independent. */
+export const draw = {
+  /** int, int a..b, int ≥a */
+  int,
+  /** decimal 2: 0, 0.01 … 1 */
+  decimal2: (): number => int(0, 100) / 100,
+  /** text: 10 to 20 Latin letters of either case */
+  text: (): string => faker.string.alpha({ length: { min: 10, max: 20 } }),
+  /** digits a..b, leading zeros allowed */
+  digits: (min: number, max: number): string =>
+    faker.string.numeric({ length: { min, max }, allowLeadingZeros: true }),
+  /** alnum N */
+  alnum: (length: number): string => faker.string.alphanumeric(length),
+  email: (): string => faker.internet.email(),
+  url: (): string => faker.internet.url(),
+  bool,
+  /** instant: between 365 days and 1 second ago, UTC to whole seconds */
+  instant: (): string => {
+    const now = Date.now();
+    const moment = faker.date.between({ from: now - 365 * dayMs, to: now - 1000 });
+    return moment.toISOString().replace(/\.\d{3}Z$/, 'Z');
+  },
+  /** one of (a | b | …), and EnumName */
+  oneOf: <T>(values: readonly T[]): T => faker.helpers.arrayElement(values),
+  /** some of (a | b | …): 1 to n distinct values in random order */
+  someOf: <T>(values: readonly T[]): T[] =>
+    faker.helpers.arrayElements(values, { min: 1, max: values.length }),
+  /** T or null */
+  orNull: <T>(value: () => T): T | null => (bool() ? value() : null),
+  /** T or absent: undefined keys are left out of the JSON answer */
+  orAbsent: <T>(value: () => T): T | undefined => (bool() ? value() : undefined),
+  /** T or null, or absent */
+  orNullOrAbsent: <T>(value: () => T): T | null | undefined => (bool() ? undefined : bool() ? value() : null),
+  /** list of T: 1 to 10 items */
+  listOf: <T>(item: () => T): T[] => Array.from({ length: int(1, 10) }, item),
+  /** {alnum 5: T} */
+  keyedOne: <T>(value: () => T): Record<string, T> => ({ [faker.string.alphanumeric(5)]: value() }),
+};
+
+/** A factory draws a fresh record; a partial record replaces or adds top-level keys. */
+export type Factory<T> = (partial?: Partial<T>) => T;
+
+export function defineFactory<T extends object>(drawRecord: () => T): Factory<T> {
+  return (partial) => ({ ...drawRecord(), ...partial });
+}

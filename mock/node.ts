@@ -1,0 +1,14 @@
+import { setupServer } from 'msw/node';
+import { finalHandlers } from './finalHandlers';
+
+/** The same handlers in Node, for unit tests and build-time data. Not listening until asked. */
+export const server = setupServer(...finalHandlers);
+
+let listening = false;
+
+/** Starts answering in this Node process once; later calls do nothing. */
+export function startMockServer(): void {
+  if (listening) return;
+  server.listen({ onUnhandledRequest: 'warn' });
+  listening = true;
+}

@@ -1,0 +1,6 @@
+export const mockSystemConfig = {
+  deposit_enabled: true,
+  withdraw_enabled: true,
+  buy_enabled: true,
+  sell_enabled: true,
+};

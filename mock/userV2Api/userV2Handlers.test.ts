@@ -1,0 +1,92 @@
+import { askJson, origin, answerFromMock } from '../testing/answerFromMock';
+import { operationFixtures } from './operationFixtures';
+
+answerFromMock();
+
+type Operation = { type: string; operation: Record<string, unknown> & { id: number; track_id: string } };
+
+describe('operations', () => {
+  it('answers the same 21 fixtures for any page or filter', async () => {
+    for (const query of ['', '?page=2', '?type=TRADE&general_status=FAILED']) {
+      const { body } = await askJson(`/v2/user/operations${query}`);
+      const page = body as { data: Operation[]; meta: Record<string, number> };
+      expect(page.data.map((item) => item.operation.id)).toEqual(Array.from({ length: 21 }, (_, i) => i + 1));
+      expect(page.meta).toMatchObject({ total: 12, per_page: 15, last_page: 1 });
+    }
+  });
+
+  it.each([
+    ['BG12345679', 3],
+    ['bg12345679', 1],
+    ['XX00000000', 1],
+    ['3', 1],
+  ])('answers the detail of %s with fixture %i', async (trackId, id) => {
+    const { body } = await askJson(`/v2/user/operations/${trackId}`);
+    expect((body as { data: Operation }).data.operation.id).toBe(id);
+  });
+
+  it('derives and keeps the statuses and timelines as written', () => {
+    const byId = (id: number) => operationFixtures[id - 1]!.operation as Record<string, unknown>;
+    expect(byId(2)).toMatchObject({ status: 'CANCELLED', general_status: 'CANCELLED', action: 'buy' });
+    expect(byId(10)).toMatchObject({ status: 'REJECTED', general_status: 'FAILED' });
+    expect((byId(6).timeline as { status: string }[]).map((entry) => entry.status)).toEqual(['COMPLETED', 'CANCELLED']);
+    expect((byId(2).timeline as { happened_at: string }[]).map((entry) => entry.happened_at)).toEqual([
+      '2026-11-05T11:00:00Z',
+      '2026-11-05T10:54:00Z',
+    ]);
+    expect(byId(1)).toMatchObject({ created_at: '2026-11-05T09:02:00Z', rial_amount: 386410000 });
+    expect(byId(21)).toMatchObject({ pledge_unit: 'RIAL', pledge_amount: 200000000, paid_penalty: 100000000 });
+    for (const fixture of operationFixtures) expect(fixture.operation.track_id).toMatch(/^(BG|SG|DP|WR|IT|FU)\d{8}$/);
+  });
+});
+
+describe('fixed and drawn user answers', () => {
+  it('always answers the trade-cancel quota as digit texts', async () => {
+    const { body } = await askJson('/v2/user/trade/cancel-data');
+    expect(body).toEqual({
+      data: { monthly_count_remaining: '3', monthly_gold_remaining: '500000', monthly_rial_remaining: '5000000000' },
+    });
+  });
+
+  it('draws a new profile for every read', async () => {
+    const reads = await Promise.all(Array.from({ length: 6 }, () => askJson('/v2/user/profile')));
+    const serialised = new Set(reads.map((read) => JSON.stringify(read.body)));
+    expect(serialised.size).toBe(6);
+    for (const { body } of reads) {
+      const profile = body as { user_tier: { next_tier: string }; referral: { invite_status: string } };
+      expect(['none', 'bronze', 'silver', 'golden', 'diamond']).toContain(profile.user_tier.next_tier);
+      expect(['not-invited', 'not-decided', 'duplicated', 'invited']).toContain(profile.referral.invite_status);
+    }
+  });
+
+  it('answers a trade cancel and the transfer agreement with the same message', async () => {
+    for (const path of ['/v2/user/trade/77/cancel', '/v2/user/internal-transfer/agreement/sign']) {
+      expect((await askJson(path, { method: 'POST' })).body).toEqual({ message: 'انجام شد' });
+    }
+  });
+
+  it('draws referral data whose invite code is six to eight digits', async () => {
+    const { body } = await askJson('/v2/user/referral');
+    expect((body as { invite_code: string }).invite_code).toMatch(/^\d{6,8}$/);
+    expect((await askJson('/v2/user/referral/settle-chest', { method: 'POST' })).body).toEqual({});
+  });
+});
+
+describe('terms document', () => {
+  it('sometimes has no data, and a present one always lists 1 to 10 terms', async () => {
+    let withoutData = 0;
+    for (let call = 0; call < 40; call += 1) {
+      const { body } = await askJson('/api/term?populate=*');
+      const document = body as { data?: { terms: unknown[] } };
+      if (document.data === undefined) withoutData += 1;
+      else expect(document.data.terms.length).toBeGreaterThanOrEqual(1);
+    }
+    expect(withoutData).toBeGreaterThan(0);
+    expect(withoutData).toBeLessThan(40);
+  });
+
+  it('answers a delete with a bare number', async () => {
+    const response = await fetch(`${origin}/api/term`, { method: 'DELETE' });
+    expect(typeof (await response.json())).toBe('number');
+  });
+});
