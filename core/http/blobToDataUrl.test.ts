@@ -1,0 +1,6 @@
+import { blobToDataUrl } from './blobToDataUrl';
+
+it('builds the data URL from the bytes where there is no file reader', async () => {
+  const blob = new Blob([new Uint8Array([0, 255, 104, 105])], { type: 'image/png' });
+  expect(await blobToDataUrl(blob)).toBe('data:image/png;base64,AP9oaQ==');
+});

@@ -1,0 +1,23 @@
+import { mockEnabled } from '@/core/config/appConfig';
+import { env } from '@/core/config/env';
+import { failureMessage, requestFailedText } from './failureText';
+import { readBody } from './readBody';
+import { toFetchableUrl } from './urls';
+
+export interface CmsFetchResult<T = unknown> {
+  status: number;
+  data: T;
+}
+
+/** Fetcher of the content service: `Accept` alone, no token, no client headers. */
+export async function cmsFetch<T = unknown>(
+  path: string,
+  options: RequestInit = {},
+): Promise<CmsFetchResult<T>> {
+  const absolutePath = path.startsWith('/') ? path : `/${path}`;
+  const url = mockEnabled ? absolutePath : new URL(absolutePath, env.CMS_HOST).href;
+  const response = await fetch(toFetchableUrl(url), { ...options, headers: { Accept: 'application/json' } });
+  const { data, unreadableJson } = await readBody(response);
+  if (response.ok && !unreadableJson) return { status: response.status, data: data as T };
+  throw new Error(unreadableJson ? requestFailedText : failureMessage(data, response.headers.get('content-type')));
+}
