@@ -1,0 +1,39 @@
+// @vitest-environment jsdom
+import { initMocks, mockWorkerUrl } from './initMocks';
+
+const { start } = vi.hoisted(() => ({ start: vi.fn() }));
+vi.mock('./browser', () => ({ worker: { start: (...args: unknown[]) => start(...args) } }));
+
+afterEach(() => {
+  start.mockReset();
+  delete window.msw;
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('initMocks', () => {
+  it('starts the worker at the site-root script and exposes the handle once it answers', async () => {
+    let activate: () => void = () => undefined;
+    start.mockReturnValue(new Promise<void>((resolve) => (activate = resolve)));
+    await initMocks();
+    // returned before the worker is active
+    expect(start).toHaveBeenCalledWith(expect.objectContaining({ serviceWorker: { url: '/mock-service-worker.js' } }));
+    expect(mockWorkerUrl).toBe('/mock-service-worker.js');
+    expect(window.msw).toBeUndefined();
+    activate();
+    await settle();
+    expect(window.msw).toMatchObject({ worker: { start: expect.any(Function) } });
+    expect(typeof window.msw?.http.get).toBe('function');
+    expect(typeof window.msw?.HttpResponse.json).toBe('function');
+  });
+
+  it('leaves the client running without a mock when the worker cannot start', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    start.mockRejectedValue(new Error('no worker script'));
+    await expect(initMocks()).resolves.toBeUndefined();
+    await settle();
+    expect(window.msw).toBeUndefined();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
