@@ -35,3 +35,14 @@ test('a browser test can answer an endpoint the mock leaves alone', async ({ pag
   });
   expect(answer).toEqual({ data: { id: 7 } });
 });
+
+test('drawn answers are the same on every load', async ({ page }) => {
+  const firstReferral = async () => {
+    await page.goto('/');
+    await page.waitForFunction(() => window.msw !== undefined);
+    return page.evaluate(async () => (await fetch('/v2/user/referral')).json());
+  };
+  const first = await firstReferral();
+  expect(first.invite_code).toMatch(/^\d{6,8}$/);
+  expect(await firstReferral()).toEqual(first);
+});

@@ -9,6 +9,26 @@ const dayMs = 86_400_000;
 /** Restarts the draw sequence (tests that compare runs). */
 export function reseedDraws(seed = mockSeed): void {
   faker.seed(seed);
+  callCounts.clear();
+}
+
+const callCounts = new Map<string, number>();
+
+function hashText(text: string): number {
+  let hash = 0;
+  for (let index = 0; index < text.length; index += 1) hash = (Math.imul(hash, 31) + text.charCodeAt(index)) | 0;
+  return hash >>> 0;
+}
+
+/**
+ * Draws the n-th record of a named stream from its own seed, so what an endpoint answers on its
+ * n-th call does not depend on how the page's requests interleave.
+ */
+export function drawFor<T>(stream: string, drawRecord: () => T): T {
+  const call = callCounts.get(stream) ?? 0;
+  callCounts.set(stream, call + 1);
+  faker.seed([mockSeed, hashText(stream), call]);
+  return drawRecord();
 }
 
 function int(min = 0, max = Number.MAX_SAFE_INTEGER): number {

@@ -1,4 +1,4 @@
-import { draw, reseedDraws } from './draw';
+import { draw, drawFor, reseedDraws } from './draw';
 import { filterRecords } from './filterRecords';
 import { fixtureTime } from './fixtureTime';
 import { toList } from './toList';
@@ -90,5 +90,16 @@ describe('draws', () => {
     const first = [draw.text(), draw.int(), draw.bool(), draw.digits(6, 8)];
     reseedDraws();
     expect([draw.text(), draw.int(), draw.bool(), draw.digits(6, 8)]).toEqual(first);
+  });
+
+  it('gives each stream the same n-th record however the calls interleave', () => {
+    reseedDraws();
+    const inOrder = [drawFor('a', draw.text), drawFor('a', draw.text), drawFor('b', draw.text)];
+    reseedDraws();
+    const b = drawFor('b', draw.text);
+    draw.text();
+    const interleaved = [drawFor('a', draw.text), drawFor('a', draw.text), b];
+    expect(interleaved).toEqual(inOrder);
+    expect(inOrder[0]).not.toBe(inOrder[1]);
   });
 });

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import type { Factory } from './draw';
+import { drawFor, type Factory } from './draw';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -15,11 +15,12 @@ export function generatedHandler<T>(
   pattern: string,
   factory: Factory<T>,
 ): (override?: Override<T>) => HttpHandler {
+  const stream = `${method} ${pattern}`;
   return (override) =>
     http[method](pattern, async ({ request }) => {
       const body =
         override === undefined
-          ? factory()
+          ? drawFor(stream, () => factory())
           : typeof override === 'function'
             ? await (override as (request: Request) => T | Promise<T>)(request)
             : override;
