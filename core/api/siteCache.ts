@@ -1,0 +1,16 @@
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { siteApi } from '@/core/http/managers';
+
+/** The site's cache probe; `status` "yaaaaayyyy" means its pages are served from the cache. */
+export type CacheProbe = { status: string };
+
+export async function fetchFromCache(): Promise<CacheProbe> {
+  return (await siteApi.invoke({ url: 'from-cache' })) as CacheProbe;
+}
+
+export const fromCacheQueryKey = ['from-cache'] as const;
+
+/** Never stale and never retried: a failed probe means no warning. */
+export function useFromCacheStatus(queryClient?: QueryClient) {
+  return useQuery({ queryKey: fromCacheQueryKey, queryFn: fetchFromCache, staleTime: Infinity, retry: false }, queryClient);
+}
