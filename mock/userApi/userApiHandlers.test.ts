@@ -1,5 +1,6 @@
 import { askJson, origin, answerFromMock } from '../testing/answerFromMock';
 import { olderSignInSampleMobile, olderSignInToken } from './olderSignIn';
+import { mockCustomerPassword, wrongCurrentPasswordMessage } from './setNewPassword';
 import { mockBalances } from './balancesFixture';
 import { mockGoldProducts } from './goldProductFixtures';
 import { userApiHandlers } from './userApiHandlers';
@@ -157,10 +158,16 @@ describe('current sign-in', () => {
     expect(Object.keys(body)).toEqual(['token']);
   });
 
-  it('answers setting a password with status 200 and no body', async () => {
-    const response = await fetch(`${origin}/v2/user/auth/set-new-password`, { method: 'POST', body: '{}' });
-    expect(response.status).toBe(200);
-    expect(await response.text()).toBe('');
+  it.each([
+    ['a first password', { password: 'n3w-Pass', password_confirmation: 'n3w-Pass' }, 200],
+    ['a change naming the current password', { current_password: mockCustomerPassword, password: 'a', password_confirmation: 'a' }, 200],
+    ['a change naming a wrong password', { current_password: 'guess', password: 'a', password_confirmation: 'a' }, 422],
+    ['a change naming an empty password', { current_password: '', password: 'a', password_confirmation: 'a' }, 422],
+  ])('answers setting %s with status %i', async (_, body, status) => {
+    const response = await fetch(`${origin}/v2/user/auth/set-new-password`, { method: 'POST', body: JSON.stringify(body) });
+    expect(response.status).toBe(status);
+    if (status === 200) expect(await response.text()).toBe('');
+    else expect(await response.json()).toEqual({ message: wrongCurrentPasswordMessage });
   });
 
   it('holds 25 handlers', () => {

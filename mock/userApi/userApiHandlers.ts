@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { emptyBodyHandler, fixedJsonHandler, generatedHandler } from '../framework/handlerForms';
+import { fixedJsonHandler, generatedHandler } from '../framework/handlerForms';
 import { defineFactory } from '../framework/draw';
 import { apiV1Path } from '../framework/paths';
 import { mockBalances } from './balancesFixture';
@@ -14,6 +14,7 @@ import { olderLogin, olderSignInCheck } from './olderSignIn';
 import { mockPickupRequests } from './pickupRequestFixtures';
 import { mockPrice } from './priceFixture';
 import { mockProfile } from './profileFixture';
+import { answerSetNewPassword } from './setNewPassword';
 import { authStatusFactory, codeLoginResultFactory, passwordLoginResultFactory } from './signInFactories';
 import { mockSystemConfig } from './systemConfigFixture';
 
@@ -60,5 +61,5 @@ export const userApiHandlers: HttpHandler[] = [
   authStatusHandler(),
   generatedHandler('post', '*/auth/user/login/otp', codeLoginResultFactory)(),
   generatedHandler('post', '*/auth/user/login/password', passwordLoginResultFactory)(),
-  emptyBodyHandler('post', '*/v2/user/auth/set-new-password')(),
+  http.post('*/v2/user/auth/set-new-password', ({ request }) => answerSetNewPassword(request)),
 ];
