@@ -1,0 +1,135 @@
+import {
+  useId,
+  useState,
+  type FocusEvent,
+  type InputHTMLAttributes,
+  type ReactNode,
+} from 'react';
+import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import type { FormatterTemplate } from './formatterTypes';
+import { splitMaskOptions, type MaskOptionOverrides } from './maskOptions';
+import { useMaskedInput } from './useMaskedInput';
+
+export type MaskedInputProps = InputHTMLAttributes<HTMLInputElement> & MaskOptionOverrides;
+
+export type MaskedTextFieldProps<T extends string> = {
+  formatterType: T;
+  value: string | null | undefined;
+  onChangeValue?: (value: string) => void;
+  label?: string;
+  helperText?: ReactNode;
+  error?: boolean;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  inputProps?: MaskedInputProps;
+  inputClassName?: string;
+  className?: string;
+  autoComplete?: string;
+  noLocalize?: boolean;
+};
+
+type Look = 'classic' | 'new' | 'extended';
+
+type Props = MaskedTextFieldProps<string> & {
+  template: FormatterTemplate;
+  look: Look;
+  controlClassName?: string;
+};
+
+/** The one body of the three masked fields; `look` picks the differences between them. */
+export function MaskedTextField({
+  template,
+  look,
+  value,
+  onChangeValue,
+  label,
+  helperText,
+  error,
+  prefix,
+  suffix,
+  inputProps,
+  inputClassName,
+  className,
+  controlClassName,
+  autoComplete = 'off',
+  noLocalize,
+  formatterType,
+}: Props) {
+  const [focused, setFocused] = useState(false);
+  const [maskOverrides, attributes] = splitMaskOptions(inputProps);
+  const { inputRef } = useMaskedInput({ template, value, onChangeValue, noLocalize, overrides: maskOverrides });
+  const autoId = useId();
+  const hintId = useId();
+  const shownLabel = label ?? template.label;
+  const id = attributes.id ?? autoId;
+  const disabled = Boolean(attributes.disabled);
+  const isText = formatterType === 'text';
+  const hasValue = String(value ?? '') !== '';
+  const leftToRight = !isText && (look === 'classic' || hasValue);
+  const hasHint = look !== 'extended' || helperText !== undefined;
+
+  const focusInput = () => {
+    const input = inputRef.current;
+    if (!input || document.activeElement === input) return;
+    input.focus();
+    if (look !== 'classic') setFocused(true);
+  };
+
+  const { onFocus, onBlur, ...rest } = attributes;
+  const handleFocus = (event: FocusEvent<HTMLInputElement>) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: FocusEvent<HTMLInputElement>) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  const box = mergeClassNames(
+    'flex h-12 w-full items-center gap-2 rounded-xl border border-border bg-input-surface px-3 transition-[border-color,box-shadow]',
+    focused && 'border-primary',
+    focused && look !== 'classic' && !disabled && 'shadow-[0_0_0_3px_rgb(252_175_23/0.25)]',
+    look !== 'classic' && disabled && 'opacity-60',
+    look === 'extended' && controlClassName,
+  );
+
+  return (
+    <div className={mergeClassNames('flex w-full flex-col gap-1.5', className)}>
+      {look !== 'new' && (
+        <label htmlFor={id} className="sm-600 text-body-text">
+          {shownLabel}
+        </label>
+      )}
+      {/* The box only forwards presses and keys to the input inside it, which is the control. */}
+      {/* eslint-disable-next-line jsx-a11y/no-static-element-interactions */}
+      <div className={box} onClick={focusInput} onKeyDown={focusInput}>
+        {prefix}
+        <input
+          ref={inputRef}
+          id={id}
+          autoComplete={autoComplete}
+          dir={leftToRight ? 'ltr' : undefined}
+          placeholder={look === 'classic' ? template.placeholder : shownLabel}
+          aria-label={look === 'new' ? shownLabel : undefined}
+          aria-invalid={error || undefined}
+          aria-describedby={hasHint ? hintId : undefined}
+          inputMode={template.kind === 'free' ? undefined : template.kind === 'number' ? 'decimal' : template.upperCase ? 'text' : 'numeric'}
+          className={mergeClassNames(
+            'h-full min-w-0 flex-1 bg-transparent text-ds-text outline-none placeholder:text-muted-foreground disabled:cursor-not-allowed',
+            leftToRight && 'text-left',
+            inputClassName,
+          )}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          {...rest}
+        />
+        {suffix}
+      </div>
+      {hasHint && (
+        <p id={hintId} className={mergeClassNames('xs-400 min-h-4 text-muted-foreground', error && 'text-error')}>
+          {helperText}
+        </p>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,152 @@
+import { Eye, EyeOff } from 'lucide-react';
+import {
+  useId,
+  useRef,
+  useState,
+  type FocusEvent,
+  type InputHTMLAttributes,
+  type ReactNode,
+  type TextareaHTMLAttributes,
+} from 'react';
+import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+
+export type PlainTextFieldProps = {
+  value: string | null | undefined;
+  onChangeValue?: (value: string) => void;
+  label?: string;
+  helperText?: ReactNode;
+  error?: boolean;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  inputProps?: InputHTMLAttributes<HTMLInputElement>;
+  textareaProps?: TextareaHTMLAttributes<HTMLTextAreaElement>;
+  /** "textfield" gives a multi-line text area. */
+  textfieldType?: string;
+  /** "password" hides the text behind a reveal toggle. */
+  type?: string;
+  autoComplete?: string;
+  inputClassName?: string;
+  className?: string;
+};
+
+type Look = 'classic' | 'new' | 'extended';
+
+export function PlainTextField({
+  look,
+  value,
+  onChangeValue,
+  label,
+  helperText,
+  error,
+  prefix,
+  suffix,
+  inputProps,
+  textareaProps,
+  textfieldType,
+  type,
+  autoComplete = 'off',
+  inputClassName,
+  className,
+  forceLTR,
+}: PlainTextFieldProps & { look: Look; forceLTR?: boolean }) {
+  const [focused, setFocused] = useState(false);
+  const [revealed, setRevealed] = useState(false);
+  const inputRef = useRef<HTMLInputElement | null>(null);
+  const autoId = useId();
+  const hintId = useId();
+  const multiline = textfieldType === 'textfield';
+  const id = (multiline ? textareaProps?.id : inputProps?.id) ?? autoId;
+  const text = String(value ?? '');
+  const isPassword = type === 'password';
+  const hidden = isPassword && !revealed;
+  const leftToRight = look !== 'classic' && ((isPassword && text !== '') || (look === 'extended' && forceLTR));
+  const direction = look === 'classic' ? undefined : leftToRight ? 'ltr' : 'rtl';
+  const placeholder =
+    look === 'classic' ? undefined : look === 'extended' && !multiline ? (inputProps?.placeholder ?? label) : label;
+
+  const track = <E,>(handler: ((event: FocusEvent<E>) => void) | undefined, next: boolean) => (event: FocusEvent<E>) => {
+    setFocused(next);
+    handler?.(event);
+  };
+
+  const box = mergeClassNames(
+    'flex w-full items-center gap-2 rounded-xl border border-border px-3 transition-[border-color,box-shadow]',
+    multiline ? 'min-h-24 py-2' : 'h-12',
+    look === 'extended' ? 'bg-surface-800' : 'bg-input-surface',
+    focused && 'border-primary',
+    focused && look !== 'classic' && 'shadow-[0_0_0_3px_rgb(252_175_23/0.25)]',
+    error && look !== 'classic' && 'border-error shadow-[0_0_0_3px_rgb(222_61_49/0.25)]',
+  );
+  const control = mergeClassNames(
+    'min-w-0 flex-1 bg-transparent text-ds-text outline-none placeholder:text-muted-foreground disabled:cursor-not-allowed',
+    multiline && 'h-full resize-none',
+    inputClassName,
+  );
+
+  return (
+    <div className={mergeClassNames('flex w-full flex-col gap-1.5', className)}>
+      {look !== 'new' && label !== undefined && (
+        <label htmlFor={id} className="sm-600 text-body-text">
+          {label}
+        </label>
+      )}
+      {/* The box only forwards presses to the input inside it, which is the control. */}
+      {/* eslint-disable-next-line jsx-a11y/no-static-element-interactions, jsx-a11y/click-events-have-key-events */}
+      <div className={box} onClick={() => !multiline && inputRef.current?.focus()}>
+        {prefix}
+        {isPassword && text !== '' && (
+          <button
+            type="button"
+            className="flex size-6 shrink-0 items-center justify-center text-icon-leading"
+            aria-label={revealed ? 'پنهان کردن کلمه عبور' : 'نمایش کلمه عبور'}
+            onClick={(event) => {
+              event.stopPropagation();
+              setRevealed((shown) => !shown);
+            }}
+          >
+            {revealed ? <Eye size={24} aria-hidden data-icon="eye" /> : <EyeOff size={24} aria-hidden data-icon="eye-off" />}
+          </button>
+        )}
+        {multiline ? (
+          <textarea
+            id={id}
+            value={text}
+            autoComplete={autoComplete}
+            placeholder={placeholder}
+            aria-label={look === 'new' ? label : undefined}
+            aria-invalid={error || undefined}
+            aria-describedby={hintId}
+            dir={direction}
+            className={control}
+            onChange={(event) => onChangeValue?.(event.target.value)}
+            {...textareaProps}
+            onFocus={track(textareaProps?.onFocus, true)}
+            onBlur={track(textareaProps?.onBlur, false)}
+          />
+        ) : (
+          <input
+            ref={inputRef}
+            id={id}
+            value={text}
+            autoComplete={autoComplete}
+            placeholder={placeholder}
+            aria-label={look === 'new' ? label : undefined}
+            aria-invalid={error || undefined}
+            aria-describedby={hintId}
+            dir={direction}
+            className={control}
+            onChange={(event) => onChangeValue?.(event.target.value)}
+            {...inputProps}
+            type={hidden ? 'password' : 'text'}
+            onFocus={track(inputProps?.onFocus, true)}
+            onBlur={track(inputProps?.onBlur, false)}
+          />
+        )}
+        {suffix}
+      </div>
+      <p id={hintId} className={mergeClassNames('xs-400 min-h-4 text-muted-foreground', error && 'text-error')}>
+        {helperText}
+      </p>
+    </div>
+  );
+}

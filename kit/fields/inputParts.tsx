@@ -1,0 +1,97 @@
+import { cva, type VariantProps } from 'class-variance-authority';
+import { forwardRef, type ComponentProps, type ReactNode } from 'react';
+import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+
+export const inputControlVariants = cva(
+  'flex w-full items-center gap-2 rounded-xl border bg-input-surface px-3 h-12 transition-colors',
+  {
+    variants: {
+      variant: {
+        plain: 'border-transparent',
+        outlined: 'border-border',
+        active: 'border-primary',
+        resolved: 'border-[0.5px] border-border/60 bg-surface-600',
+        error: 'border-error',
+      },
+      disabled: {
+        true: 'cursor-not-allowed opacity-60',
+        false: '',
+      },
+    },
+    defaultVariants: { variant: 'plain', disabled: false },
+  },
+);
+
+export type InputControlProps = ComponentProps<'div'> & VariantProps<typeof inputControlVariants>;
+
+export const InputControl = forwardRef<HTMLDivElement, InputControlProps>(function InputControl(
+  { variant, disabled, className, ...props },
+  ref,
+) {
+  return <div ref={ref} className={mergeClassNames(inputControlVariants({ variant, disabled }), className)} {...props} />;
+});
+InputControl.displayName = 'InputControl';
+
+export const Input = forwardRef<HTMLInputElement, ComponentProps<'input'>>(function Input({ className, ...props }, ref) {
+  return (
+    <input
+      ref={ref}
+      className={mergeClassNames(
+        'min-w-0 flex-1 bg-transparent text-ds-text outline-none placeholder:text-muted-foreground disabled:cursor-not-allowed',
+        className,
+      )}
+      {...props}
+    />
+  );
+});
+Input.displayName = 'Input';
+
+export const InputAdornment = forwardRef<HTMLSpanElement, ComponentProps<'span'>>(function InputAdornment(
+  { className, ...props },
+  ref,
+) {
+  return (
+    <span
+      ref={ref}
+      className={mergeClassNames('flex size-6 shrink-0 items-center justify-center text-icon-leading', className)}
+      {...props}
+    />
+  );
+});
+InputAdornment.displayName = 'InputAdornment';
+
+export function InputLabel({ className, ...props }: ComponentProps<'label'>) {
+  // eslint-disable-next-line jsx-a11y/label-has-associated-control -- the caller passes `htmlFor`
+  return <label className={mergeClassNames('sm-600 text-body-text', className)} {...props} />;
+}
+
+export type InputFieldProps = {
+  label?: ReactNode;
+  htmlFor?: string;
+  error?: ReactNode;
+  errorId?: string;
+  className?: string;
+  labelClassName?: string;
+  children?: ReactNode;
+};
+
+export function InputField({ label, htmlFor, error, errorId, className, labelClassName, children }: InputFieldProps) {
+  return (
+    <div className={mergeClassNames('flex w-full flex-col gap-1.5', className)}>
+      {label !== undefined &&
+        (htmlFor ? (
+          <InputLabel htmlFor={htmlFor} className={labelClassName}>
+            {label}
+          </InputLabel>
+        ) : (
+          <span className={mergeClassNames('sm-600 text-body-text', labelClassName)}>{label}</span>
+        ))}
+      {children}
+      {error ? (
+        <p id={errorId} role="alert" className="xs-400 text-error">
+          {error}
+        </p>
+      ) : null}
+    </div>
+  );
+}
