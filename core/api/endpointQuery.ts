@@ -1,9 +1,9 @@
 import { useQuery, type QueryClient, type UseQueryOptions } from '@tanstack/react-query';
-import { apiFetch, type FetchResult } from '@/core/http/apiFetch';
+import { apiFetch, type ApiFetchOptions, type FetchResult } from '@/core/http/apiFetch';
 
 export type EndpointQueryOptions<T> = {
   query?: Partial<UseQueryOptions<FetchResult<T>, unknown, FetchResult<T>, readonly unknown[]>>;
-  request?: RequestInit;
+  request?: ApiFetchOptions;
 };
 
 /** A GET endpoint hook: the path is the default key, the caller's `query` options win. */

@@ -1,0 +1,171 @@
+import { useQuery, type QueryClient, type UseQueryOptions } from '@tanstack/react-query';
+import { z } from 'zod';
+import { publicApi, v1Api } from '@/core/http/managers';
+import { queryTimings } from '@/core/helpers/timing';
+import { useIsAdminRoute } from '@/core/routes/useIsAdminRoute';
+import { useAuthStatus } from './auth';
+import { useEndpointQuery, type EndpointQueryOptions } from './endpointQuery';
+import { isRecord } from './goldWire';
+import { parseAnswer, wireNumber } from './wireCheck';
+
+const rialsPerGram = wireNumber.pipe(z.number().positive());
+
+const priceDiscountSchema = z.looseObject({
+  id: z.number(),
+  title: z.string().nullish(),
+  description: z.string().nullish(),
+  code: z.string().nullish(),
+  priority: z.number().nullish(),
+  buy_discount_perc: wireNumber.nullish(),
+  sell_discount_perc: wireNumber.nullish(),
+  trade_min_gold_buy: wireNumber.nullish(),
+  trade_min_rial_buy: wireNumber.nullish(),
+  trade_min_gold_sell: wireNumber.nullish(),
+  trade_min_rial_sell: wireNumber.nullish(),
+});
+
+const priceRecordSchema = z.looseObject({
+  id: wireNumber.pipe(z.number().int()),
+  buy: rialsPerGram,
+  sell: rialsPerGram,
+  createdAt: z.string().nullish(),
+  created_at: z.string().nullish(),
+});
+
+const priceQuoteSchema = z.object({
+  price: priceRecordSchema,
+  // "equal to price when none apply": an answer without them is read that way.
+  discounted_price: z.object({ buy: rialsPerGram, sell: rialsPerGram }).nullish(),
+  discounts: z.array(priceDiscountSchema).nullish(),
+});
+
+export type PriceDiscount = z.output<typeof priceDiscountSchema>;
+
+/** The price as the service sends it (rials per gram of 18-carat gold). */
+export type PriceQuote = {
+  price: { id: number; buy: number; sell: number; createdAt: string; created_at: string };
+  discounted_price: { buy: number; sell: number };
+  discounts: PriceDiscount[];
+};
+
+/** The client price, rials per gram of 18-carat gold. */
+export type LivePrice = {
+  id: number;
+  buy: number;
+  sell: number;
+  discountedBuy: number;
+  discountedSell: number;
+  discounts: PriceDiscount[];
+  createdAt: string;
+};
+
+const loadedAt = new Date().toISOString();
+
+/** Shown while the price loads. */
+export const emptyLivePrice: LivePrice = Object.freeze({
+  id: 0,
+  buy: 0,
+  sell: 0,
+  discountedBuy: 0,
+  discountedSell: 0,
+  discounts: [],
+  createdAt: loadedAt,
+});
+
+/** Checks a price answer's `data`; a missing or non-positive price rejects instead of reaching a screen. */
+export function parsePriceQuote(data: unknown): PriceQuote {
+  const quote = parseAnswer(priceQuoteSchema, data, 'price');
+  const instant = quote.price.createdAt ?? quote.price.created_at ?? '';
+  return {
+    price: { ...quote.price, createdAt: instant, created_at: quote.price.created_at ?? instant },
+    discounted_price: quote.discounted_price ?? { buy: quote.price.buy, sell: quote.price.sell },
+    discounts: quote.discounts ?? [],
+  };
+}
+
+export function toLivePrice(quote: PriceQuote): LivePrice {
+  return {
+    id: quote.price.id,
+    buy: quote.price.buy,
+    sell: quote.price.sell,
+    discountedBuy: quote.discounted_price.buy,
+    discountedSell: quote.discounted_price.sell,
+    discounts: quote.discounts,
+    createdAt: quote.price.createdAt,
+  };
+}
+
+/** A daily candle of the 18-carat gram price, rials. */
+export type DailyCandle = { date: string; open: number; high: number; low: number; close: number };
+
+const candleSchema = z.object({
+  date: z.string().regex(/^\d{4}-\d{2}-\d{2}$/),
+  open: wireNumber,
+  high: wireNumber,
+  low: wireNumber,
+  close: wireNumber,
+});
+const candlesSchema = z.array(candleSchema);
+
+export const priceApi = {
+  /** The user price (with the customer's discounts) when signed in, else the public price. */
+  async latest(signedIn: boolean): Promise<{ data: PriceQuote }> {
+    const body = signedIn ? await v1Api.invoke({ url: 'price' }) : await publicApi.invoke({ url: 'price' });
+    return { ...(isRecord(body) ? body : {}), data: parsePriceQuote(isRecord(body) ? body.data : undefined) };
+  },
+  /** The daily history from `start_date` on (that day included), oldest first; all days without it. */
+  async chartData(options?: { start_date?: string }): Promise<DailyCandle[]> {
+    const startDate = options?.start_date;
+    if (startDate !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(startDate)) {
+      throw new RangeError(`Not a calendar date: ${startDate}`);
+    }
+    const body = await publicApi.invoke({
+      url: 'price/chart-data',
+      ...(startDate ? { params: { start_date: startDate } } : {}),
+    });
+    const rows = parseAnswer(candlesSchema, isRecord(body) ? body.data : body, 'price history');
+    return [...rows].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
+  },
+};
+
+export type PriceAudience = 'public' | 'user';
+
+/** Staff routes read the public price whatever the sign-in; nothing until the status has arrived. */
+export function priceAudience(isAdminRoute: boolean, authStatus: unknown): PriceAudience | undefined {
+  if (isAdminRoute) return 'public';
+  if (authStatus === 'logged-in') return 'user';
+  if (authStatus === 'unauthorized') return 'public';
+  return undefined;
+}
+
+export const livePriceQueryKey = (audience: PriceAudience | undefined) => ['user', 'price', audience] as const;
+
+type LivePriceQueryOptions = Partial<
+  Omit<UseQueryOptions<LivePrice, unknown, LivePrice, ReturnType<typeof livePriceQueryKey>>, 'queryKey' | 'queryFn'>
+>;
+
+/** The live price; screens show `emptyLivePrice` until it has data. */
+export function useLivePrice(options?: LivePriceQueryOptions, queryClient?: QueryClient) {
+  const isAdminRoute = useIsAdminRoute();
+  const authStatus = useAuthStatus(queryClient);
+  const audience = priceAudience(isAdminRoute, authStatus.data?.data?.status);
+  return useQuery(
+    {
+      ...queryTimings.livePrice,
+      ...options,
+      queryKey: livePriceQueryKey(audience),
+      queryFn: async () => toLivePrice((await priceApi.latest(audience === 'user')).data),
+      enabled: audience !== undefined && options?.enabled !== false,
+    },
+    queryClient,
+  );
+}
+
+/** The service's mid price; `mid_price` may be numeric text, callers convert it. */
+export type MidPriceQuote = { mid_price: number | string };
+
+export const midPricePath = '/v2/public/price/mid';
+
+export function useMidPrice(options?: EndpointQueryOptions<{ data: MidPriceQuote }>, queryClient?: QueryClient) {
+  return useEndpointQuery(midPricePath, {}, options, queryClient);
+}
