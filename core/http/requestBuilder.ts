@@ -1,7 +1,12 @@
 import { ResponseMetadata } from './responseMetadata';
 import { requestFailedText } from './failureText';
-import { dropUndefined, isPlainRecord, mergeDefaults, type PlainRecord } from './records';
+import { dropUndefined, mergeDefaults } from '@/core/helpers/records';
 import { toSearchParams } from './searchParams';
+
+export type PlainRecord = Record<string, unknown>;
+
+const isPlainRecord = (value: unknown): value is PlainRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
 
 export type ContentTypeKey = 'json' | 'urlEncoded' | 'raw';
 
@@ -165,8 +170,8 @@ export class RequestBuilder {
       const defaults = typeof spread === 'function' ? spread(request) : spread;
       return {
         ...request,
-        headers: mergeDefaults(defaults.headers, request.headers),
-        params: mergeDefaults(defaults.params, request.params),
+        headers: mergeDefaults(defaults.headers, request.headers) as Record<string, string> | undefined,
+        params: mergeDefaults(defaults.params, request.params) as PlainRecord | undefined,
         body: isPlainRecord(request.body) ? mergeDefaults(defaults.body, request.body) : request.body,
       };
     });
