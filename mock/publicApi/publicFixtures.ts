@@ -1,3 +1,4 @@
+import type { ChangelogEntry } from '@/core/api/appVersions';
 import { mockPrice } from '../userApi/priceFixture';
 
 /** The public price: the same values as the signed-in customer's price. */
@@ -83,7 +84,7 @@ export const mockFeatureFlags = {
   feature_flag_tagged_deposit: true,
 };
 
-export const mockChangelog = {
+export const mockChangelog: { entries: ChangelogEntry[] } = {
   entries: [
     { version: '2.6.0', items: ['نمایش تغییرات هر نسخه', 'بهبود سرعت داشبورد', 'رفع مشکلات جزئی'] },
     { version: '2.5.0', items: ['رفع مشکل نمایش آیکونها', 'رفع مشکلات جزئی'] },

@@ -1,7 +1,9 @@
+import type { BankAccount } from '@/core/api/bankAccounts';
+
 const noProviderMessage = 'در حال حاضر سرویس دهنده ای در دسترس نیست';
 
 /** One card still waiting for its checks because no inquiry provider answered. */
-export const mockBankCards = [
+export const mockBankCards: BankAccount[] = [
   {
     id: 172867,
     admin_info_input: false,

@@ -1,6 +1,7 @@
+import type { ClientDataEntry, ClientDataKey } from '@/core/api/clientData';
 import { mockCustomerId } from './profileFixture';
 
-const entry = (id: number, key: string, value: string, createdAt: string) => ({
+const entry = (id: number, key: ClientDataKey, value: string, createdAt: string): ClientDataEntry => ({
   id,
   key,
   value,
@@ -13,7 +14,7 @@ const entry = (id: number, key: string, value: string, createdAt: string) => ({
 });
 
 /** The only client-data keys the mock knows; any other key passes through. */
-export const mockClientData: Readonly<Record<string, ReturnType<typeof entry>>> = {
+export const mockClientData: Readonly<Record<string, ClientDataEntry>> = {
   'register-source': entry(25176, 'register-source', 'web', '2025-06-07T06:51:32.000000Z'),
   conditionalAgreement: entry(25183, 'conditionalAgreement', 'true', '2025-06-08T06:44:47.000000Z'),
 };

@@ -1,3 +1,5 @@
+import type { GoldProduct } from '@/core/api/pickup';
+
 // Weights in milligrams; karat in thousandths; weight_18 is weight_real × karat / 750, rounded.
 type Row = [id: number, title: string, weightReal: number, weight18: number, karat: number, feeRials: number, extraValueRial: number, type: string, createdAt: string, updatedAt: string];
 
@@ -41,7 +43,7 @@ const rows: Row[] = [
   [75, 'شمش 24 عیار 20 گرمی سیمرغ', 20000, 26533, 995, 200000000, 15000000, 'زربد', '2025-01-26T16:09:32.000000Z', '2025-01-26T16:09:32.000000Z'],
 ];
 
-export const mockGoldProducts = rows.map(
+export const mockGoldProducts: GoldProduct[] = rows.map(
   ([id, title, weightReal, weight18, karat, feeRials, extraValueRial, type, createdAt, updatedAt]) => ({
     id,
     title,

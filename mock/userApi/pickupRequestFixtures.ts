@@ -1,3 +1,4 @@
+import type { PickupRequest, TransferredBlock } from '@/core/api/pickup';
 import { mockCustomerId } from './profileFixture';
 import { at2025, priceRecord, type MockPriceRecord } from './priceRecord';
 
@@ -28,7 +29,7 @@ type Row = {
   fee: number;
   amountRial: number;
   transferredProducts: { product_id: number; amount: number }[];
-  transferredBlocks: unknown[];
+  transferredBlocks: TransferredBlock[];
   appointedTime: string | null;
   exchangeId: number;
   createdAt: string;
@@ -41,7 +42,7 @@ type Row = {
 
 // Milligrams, negative: gold leaves the wallet. The four maps the client reader walks are present
 // (empty) next to the service's own empty lists, so reading a pickup never fails.
-function pickupRequest(row: Row) {
+function pickupRequest(row: Row): PickupRequest {
   const flags = Object.fromEntries(flagNames.map((name) => [name, row.flagsOn.includes(name)])) as Record<Flag, boolean>;
   return {
     id: row.id,
@@ -67,8 +68,8 @@ function pickupRequest(row: Row) {
     ...flags,
     fee_rial: row.fee,
     fee_gold: 0,
-    transferred_miscs: [] as unknown[],
-    transferred_zivars: [] as unknown[],
+    transferred_miscs: [],
+    transferred_zivars: [],
     fee_trade_exchange: null,
     price: row.price,
     productss: [] as unknown[],
