@@ -1,0 +1,52 @@
+import type { ComponentProps } from 'react';
+import { LoaderCircle } from 'lucide-react';
+import { Slot } from 'radix-ui';
+import { buttonVariants, type ButtonSize, type ButtonVariant } from './buttonVariants';
+
+export type ButtonProps = ComponentProps<'button'> & {
+  variant?: ButtonVariant | null;
+  size?: ButtonSize | null;
+  /** Draws the only child (a link, as a rule) with the button's classes and props. */
+  asChild?: boolean;
+  /** Exactly true: disabled, with a spinner after the children. */
+  loading?: boolean;
+};
+
+export function ButtonSpinner() {
+  return <LoaderCircle className="size-4 animate-spin" aria-hidden="true" data-slot="button-spinner" />;
+}
+
+export function Button({
+  variant,
+  size,
+  className,
+  asChild = false,
+  loading,
+  type = 'button',
+  disabled,
+  children,
+  ...props
+}: ButtonProps) {
+  const classes = buttonVariants({ variant, size, className });
+  if (asChild) {
+    return (
+      <Slot.Root className={classes} {...props}>
+        {children}
+      </Slot.Root>
+    );
+  }
+  const isLoading = loading === true;
+  return (
+    <button
+      // A kit button never submits a form unless the caller asks for it.
+      type={type}
+      className={classes}
+      disabled={isLoading || disabled}
+      aria-busy={isLoading || undefined}
+      {...props}
+    >
+      {children}
+      {isLoading && <ButtonSpinner />}
+    </button>
+  );
+}
