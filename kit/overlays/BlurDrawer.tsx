@@ -1,0 +1,71 @@
+import type { ComponentProps } from 'react';
+import { Drawer as DrawerPrimitive } from 'vaul';
+import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import {
+  Drawer,
+  DrawerDescription,
+  DrawerFooter,
+  DrawerHandle,
+  DrawerTitle,
+  drawerEdgeClass,
+  type DrawerProps,
+} from './Drawer';
+import { drawerLayer } from './zIndex';
+
+export type BlurDrawerProps = DrawerProps;
+
+export function BlurDrawer(props: BlurDrawerProps) {
+  return <Drawer {...props} />;
+}
+
+/**
+ * The panel sits inside the safe area rather than padding itself, and the engine's filler under it
+ * is exactly as high as the inset it covers. The filler rules are marked important because the
+ * engine's own style sheet is not in a cascade layer.
+ */
+const insideSafeAreaClass =
+  'data-[vaul-drawer-direction=bottom]:right-[var(--safe-area-inset-right,0px)] ' +
+  'data-[vaul-drawer-direction=bottom]:bottom-[var(--safe-area-inset-bottom,0px)] ' +
+  'data-[vaul-drawer-direction=bottom]:left-[var(--safe-area-inset-left,0px)] ' +
+  'data-[vaul-drawer-direction=bottom]:after:h-[var(--safe-area-inset-bottom,0px)]! ' +
+  'data-[vaul-drawer-direction=top]:top-[var(--safe-area-inset-top,0px)] ' +
+  'data-[vaul-drawer-direction=top]:right-[var(--safe-area-inset-right,0px)] ' +
+  'data-[vaul-drawer-direction=top]:left-[var(--safe-area-inset-left,0px)] ' +
+  'data-[vaul-drawer-direction=top]:after:h-[var(--safe-area-inset-top,0px)]! ' +
+  'data-[vaul-drawer-direction=right]:top-[var(--safe-area-inset-top,0px)] ' +
+  'data-[vaul-drawer-direction=right]:right-[var(--safe-area-inset-right,0px)] ' +
+  'data-[vaul-drawer-direction=right]:bottom-[var(--safe-area-inset-bottom,0px)] ' +
+  'data-[vaul-drawer-direction=left]:top-[var(--safe-area-inset-top,0px)] ' +
+  'data-[vaul-drawer-direction=left]:bottom-[var(--safe-area-inset-bottom,0px)] ' +
+  'data-[vaul-drawer-direction=left]:left-[var(--safe-area-inset-left,0px)]';
+
+export function BlurDrawerContent({ className, children, ...props }: ComponentProps<typeof DrawerPrimitive.Content>) {
+  return (
+    <DrawerPrimitive.Portal>
+      <DrawerPrimitive.Overlay data-slot="blur-drawer-overlay" className={mergeClassNames('fixed inset-0 bg-black/60 backdrop-blur-sm', drawerLayer)} />
+      <DrawerPrimitive.Content
+        data-slot="blur-drawer-content"
+        className={mergeClassNames(
+          'fixed flex h-auto flex-col border-border bg-background text-foreground outline-none',
+          drawerEdgeClass,
+          insideSafeAreaClass,
+          drawerLayer,
+          className,
+        )}
+        {...props}
+      >
+        <DrawerHandle />
+        {children}
+      </DrawerPrimitive.Content>
+    </DrawerPrimitive.Portal>
+  );
+}
+
+export function BlurDrawerHeader({ className, ...props }: ComponentProps<'div'>) {
+  return <div className={mergeClassNames('flex flex-col gap-1.5 p-4 text-center sm:text-right', className)} {...props} />;
+}
+
+export const BlurDrawerFooter = DrawerFooter;
+export const BlurDrawerTitle = DrawerTitle;
+export const BlurDrawerDescription = DrawerDescription;
+export const BlurDrawerClose = DrawerPrimitive.Close;

@@ -1,0 +1,71 @@
+import type { ComponentProps } from 'react';
+import { Drawer as DrawerPrimitive } from 'vaul';
+import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { drawerLayer } from './zIndex';
+
+export type DrawerProps = ComponentProps<typeof DrawerPrimitive.Root>;
+
+export function Drawer({ shouldScaleBackground = true, ...props }: DrawerProps) {
+  return <DrawerPrimitive.Root shouldScaleBackground={shouldScaleBackground} {...props} />;
+}
+
+/** Placement of a sheet by the edge it enters from. */
+export const drawerEdgeClass =
+  'data-[vaul-drawer-direction=bottom]:inset-x-0 data-[vaul-drawer-direction=bottom]:bottom-0 ' +
+  'data-[vaul-drawer-direction=bottom]:mt-24 data-[vaul-drawer-direction=bottom]:max-h-[90svh] ' +
+  'data-[vaul-drawer-direction=bottom]:rounded-t-2xl data-[vaul-drawer-direction=bottom]:border-t ' +
+  'data-[vaul-drawer-direction=top]:inset-x-0 data-[vaul-drawer-direction=top]:top-0 ' +
+  'data-[vaul-drawer-direction=top]:mb-24 data-[vaul-drawer-direction=top]:max-h-[90svh] ' +
+  'data-[vaul-drawer-direction=top]:rounded-b-2xl data-[vaul-drawer-direction=top]:border-b ' +
+  'data-[vaul-drawer-direction=right]:inset-y-0 data-[vaul-drawer-direction=right]:right-0 ' +
+  'data-[vaul-drawer-direction=right]:w-3/4 data-[vaul-drawer-direction=right]:border-l ' +
+  'data-[vaul-drawer-direction=left]:inset-y-0 data-[vaul-drawer-direction=left]:left-0 ' +
+  'data-[vaul-drawer-direction=left]:w-3/4 data-[vaul-drawer-direction=left]:border-r';
+
+export function DrawerHandle() {
+  return <div aria-hidden="true" className="mx-auto mt-4 h-1.5 w-24 shrink-0 rounded-full bg-muted-foreground/40" />;
+}
+
+export const drawerOverlayClass = mergeClassNames('fixed inset-0 bg-black/70', drawerLayer);
+
+export function DrawerContent({ className, children, ...props }: ComponentProps<typeof DrawerPrimitive.Content>) {
+  return (
+    <DrawerPrimitive.Portal>
+      <DrawerPrimitive.Overlay data-slot="drawer-overlay" className={drawerOverlayClass} />
+      <DrawerPrimitive.Content
+        data-slot="drawer-content"
+        className={mergeClassNames(
+          'fixed flex h-auto flex-col border-border bg-background text-foreground outline-none',
+          drawerEdgeClass,
+          // The engine's filler below the panel is not wanted: the panel pads itself by the insets.
+          'after:hidden',
+          'pr-[var(--safe-area-inset-right,0px)] pb-[var(--safe-area-inset-bottom,0px)] pl-[var(--safe-area-inset-left,0px)]',
+          drawerLayer,
+          className,
+        )}
+        {...props}
+      >
+        <DrawerHandle />
+        {children}
+      </DrawerPrimitive.Content>
+    </DrawerPrimitive.Portal>
+  );
+}
+
+export function DrawerHeader({ className, ...props }: ComponentProps<'div'>) {
+  return <div className={mergeClassNames('flex flex-col gap-1.5 p-4 text-center sm:text-left', className)} {...props} />;
+}
+
+export function DrawerFooter({ className, ...props }: ComponentProps<'div'>) {
+  return <div className={mergeClassNames('mt-auto flex flex-col gap-2 p-4', className)} {...props} />;
+}
+
+export function DrawerTitle({ className, ...props }: ComponentProps<typeof DrawerPrimitive.Title>) {
+  return <DrawerPrimitive.Title className={mergeClassNames('text-xl font-semibold', className)} {...props} />;
+}
+
+export function DrawerDescription({ className, ...props }: ComponentProps<typeof DrawerPrimitive.Description>) {
+  return (
+    <DrawerPrimitive.Description className={mergeClassNames('text-sm text-muted-foreground', className)} {...props} />
+  );
+}
