@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { userTokenStore } from '@/core/stores/sessionStores';
 import { priceApi, priceAudience, toLivePrice } from './prices';
-import { fetchPricesAtDates, fetchPricingHistory } from './pricing';
+import { fetchDynamicContent } from './dynamicContent';
+import { fetchGoldSummary, fetchPricesAtDates, fetchPricingHistory, fetchPricingSummary } from './pricing';
 import { apiHost, publicPath, startTestServer, v1 } from './testServer';
 
 const server = startTestServer();
@@ -130,5 +131,28 @@ describe('other price requests', () => {
     expect(new URL(url).searchParams.get('asset_key')).toBe('gold18');
     expect(data.history[0]!.close).toBe(2);
     expect(data.changes?.daily).toBe(1.2);
+  });
+});
+
+describe('public summaries and content', () => {
+  it('reads the pricing summary and refuses a price that is no number', async () => {
+    const item = { asset_key: 'gold18', price: 70_155_307, daily_change: -0.4, last_updated_at: null, is_valid: true, asset: {}, raw_prices: [] };
+    server.use(http.get(`${apiHost}/api/v2/public/pricing/summary`, () => HttpResponse.json({ prices: [item] })));
+    expect((await fetchPricingSummary()).prices).toEqual([item]);
+    server.use(http.get(`${apiHost}/api/v2/public/pricing/summary`, () => HttpResponse.json({ prices: [{ ...item, price: 'n/a' }] })));
+    await expect(fetchPricingSummary()).rejects.toMatchObject({ name: 'MalformedAnswerError' });
+  });
+
+  it('gives the gold summary as its data alone', async () => {
+    server.use(http.get(publicPath('exchange/gold-summary'), () => HttpResponse.json({ data: { total_turnover: 123_456_789 } })));
+    expect(await fetchGoldSummary()).toEqual({ total_turnover: 123_456_789 });
+  });
+
+  it('reads the dynamic content as a bare list and refuses anything else', async () => {
+    const entry = { id: 31, key: 'min_pickup', content: '2', enabled: true, created_at: null, updated_at: null, deleted_at: null, comment: null, meta: null };
+    server.use(http.get(publicPath('dynamic-content/get-all'), () => HttpResponse.json([entry])));
+    expect(await fetchDynamicContent()).toEqual([entry]);
+    server.use(http.get(publicPath('dynamic-content/get-all'), () => HttpResponse.json({ data: [entry] })));
+    await expect(fetchDynamicContent()).rejects.toMatchObject({ name: 'MalformedAnswerError' });
   });
 });
