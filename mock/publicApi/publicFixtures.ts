@@ -1,4 +1,8 @@
 import type { ChangelogEntry } from '@/core/api/appVersions';
+import type { DynamicContentEntry } from '@/core/api/dynamicContent';
+import type { FeatureFlags } from '@/core/api/featureFlags';
+import type { PricesAtDates } from '@/core/api/pricing';
+import type { GalleryTrendList } from '@/core/api/shop';
 import { mockPrice } from '../userApi/priceFixture';
 
 /** The public price: the same values as the signed-in customer's price. */
@@ -53,7 +57,7 @@ const contentRows: ContentRow[] = [
 ];
 
 // Marked enabled: the readers take only enabled entries, and without it no entry would ever show.
-export const mockDynamicContent = contentRows.map(([id, key, content, createdAt, updatedAt]) => ({
+export const mockDynamicContent: DynamicContentEntry[] = contentRows.map(([id, key, content, createdAt, updatedAt]) => ({
   id,
   key,
   content,
@@ -69,14 +73,14 @@ const quarterHourMs = 15 * 60 * 1000;
 const newestAtDate = Date.parse('2025-07-29T11:30:00Z');
 
 /** 96 quarter-hour instants, newest first, all at the same price. */
-export const mockPricesAtDates: Readonly<Record<string, { price: typeof mockPrice.price }>> = Object.fromEntries(
+export const mockPricesAtDates: Readonly<PricesAtDates> = Object.fromEntries(
   Array.from({ length: 96 }, (_, index) => [
     new Date(newestAtDate - index * quarterHourMs).toISOString().replace(/\.\d{3}Z$/, 'Z'),
     { price: { ...mockPrice.price } },
   ]),
 );
 
-export const mockFeatureFlags = {
+export const mockFeatureFlags: FeatureFlags = {
   feature_flag_operation: true,
   feature_flag_khazane: true,
   feature_flag_partners: true,
@@ -93,7 +97,7 @@ export const mockChangelog: { entries: ChangelogEntry[] } = {
 
 const shopHost = 'https://shop.gold.example';
 
-export const mockGalleryTrends = {
+export const mockGalleryTrends: GalleryTrendList = {
   success: true,
   version: '1.0.0',
   trend_items: [

@@ -1,3 +1,5 @@
+import type { DailyBalancePoint } from '@/core/api/balance';
+
 // Keyed by the start of each Tehran day (20:30 UTC the evening before); gold in milligrams.
 const days: [day: string, buy: number, sell: number][] = [
   ['06-06', 66518022, 65200833],
@@ -26,8 +28,6 @@ function balanceOn(day: string): { rial: number; gold: number } {
   return { rial: day <= '06-15' ? 3974481740 : 3724481740, gold: 93794 };
 }
 
-export const mockDailyBalances: Readonly<
-  Record<string, { price: { buy: number; sell: number }; balance: { rial: number; gold: number } }>
-> = Object.fromEntries(
+export const mockDailyBalances: Readonly<Record<string, DailyBalancePoint>> = Object.fromEntries(
   days.map(([day, buy, sell]) => [`2025-${day}T20:30:00.000000Z`, { price: { buy, sell }, balance: balanceOn(day) }]),
 );
