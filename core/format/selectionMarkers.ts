@@ -1,0 +1,11 @@
+// Private-use characters that carry a field's selection through formatting: the anchor and the moving end.
+export const selectionStartMarker = '\uE010';
+export const selectionEndMarker = '\uE011';
+
+export function isSelectionMarker(character: string): boolean {
+  return character === selectionStartMarker || character === selectionEndMarker;
+}
+
+export function stripSelectionMarkers(text: string): string {
+  return text.replace(/[\uE010\uE011]/g, '');
+}

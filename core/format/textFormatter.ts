@@ -1,0 +1,135 @@
+import { insertSeparators, keepCharacters, limitCharacters, markersOf } from './markedText';
+import { isSelectionMarker } from './selectionMarkers';
+
+/**
+ * Shapes typed and shown text. Works on Latin digits and lets the selection markers pass.
+ * `limitInteger` (default true) applies the integer digit limit; display paths pass false.
+ */
+export type TextFormatter = {
+  getFormattedText: (text: string, limitInteger?: boolean) => string;
+  /** The text as kept and sent; when absent the formatted text serves. */
+  getRawText?: (text: string, limitInteger?: boolean) => string;
+  fracDigitsCount?: number;
+};
+
+export function asText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+const isLatinDigit = (character: string) => character >= '0' && character <= '9';
+
+function leadingSign(text: string): string {
+  for (const character of text) {
+    if (character === '-' || character === '+') return character;
+    if (!isSelectionMarker(character) && !/\s/.test(character)) return '';
+  }
+  return '';
+}
+
+type NumberParts = { sign: string; integer: string; fraction: string | undefined };
+
+function numberParts(input: string, integerDigits: number, fractionDigits: number, limitInteger: boolean): NumberParts {
+  const text = asText(input);
+  const pieces = keepCharacters(text, (c) => isLatinDigit(c) || c === '.').split('.');
+  const kept = fractionDigits === 0 ? 1 : 2;
+  // Whatever lies past the kept pieces is dropped, but its markers are not.
+  const strayMarkers = markersOf(pieces.slice(kept).join(''));
+  let integer = pieces[0] ?? '';
+  if (limitInteger) integer = limitCharacters(integer, integerDigits);
+  let fraction = kept === 2 && pieces.length > 1 ? limitCharacters(pieces[1] ?? '', fractionDigits) : undefined;
+  if (fraction === undefined) integer += strayMarkers;
+  else fraction += strayMarkers;
+  return { sign: leadingSign(text), integer, fraction };
+}
+
+function joinParts({ sign, integer, fraction }: NumberParts): string {
+  return sign + integer + (fraction === undefined ? '' : `.${fraction}`);
+}
+
+/** An ungrouped number: -1 digits means no limit, 0 fraction digits drops the fraction. */
+export function createDigitFormatter(integerDigits: number, fractionDigits: number): TextFormatter {
+  return {
+    getFormattedText: (text, limitInteger = true) =>
+      joinParts(numberParts(text, integerDigits, fractionDigits, limitInteger)),
+    fracDigitsCount: Math.max(fractionDigits, 0),
+  };
+}
+
+function groupByThree(integer: string): string {
+  return insertSeparators(integer, (count, total) => (count < total && (total - count) % 3 === 0 ? ',' : undefined));
+}
+
+/** A number grouped by three with ","; its raw form has no separators. */
+export function createGroupedFormatter(integerDigits: number, fractionDigits: number): TextFormatter {
+  const raw = createDigitFormatter(integerDigits, fractionDigits);
+  return {
+    getFormattedText: (text, limitInteger = true) => {
+      const parts = numberParts(text, integerDigits, fractionDigits, limitInteger);
+      return joinParts({ ...parts, integer: groupByThree(parts.integer) });
+    },
+    getRawText: raw.getFormattedText,
+    fracDigitsCount: raw.fracDigitsCount,
+  };
+}
+
+/** A number followed by "%"; its raw form is the number alone. */
+export function createPercentFormatter(integerDigits: number, fractionDigits: number): TextFormatter {
+  const raw = createDigitFormatter(integerDigits, fractionDigits);
+  return {
+    getFormattedText: (text, limitInteger = true) => `${raw.getFormattedText(text, limitInteger)}%`,
+    getRawText: raw.getFormattedText,
+    fracDigitsCount: raw.fracDigitsCount,
+  };
+}
+
+export const groupedIntegerFormatter = createGroupedFormatter(-1, 0);
+export const moneyFormatter = createGroupedFormatter(13, 0);
+export const gramFormatter = createDigitFormatter(5, 3);
+export const idFormatter = createDigitFormatter(9, 0);
+export const percentFormatter = createPercentFormatter(4, 2);
+export const wholePercentFormatter = createPercentFormatter(4, 0);
+
+// Masks
+
+type MaskShape = {
+  digits: number;
+  /** Separator written once the digit count reaches each key. */
+  separators: Record<number, string>;
+  prefix?: string;
+};
+
+function maskDigits(text: string, { digits }: MaskShape): string {
+  return limitCharacters(keepCharacters(asText(text), isLatinDigit), digits);
+}
+
+function createMask(shape: MaskShape, withRaw: boolean): TextFormatter {
+  const prefix = shape.prefix ?? '';
+  const formatter: TextFormatter = {
+    getFormattedText: (text) =>
+      prefix + insertSeparators(maskDigits(text, shape), (count) => shape.separators[count]),
+  };
+  if (withRaw) formatter.getRawText = (text) => prefix + maskDigits(text, shape);
+  return formatter;
+}
+
+export const phoneFormatter = createMask({ digits: 11, separators: { 4: ' ', 7: ' ' } }, true);
+export const nationalCodeFormatter = createMask({ digits: 10, separators: { 3: ' ', 9: ' ' } }, true);
+export const cardNumberFormatter = createMask({ digits: 16, separators: { 4: '-', 8: '-', 12: '-' } }, true);
+
+/** Card numbers with the given number of spaces after each of the first three groups of four. */
+export function createSpacedCardFormatter(spaces: number): TextFormatter {
+  const gap = ' '.repeat(Math.max(0, Math.floor(spaces)));
+  return createMask({ digits: 16, separators: { 4: gap, 8: gap, 12: gap } }, true);
+}
+
+// "IR" and 24 digits, in groups of four characters counted from the start, "IR" included.
+export const ibanFormatter = createMask(
+  { digits: 24, prefix: 'IR', separators: { 2: ' ', 6: ' ', 10: ' ', 14: ' ', 18: ' ', 22: ' ' } },
+  true,
+);
+
+export const dateInputFormatter = createMask({ digits: 8, separators: { 4: '/', 6: '/' } }, false);
+export const dateTimeInputFormatter = createMask(
+  { digits: 12, separators: { 4: '/', 6: '/', 8: ' ', 10: ':' } },
+  false,
+);

@@ -1,0 +1,23 @@
+// Shared time units, in milliseconds. Polling and staleness are always named multiples of them.
+
+export const refreshInterval = 10_000;
+export const oneSecond = 1000;
+export const systemConfigStaleTime = 60_000;
+
+/** Refetch period and staleness of each polled query, ready to spread into its options. */
+export const queryTimings = Object.freeze({
+  livePrice: { refetchInterval: refreshInterval, staleTime: refreshInterval / 2 },
+  tradePrice: { refetchInterval: refreshInterval, staleTime: refreshInterval / 2 },
+  balance: { refetchInterval: refreshInterval, staleTime: 10 * oneSecond },
+  chartHistory: { refetchInterval: refreshInterval, staleTime: refreshInterval / 2 },
+  pricingSummary: { refetchInterval: 2 * refreshInterval, staleTime: refreshInterval },
+  blogPosts: { staleTime: 2 * refreshInterval },
+  totalTurnover: { staleTime: 2 * refreshInterval },
+  featureFlags: { refetchInterval: 20 * refreshInterval, staleTime: 20 * refreshInterval },
+  openFutureTrades: { refetchInterval: refreshInterval },
+  systemConfig: { staleTime: systemConfigStaleTime },
+  pickupProducts: { refetchInterval: 2 * systemConfigStaleTime },
+});
+
+/** How long the trade confirmation stays open without an answer. */
+export const tradeConfirmationTimeout = 30 * oneSecond;
