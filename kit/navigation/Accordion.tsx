@@ -1,0 +1,74 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { Accordion as AccordionPrimitive } from 'radix-ui';
+import { ChevronDownIcon } from 'lucide-react';
+import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import animations from './animations.module.css';
+
+export function Accordion(props: ComponentProps<typeof AccordionPrimitive.Root>) {
+  return <AccordionPrimitive.Root data-slot="accordion" {...props} />;
+}
+
+export function AccordionItem({ className, ...props }: ComponentProps<typeof AccordionPrimitive.Item>) {
+  return (
+    <AccordionPrimitive.Item
+      data-slot="accordion-item"
+      className={mergeClassNames('border-b border-border last:border-b-0', className)}
+      {...props}
+    />
+  );
+}
+
+export type AccordionTriggerProps = ComponentProps<typeof AccordionPrimitive.Trigger> & {
+  hasChevron?: boolean;
+  chevronSize?: number | string;
+  leading?: ReactNode;
+  headerClassName?: string;
+};
+
+export function AccordionTrigger({
+  className,
+  children,
+  hasChevron = true,
+  chevronSize,
+  leading,
+  headerClassName,
+  ...props
+}: AccordionTriggerProps) {
+  return (
+    <AccordionPrimitive.Header className={mergeClassNames('flex items-center', headerClassName)}>
+      {leading}
+      <AccordionPrimitive.Trigger
+        data-slot="accordion-trigger"
+        className={mergeClassNames(
+          'group flex flex-1 items-center justify-between gap-4 py-4 text-start font-medium transition-colors outline-none',
+          'focus-visible:ring-2 focus-visible:ring-ring rounded-md',
+          'data-[state=open]:text-primary disabled:pointer-events-none disabled:opacity-50',
+          className,
+        )}
+        {...props}
+      >
+        {children}
+        {hasChevron && (
+          <ChevronDownIcon
+            id="accordion-chevron"
+            aria-hidden
+            size={chevronSize ?? 16}
+            className="pointer-events-none shrink-0 text-muted-foreground transition-transform duration-200 group-data-[state=open]:rotate-180"
+          />
+        )}
+      </AccordionPrimitive.Trigger>
+    </AccordionPrimitive.Header>
+  );
+}
+
+export function AccordionContent({ className, children, ...props }: ComponentProps<typeof AccordionPrimitive.Content>) {
+  return (
+    <AccordionPrimitive.Content
+      data-slot="accordion-content"
+      className={mergeClassNames('overflow-hidden text-sm', animations.accordionContent)}
+      {...props}
+    >
+      <div className={mergeClassNames('pt-0 pb-4', className)}>{children}</div>
+    </AccordionPrimitive.Content>
+  );
+}

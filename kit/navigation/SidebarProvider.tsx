@@ -1,0 +1,106 @@
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentProps,
+  type CSSProperties,
+} from 'react';
+import { Tooltip } from 'radix-ui';
+import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { isEditableTarget } from './isEditableTarget';
+import { SidebarContext, type SidebarContextValue } from './useSidebar';
+
+export const sidebarCookieName = 'sidebar_state';
+const sidebarCookieMaxAge = 60 * 60 * 24 * 7;
+const narrowQuery = '(max-width: 879px)';
+const narrowBelow = 880;
+
+// The server and the hydrating render count as wide; the real width follows at once.
+function subscribeToWidth(onChange: () => void) {
+  const query = window.matchMedia(narrowQuery);
+  query.addEventListener('change', onChange);
+  return () => query.removeEventListener('change', onChange);
+}
+const isNarrowWindow = () => window.innerWidth < narrowBelow;
+const serverIsNarrow = () => false;
+
+/** Written on every change of the wide-screen state; the client never reads it back. */
+function writeSidebarCookie(open: boolean) {
+  document.cookie = `${sidebarCookieName}=${open}; path=/; max-age=${sidebarCookieMaxAge}`;
+}
+
+export type SidebarProviderProps = ComponentProps<'div'> & {
+  defaultOpen?: boolean;
+  open?: boolean;
+  onOpenChange?: (open: boolean) => void;
+};
+
+export function SidebarProvider({
+  defaultOpen = true,
+  open: openProp,
+  onOpenChange,
+  className,
+  style,
+  children,
+  ...props
+}: SidebarProviderProps) {
+  const isMobile = useSyncExternalStore(subscribeToWidth, isNarrowWindow, serverIsNarrow);
+  const [openMobile, setOpenMobile] = useState(false);
+  const [ownOpen, setOwnOpen] = useState(defaultOpen);
+  const open = openProp ?? ownOpen;
+
+  const setOpen = useCallback<SidebarContextValue['setOpen']>(
+    (value) => {
+      const next = typeof value === 'function' ? value(open) : value;
+      if (onOpenChange) onOpenChange(next);
+      else setOwnOpen(next);
+      writeSidebarCookie(next);
+    },
+    [onOpenChange, open],
+  );
+
+  const toggleSidebar = useCallback(() => {
+    if (isMobile) setOpenMobile((current) => !current);
+    else setOpen((current) => !current);
+  }, [isMobile, setOpen]);
+
+  useEffect(() => {
+    function onKeyDown(event: KeyboardEvent) {
+      if (event.key !== 'b' || !(event.ctrlKey || event.metaKey) || isEditableTarget(event.target)) return;
+      event.preventDefault();
+      toggleSidebar();
+    }
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [toggleSidebar]);
+
+  const context = useMemo<SidebarContextValue>(
+    () => ({
+      state: open ? 'expanded' : 'collapsed',
+      open,
+      setOpen,
+      isMobile,
+      openMobile,
+      setOpenMobile,
+      toggleSidebar,
+    }),
+    [open, setOpen, isMobile, openMobile, toggleSidebar],
+  );
+
+  return (
+    <SidebarContext.Provider value={context}>
+      <Tooltip.Provider delayDuration={0}>
+        <div
+          data-slot="sidebar-wrapper"
+          style={{ '--sidebar-width': '18rem', '--sidebar-width-icon': '3rem', ...style } as CSSProperties}
+          className={mergeClassNames('group/sidebar-wrapper flex min-h-svh w-full', className)}
+          {...props}
+        >
+          {children}
+        </div>
+      </Tooltip.Provider>
+    </SidebarContext.Provider>
+  );
+}
