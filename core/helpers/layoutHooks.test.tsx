@@ -114,7 +114,7 @@ describe('useElementSize', () => {
 
     Object.defineProperty(element, 'offsetWidth', { value: 120, configurable: true });
     Object.defineProperty(element, 'offsetHeight', { value: 40, configurable: true });
-    act(() => report([{ target: element } as ResizeObserverEntry], {} as ResizeObserver));
+    act(() => report([{ target: element } as unknown as ResizeObserverEntry], {} as ResizeObserver));
     expect(screen.getByText('120x40')).toBeInTheDocument();
 
     expect(() => report([], {} as ResizeObserver)).toThrow('Assertion error.');
