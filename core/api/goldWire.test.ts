@@ -17,7 +17,9 @@ describe('grams to wire milligrams', () => {
   });
 
   it('gives back every three-decimal weight exactly, however binary floating point stores it', () => {
-    for (let mg = 0; mg <= 200_000; mg += 7) expect(gramsToWireMilligrams(mg / 1000)).toBe(mg);
+    const wrong: number[] = [];
+    for (let mg = -50_000; mg <= 500_000; mg += 1) if (gramsToWireMilligrams(mg / 1000) !== mg) wrong.push(mg);
+    expect(wrong).toEqual([]);
   });
 
   it.each([[NaN], [Infinity], [-Infinity], [1e16]])('refuses %s before anything is sent', (grams) => {
