@@ -34,7 +34,15 @@ const assets = {
   hr: { email: 'hr@gold.example' },
 };
 
-export const appConfig = Object.freeze({
+type DeepReadonly<T> = { readonly [K in keyof T]: T[K] extends object ? DeepReadonly<T[K]> : T[K] };
+
+function deepFreeze<T extends object>(value: T): DeepReadonly<T> {
+  for (const entry of Object.values(value)) if (typeof entry === 'object' && entry !== null) deepFreeze(entry);
+  return Object.freeze(value) as DeepReadonly<T>;
+}
+
+/** The read-only configuration: limits, organisation details, hosts, monitoring and tag manager. */
+export const appConfig = deepFreeze({
   userVerificationWording: false,
   bounds: {
     buy: { min: 0.001, max: 'Infinity' },

@@ -35,6 +35,33 @@ describe('parseEnv', () => {
     expect((error as Error).message).toContain('API_HOST');
   });
 
+  it.each(['API_HOST', 'APP_HOST', 'CMS_HOST', 'CAPTCHA_SITE_KEY', 'SUPPORT_CHAT_TOKEN'] as const)(
+    'stops with %s named when that required setting is missing or empty',
+    (name) => {
+      for (const value of [undefined, '']) {
+        expect(() => parseEnv({ ...valid, [name]: value })).toThrow(new RegExp(`${name}: `));
+      }
+    },
+  );
+
+  it.each([['javascript:alert(1)'], ['ftp://files.gold.example'], ['gold.example'], ['/api']])(
+    'refuses the host %s',
+    (host) => {
+      expect(() => parseEnv({ ...valid, API_HOST: host })).toThrow(/API_HOST/);
+      expect(() => parseEnv({ ...valid, MONITORING_URL: host })).toThrow(/MONITORING_URL/);
+    },
+  );
+
+  it('accepts every store name and optional settings left unset', () => {
+    for (const store of ['Direct', 'Cafebazaar', 'Myket', 'GooglePlay']) {
+      expect(parseEnv({ ...valid, STORE_NAME: store }).STORE_NAME).toBe(store);
+    }
+    const env = parseEnv(valid);
+    expect(env.ENABLE_MOCK).toBe(false);
+    expect(env.MONITORING_REPLAY_SAMPLE_RATE).toBeUndefined();
+    expect(env.MONITORING_WEB_DSN).toBeUndefined();
+  });
+
   it.each([['-0.1'], ['1.5'], ['abc']])('refuses the replay rate %s', (rate) => {
     expect(() => parseEnv({ ...valid, MONITORING_REPLAY_SAMPLE_RATE: rate })).toThrow(EnvValidationError);
   });
@@ -51,5 +78,15 @@ describe('parseEnv', () => {
     const env = parseEnv({ SKIP_ENV_VALIDATION: 'true', ENABLE_MOCK: 'false', MONITORING_REPLAY_SAMPLE_RATE: 'x' });
     expect(env.ENABLE_MOCK).toBe(false);
     expect(env.MONITORING_REPLAY_SAMPLE_RATE).toBeUndefined();
+    expect(parseEnv({ SKIP_ENV_VALIDATION: 'true', ENABLE_MOCK: 'true', MONITORING_REPLAY_SAMPLE_RATE: '0.5' })).toMatchObject({
+      ENABLE_MOCK: true,
+      MONITORING_REPLAY_SAMPLE_RATE: 0.5,
+    });
+  });
+
+  it('keeps server-side settings out of the client schema', () => {
+    const env = parseEnv({ ...valid, CMS_TOKEN: 'secret', RECEIPTS_SECRET_KEY: 'secret' } as RawSettings);
+    expect(Object.keys(env)).not.toContain('CMS_TOKEN');
+    expect(Object.keys(env)).not.toContain('RECEIPTS_SECRET_KEY');
   });
 });

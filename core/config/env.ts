@@ -30,8 +30,10 @@ export type RawSettings = Partial<Record<PublicSettingName, string | undefined>>
 const emptyToUndefined = (value: unknown) => (value === '' ? undefined : value);
 const optionalText = z.preprocess(emptyToUndefined, z.string().optional());
 const requiredText = z.preprocess(emptyToUndefined, z.string({ error: 'required' }));
-const absoluteUrl = z.preprocess(emptyToUndefined, z.url({ error: 'must be an absolute URL' }));
-const optionalUrl = z.preprocess(emptyToUndefined, z.url({ error: 'must be an absolute URL' }).optional());
+// Hosts are web addresses: a text such as "javascript:x" parses as a URL but is no host.
+const webUrl = () => z.url({ protocol: /^https?$/, error: 'must be an absolute http(s) URL' });
+const absoluteUrl = z.preprocess(emptyToUndefined, webUrl());
+const optionalUrl = z.preprocess(emptyToUndefined, webUrl().optional());
 const dsn = z.preprocess(
   emptyToUndefined,
   z
