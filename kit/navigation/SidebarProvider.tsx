@@ -19,6 +19,10 @@ const narrowBelow = 880;
 
 // The server and the hydrating render count as wide; the real width follows at once.
 function subscribeToWidth(onChange: () => void) {
+  if (typeof window.matchMedia !== 'function') {
+    window.addEventListener('resize', onChange);
+    return () => window.removeEventListener('resize', onChange);
+  }
   const query = window.matchMedia(narrowQuery);
   query.addEventListener('change', onChange);
   return () => query.removeEventListener('change', onChange);
