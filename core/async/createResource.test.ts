@@ -1,7 +1,7 @@
 import { createResource } from './createResource';
 import { initialState, type ResourceState } from './managedResource';
 import { snackbarQueue } from './snackbarQueue';
-import { fakeStateProxy } from './testProxy';
+import { fakeStateProxy } from './fakeStateProxy';
 
 type PageState = { list: ResourceState<string[]>; page: number };
 
