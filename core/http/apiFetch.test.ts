@@ -4,7 +4,7 @@ import { adminTokenOverride, adminTokenStore, userTokenOverride, userTokenStore 
 import { ApiError, isApiError } from './apiError';
 import { apiFetch } from './apiFetch';
 import { cmsFetch } from './cmsFetch';
-import { reportFetchFailure } from './reportFetchFailure';
+import { captureFailure } from '@/core/monitoring/monitoring';
 import { buildApiUrl } from './urls';
 
 const mode = vi.hoisted(() => ({ mock: false }));
@@ -22,7 +22,7 @@ vi.mock('@/core/config/appConfig', async (importOriginal) => {
     },
   };
 });
-vi.mock('./reportFetchFailure', () => ({ reportFetchFailure: vi.fn() }));
+vi.mock('@/core/monitoring/monitoring', () => ({ captureFailure: vi.fn() }));
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -33,7 +33,7 @@ afterEach(() => {
   adminTokenStore.setValue('');
   userTokenOverride.value = '';
   adminTokenOverride.value = '';
-  vi.mocked(reportFetchFailure).mockClear();
+  vi.mocked(captureFailure).mockClear();
 });
 afterAll(() => server.close());
 
@@ -231,21 +231,22 @@ describe('apiFetch answers', () => {
     server.use(http.post('*/v1/exchanges/buy', () => HttpResponse.json({ message: 'boom' }, { status })));
     const init = { method: 'POST', body: '{"amount":1}' };
     await failureOf(apiFetch('/v1/exchanges/buy', init));
-    expect(reportFetchFailure).toHaveBeenCalledTimes(1);
-    const report = vi.mocked(reportFetchFailure).mock.calls[0]![0];
+    expect(captureFailure).toHaveBeenCalledTimes(1);
+    const [message, report] = vi.mocked(captureFailure).mock.calls[0]!;
+    expect(message).toBe('API Fetch Failed');
     expect(report).toMatchObject({
       url: 'https://api.gold.test/api/v1/exchanges/buy',
       status,
       body: { message: 'boom' },
       requestInit: { method: 'POST', body: '{"amount":1}', credentials: 'include' },
     });
-    expect(report.headers).toBeInstanceOf(Headers);
+    expect(report?.headers).toBeInstanceOf(Headers);
   });
 
   it.each([[400], [401], [404], [422], [429], [499]])('does not report status %i', async (status) => {
     server.use(http.all('*', () => HttpResponse.json({}, { status })));
     expect(isApiError(await failureOf(apiFetch('/v2/user/profile')))).toBe(true);
-    expect(reportFetchFailure).not.toHaveBeenCalled();
+    expect(captureFailure).not.toHaveBeenCalled();
   });
 
   it('passes a network failure through unchanged and reports nothing', async () => {
@@ -253,7 +254,7 @@ describe('apiFetch answers', () => {
     const error = await failureOf(apiFetch('/v2/user/profile'));
     expect(error).toBeInstanceOf(TypeError);
     expect(isApiError(error)).toBe(false);
-    expect(reportFetchFailure).not.toHaveBeenCalled();
+    expect(captureFailure).not.toHaveBeenCalled();
   });
 
   it('passes an abort (the time limit of a caller) through as its own error', async () => {
@@ -283,6 +284,6 @@ describe('cmsFetch', () => {
     expect(error).toBeInstanceOf(Error);
     expect(isApiError(error)).toBe(false);
     expect((error as Error).message).toBe(message);
-    expect(reportFetchFailure).not.toHaveBeenCalled();
+    expect(captureFailure).not.toHaveBeenCalled();
   });
 });

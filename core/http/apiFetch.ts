@@ -1,9 +1,9 @@
 import { bundleVersion } from '@/core/config/version';
+import { captureFailure } from '@/core/monitoring/monitoring';
 import { ApiError } from './apiError';
 import { failureMessage, requestFailedText } from './failureText';
 import { platformName } from './platform';
 import { readBody } from './readBody';
-import { reportFetchFailure } from './reportFetchFailure';
 import { apiFetchToken } from './tokens';
 import { buildApiUrl, toFetchableUrl } from './urls';
 
@@ -72,7 +72,8 @@ export async function apiFetch<T = unknown>(path: string, options: ApiFetchOptio
     return { status: response.status, data: data as T, headers: response.headers };
   }
   if (response.status >= 500) {
-    reportFetchFailure({
+    // Monitoring scrubs tokens, phone numbers and sign-in bodies out of these before sending.
+    captureFailure('API Fetch Failed', {
       url: response.url || url,
       status: response.status,
       body: data,
