@@ -1,10 +1,11 @@
+import { plainNumberText } from './plainNumberText';
 import type { TextFormatter } from './textFormatter';
 
 // A fixed-point text of a number; never the exponent form, which would read as other digits.
 function toFixedText(value: number, fractionDigits: number): string {
   if (!Number.isFinite(value)) return '';
   if (Math.abs(value) >= 1e21) {
-    const whole = BigInt(value).toString();
+    const whole = plainNumberText(value);
     return fractionDigits > 0 ? `${whole}.${'0'.repeat(fractionDigits)}` : whole;
   }
   return value.toFixed(fractionDigits);

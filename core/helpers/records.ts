@@ -12,7 +12,8 @@ export function pickKeys<T extends object, K extends keyof T>(record: T, ...keys
   return copy;
 }
 
-function isPlainRecord(value: unknown): value is AnyRecord {
+/** A record made by a literal (or with no prototype), not an instance of a class. */
+export function isPlainRecord(value: unknown): value is AnyRecord {
   if (typeof value !== 'object' || value === null) return false;
   const prototype = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;

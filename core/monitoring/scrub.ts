@@ -1,3 +1,5 @@
+import { isPlainRecord } from '@/core/helpers/records';
+
 // Removes personal and secret data from everything sent to error monitoring.
 
 export const filteredText = '[Filtered]';
@@ -25,11 +27,6 @@ function scrubPhoneValue(value: unknown): unknown {
   if (typeof value !== 'string') return filteredText;
   const masked = maskMobileNumbers(value);
   return masked === value ? filteredText : masked;
-}
-
-function isPlainRecord(value: object): value is Record<string, unknown> {
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
 }
 
 function scrubUrlText(text: string): string | undefined {
@@ -106,7 +103,7 @@ export function scrubSensitiveData(value: unknown, visited: Map<object, unknown>
   visited.set(value, copy);
   const signIn = isSignInRequest(value);
   for (const [key, entry] of Object.entries(value)) {
-    if (signIn && key.toLowerCase() === 'requestinit' && typeof entry === 'object' && entry !== null && isPlainRecord(entry)) {
+    if (signIn && key.toLowerCase() === 'requestinit' && isPlainRecord(entry)) {
       copy[key] = scrubRequestInit(entry, visited);
     } else if (isPhoneKey(key)) {
       copy[key] = scrubPhoneValue(entry);
@@ -122,7 +119,7 @@ export function scrubSensitiveData(value: unknown, visited: Map<object, unknown>
 // The options of a sign-in request keep their shape, but never the body with the password or code.
 function scrubRequestInit(init: Record<string, unknown>, visited: Map<object, unknown>): unknown {
   const scrubbed = scrubSensitiveData(init, visited);
-  if (typeof scrubbed !== 'object' || scrubbed === null || !isPlainRecord(scrubbed)) return filteredText;
+  if (!isPlainRecord(scrubbed)) return filteredText;
   if ('body' in init) scrubbed.body = filteredText;
   return scrubbed;
 }
