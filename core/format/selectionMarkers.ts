@@ -5,7 +5,3 @@ export const selectionEndMarker = '\uE011';
 export function isSelectionMarker(character: string): boolean {
   return character === selectionStartMarker || character === selectionEndMarker;
 }
-
-export function stripSelectionMarkers(text: string): string {
-  return text.replace(/[\uE010\uE011]/g, '');
-}

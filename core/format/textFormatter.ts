@@ -12,7 +12,7 @@ export type TextFormatter = {
   fracDigitsCount?: number;
 };
 
-export function asText(value: unknown): string {
+function asText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
@@ -51,7 +51,7 @@ export function createDigitFormatter(integerDigits: number, fractionDigits: numb
   return {
     getFormattedText: (text, limitInteger = true) =>
       joinParts(numberParts(text, integerDigits, fractionDigits, limitInteger)),
-    fracDigitsCount: Math.max(fractionDigits, 0),
+    fracDigitsCount: fractionDigits < 0 ? undefined : fractionDigits,
   };
 }
 
@@ -60,7 +60,7 @@ function groupByThree(integer: string): string {
 }
 
 /** A number grouped by three with ","; its raw form has no separators. */
-export function createGroupedFormatter(integerDigits: number, fractionDigits: number): TextFormatter {
+function createGroupedFormatter(integerDigits: number, fractionDigits: number): TextFormatter {
   const raw = createDigitFormatter(integerDigits, fractionDigits);
   return {
     getFormattedText: (text, limitInteger = true) => {
@@ -73,7 +73,7 @@ export function createGroupedFormatter(integerDigits: number, fractionDigits: nu
 }
 
 /** A number followed by "%"; its raw form is the number alone. */
-export function createPercentFormatter(integerDigits: number, fractionDigits: number): TextFormatter {
+function createPercentFormatter(integerDigits: number, fractionDigits: number): TextFormatter {
   const raw = createDigitFormatter(integerDigits, fractionDigits);
   return {
     getFormattedText: (text, limitInteger = true) => `${raw.getFormattedText(text, limitInteger)}%`,
