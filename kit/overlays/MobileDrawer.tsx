@@ -16,8 +16,8 @@ export type MobileDrawerProps = {
   disableClose?: boolean;
 };
 
-// The component library's grey tone.
-const greyTone = { bgcolor: '#808080', color: '#fff', '&:hover': { bgcolor: '#6e6e6e' } } as const;
+// The component library's grey tone, dark enough for white text to read.
+const greyTone = { bgcolor: '#707070', color: '#fff', '&:hover': { bgcolor: '#5e5e5e' } } as const;
 
 /**
  * Opens whenever `open` turns true and closes only by the user, so a parent that never clears its
