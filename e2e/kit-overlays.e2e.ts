@@ -165,3 +165,26 @@ test('a toast shows its title and closes from its close button', async ({ page }
   await toast.getByRole('button', { name: 'بستن' }).click();
   await expect(toast).toBeHidden();
 });
+
+test('toasts stack newest on top at the top of narrow screens, in order at the bottom left of wide ones', async ({
+  page,
+}) => {
+  await openHarness(page);
+  const raise = page.getByRole('button', { name: 'نمایش اعلان' });
+  await raise.click();
+  await raise.click();
+  const first = page.getByRole('listitem').filter({ hasText: 'اعلان ۱' });
+  const second = page.getByRole('listitem').filter({ hasText: 'اعلان ۲' });
+  const firstBox = await settledBox(first);
+  const secondBox = await settledBox(second);
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('no viewport');
+  if (isWide(page)) {
+    expect(secondBox.y).toBeGreaterThan(firstBox.y);
+    expect(firstBox.x).toBeLessThan(viewport.width / 2);
+    expect(secondBox.y + secondBox.height).toBeGreaterThan(viewport.height / 2);
+  } else {
+    expect(secondBox.y).toBeLessThan(firstBox.y);
+    expect(secondBox.y).toBeLessThan(viewport.height / 2);
+  }
+});

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import Head from 'next/head';
 import { showToast } from '@/core/async/toastStore';
+import { toPersianDigits } from '@/core/units/digits';
 import { AffixButton } from '@/kit/buttons/AffixButton';
 import { Button } from '@/kit/buttons/Button';
 import { ButtonGroup } from '@/kit/buttons/ButtonGroup';
@@ -117,6 +118,7 @@ function OverlaysSection() {
   const [confirming, setConfirming] = useState(false);
   const [confirmCount, setConfirmCount] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
+  const [toastCount, setToastCount] = useState(0);
   return (
     <section aria-labelledby="overlays-title" className="flex flex-col gap-4">
       <h2 id="overlays-title" className="lg-600">
@@ -135,13 +137,16 @@ function OverlaysSection() {
         </Button>
         <Button
           variant="secondary"
-          onClick={() =>
+          onClick={() => {
+            const number = toastCount + 1;
+            setToastCount(number);
             showToast({
               variant: 'success',
               title: 'عملیات با موفقیت انجام شد.',
+              description: `اعلان ${toPersianDigits(number)}`,
               icon: <TickCircleIcon size={24} color="#22B63C" aria-hidden />,
-            })
-          }
+            });
+          }}
         >
           نمایش اعلان
         </Button>
