@@ -315,16 +315,20 @@ export function MultipleSelector({
         </div>
       </div>
       <div className="relative">
-        {open && (
-          <CommandList
-            className="animate-overlay-in absolute top-2 z-10 w-full rounded-md border border-border bg-surface-900 shadow-md outline-none"
+        {/* Kept mounted while closed: the input's combobox role points at the list by id. */}
+        <CommandList
+            hidden={!open}
+            className={mergeClassNames(
+              'animate-overlay-in absolute top-2 z-10 w-full rounded-md border border-border bg-surface-900 shadow-md outline-none',
+              !open && 'hidden',
+            )}
             onMouseLeave={() => setOverList(false)}
             onMouseEnter={() => setOverList(true)}
             onMouseUp={() => inputRef.current?.focus()}
           >
             {loading ? (
               loadingIndicator
-            ) : (
+            ) : open ? (
               <>
                 {emptyItem()}
                 {creationItem()}
@@ -349,9 +353,8 @@ export function MultipleSelector({
                   </CommandGroup>
                 ))}
               </>
-            )}
+            ) : null}
           </CommandList>
-        )}
       </div>
     </Command>
   );
