@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
+import { createElement } from 'react';
 import { render, screen } from '@testing-library/react';
 import { appConfig } from '@/core/config/appConfig';
+import { externalLinks } from '@/core/links/externalLinks';
 import { LinkButton } from './LinkButton';
 import { Link } from './Link';
 import { PlainLink } from './PlainLink';
@@ -80,5 +82,17 @@ describe('TelLink', () => {
     expect(link).not.toHaveAttribute('rel');
     expect(link.textContent).toBe('۰۲۱۹۱۰۰۰۰۰۰');
     expect(link).toHaveClass('inline-block', 'font-bold');
+  });
+});
+
+describe('an externalLinks entry spread into a link', () => {
+  it('gives its title text only when the caller supplies none', () => {
+    const { rerender } = render(createElement('a', externalLinks.ecommerceSeal));
+    const link = screen.getByRole('link', { name: 'گواهی نماد اعتماد الکترونیک' });
+    expect(link).toHaveAttribute('rel', 'noopener nofollow');
+    expect(link).toHaveAttribute('target', '_blank');
+    expect(link).toHaveAttribute('referrerpolicy', 'origin');
+    rerender(<a {...externalLinks.ecommerceSeal}>نماد اعتماد</a>);
+    expect(screen.getByRole('link')).toHaveTextContent(/^نماد اعتماد$/);
   });
 });

@@ -60,6 +60,18 @@ describe('SidebarProvider', () => {
     expect(cookie()).toBe('true');
   });
 
+  it('writes the cookie for the whole site, for seven days', async () => {
+    const descriptor = Object.getOwnPropertyDescriptor(Document.prototype, 'cookie');
+    const written: string[] = [];
+    vi.spyOn(document, 'cookie', 'set').mockImplementation((value: string) => {
+      written.push(value);
+      descriptor?.set?.call(document, value);
+    });
+    render(<Frame />);
+    await toggle();
+    expect(written).toEqual(['sidebar_state=false; path=/; max-age=604800']);
+  });
+
   it('with open and no onOpenChange never changes state, but still writes the cookie', async () => {
     render(<Frame open />);
     await toggle();

@@ -2,6 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from './Accordion';
+import { Menubar, MenubarContent, MenubarItem, MenubarMenu, MenubarTrigger } from './Menubar';
 import { NavigationMenu, NavigationMenuContent, NavigationMenuItem, NavigationMenuList, NavigationMenuTrigger } from './NavigationMenu';
 
 describe('AccordionTrigger', () => {
@@ -55,5 +56,25 @@ describe('NavigationMenu', () => {
     const item = container.querySelector('[data-slot="navigation-menu-item"]');
     expect(item?.querySelector('[data-slot="navigation-menu-content"]')).not.toBeNull();
     expect(screen.getByRole('link', { name: 'طلا' })).toBeInTheDocument();
+  });
+});
+
+describe('MenubarContent', () => {
+  it('with no props opens below its trigger, aligned to its start', async () => {
+    render(
+      <Menubar>
+        <MenubarMenu>
+          <MenubarTrigger>حساب</MenubarTrigger>
+          <MenubarContent>
+            <MenubarItem inset>خروج</MenubarItem>
+          </MenubarContent>
+        </MenubarMenu>
+      </Menubar>,
+    );
+    await userEvent.click(screen.getByRole('menuitem', { name: 'حساب' }));
+    const menu = screen.getByRole('menu');
+    expect(menu).toHaveAttribute('data-side', 'bottom');
+    expect(menu).toHaveAttribute('data-align', 'start');
+    expect(screen.getByRole('menuitem', { name: 'خروج' })).toHaveAttribute('dir', 'rtl');
   });
 });
