@@ -437,7 +437,8 @@ function TimeField({ label, value, onText }: { label: string; value: string; onT
         value={value}
         label=""
         onChangeValue={onText}
-        inputProps={{ 'aria-label': label, inputMode: 'numeric', dir: 'ltr', onFocus: stop, onBlur: stop, className: 'text-center' }}
+        inputClassName="text-center"
+        inputProps={{ 'aria-label': label, inputMode: 'numeric', dir: 'ltr', onFocus: stop, onBlur: stop }}
       />
     </div>
   );

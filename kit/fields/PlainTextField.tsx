@@ -85,7 +85,7 @@ export function PlainTextField({
 
   return (
     <div className={mergeClassNames('flex w-full flex-col gap-1.5', className)}>
-      {look !== 'new' && label !== undefined && (
+      {look !== 'new' && label && (
         <label htmlFor={id} className="sm-600 text-body-text">
           {label}
         </label>
