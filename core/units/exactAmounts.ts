@@ -1,0 +1,92 @@
+import { plainNumberText } from '@/core/format/plainNumberText';
+import { toLatinDigits } from './digits';
+import { milligramsPerGram } from './gold';
+
+// Money and weights computed from integers: a product of grams and a rial price can pass 2^53 and
+// binary fractions lose rials (0.001 × 3 × 80000000 is not 240000 in floating point).
+
+/** A decimal number held exactly: `units` / 10^`scale`. */
+export type ExactDecimal = { readonly units: bigint; readonly scale: number };
+
+export type Rounding = 'floor' | 'ceil' | 'halfUp';
+
+const decimalShape = /^([+-]?)(\d*)(?:\.(\d*))?$/;
+// Group separators a pasted figure may carry: Latin and Arabic commas, blanks, the zero-width non-joiner.
+const groupSeparators = /[\s,٬\u200c\u200f\u200e]/g;
+
+/**
+ * Numeric text (or a finite number) read exactly. Persian and Arabic-Indic digits, "٫" as the
+ * decimal point and pasted group separators are accepted; text without a digit gives null.
+ */
+export function readDecimal(value: string | number | null | undefined): ExactDecimal | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'number' && !Number.isFinite(value)) return null;
+  const text = typeof value === 'number' ? plainNumberText(value) : value;
+  const normal = toLatinDigits(text).replace(groupSeparators, '').replace(/٫/g, '.');
+  const match = decimalShape.exec(normal);
+  if (!match) return null;
+  const [, sign = '', whole = '', fraction = ''] = match;
+  if (whole === '' && fraction === '') return null;
+  const magnitude = BigInt(whole + fraction);
+  return { units: sign === '-' ? -magnitude : magnitude, scale: fraction.length };
+}
+
+/** numerator / denominator made whole; "halfUp" rounds an exact half towards +∞, as `Math.round` does. */
+export function divideInteger(numerator: bigint, denominator: bigint, rounding: Rounding): bigint {
+  if (denominator === 0n) throw new RangeError('Division by zero');
+  const n = denominator < 0n ? -numerator : numerator;
+  const d = denominator < 0n ? -denominator : denominator;
+  const truncated = n / d;
+  const floor = n % d < 0n ? truncated - 1n : truncated;
+  const rest = n - floor * d; // 0 ≤ rest < d
+  if (rounding === 'floor' || rest === 0n) return floor;
+  if (rounding === 'ceil') return floor + 1n;
+  return 2n * rest >= d ? floor + 1n : floor;
+}
+
+const powerOfTen = (exponent: number) => 10n ** BigInt(exponent);
+
+/** The decimal times 10^digits, made whole. */
+export function scaleDecimal(value: ExactDecimal, digits: number, rounding: Rounding): bigint {
+  if (digits >= value.scale) return value.units * powerOfTen(digits - value.scale);
+  return divideInteger(value.units, powerOfTen(value.scale - digits), rounding);
+}
+
+/** -1, 0 or 1 as a is below, equal to or above b. */
+export function compareDecimals(a: ExactDecimal, b: ExactDecimal): -1 | 0 | 1 {
+  const scale = Math.max(a.scale, b.scale);
+  const left = a.units * powerOfTen(scale - a.scale);
+  const right = b.units * powerOfTen(scale - b.scale);
+  return left < right ? -1 : left > right ? 1 : 0;
+}
+
+const perGram = BigInt(milligramsPerGram);
+
+/** Grams (numeric text or a number) as whole milligrams, an exact half going up; null when no number. */
+export function gramsToWholeMilligrams(grams: string | number | null | undefined): bigint | null {
+  const decimal = readDecimal(grams);
+  return decimal && scaleDecimal(decimal, 3, 'halfUp');
+}
+
+/** Whole milligrams written as grams with exactly three decimals ("0.125", "2.000", "-0.500"). */
+export function milligramsToGramText(milligrams: bigint): string {
+  const sign = milligrams < 0n ? '-' : '';
+  const magnitude = milligrams < 0n ? -milligrams : milligrams;
+  return `${sign}${magnitude / perGram}.${String(magnitude % perGram).padStart(3, '0')}`;
+}
+
+/** The rial value of a weight at a price per gram, computed exactly and then made whole. */
+export function rialsForMilligrams(milligrams: bigint, rialsPerGram: bigint, rounding: Rounding): bigint {
+  return divideInteger(milligrams * rialsPerGram, perGram, rounding);
+}
+
+/** Toman text (or a number) as whole rials, a half rial going up as `tomanToRial` does; null when no number. */
+export function tomanToWholeRials(toman: string | number | null | undefined): bigint | null {
+  const decimal = readDecimal(toman);
+  return decimal && scaleDecimal(decimal, 1, 'halfUp');
+}
+
+/** Whole rials as whole toman, made whole by the given rounding. */
+export function rialsToWholeToman(rials: bigint, rounding: Rounding): bigint {
+  return divideInteger(rials, 10n, rounding);
+}
