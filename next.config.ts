@@ -1,5 +1,17 @@
 import type { NextConfig } from 'next';
+import { execSync } from 'node:child_process';
 import { parseEnv, publicSettingNames, type RawSettings } from './core/config/env';
+
+// Distribution label for monitoring: the source revision and the build time.
+function buildId() {
+  let revision = '0'.repeat(40);
+  try {
+    revision = execSync('git rev-parse HEAD', { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+  } catch {
+    // not a git checkout: keep the zero revision
+  }
+  return `${revision}-${Date.now()}`;
+}
 
 const raw: RawSettings = Object.fromEntries(publicSettingNames.map((name) => [name, process.env[name]]));
 // Fails the build with every bad setting named.
@@ -15,9 +27,12 @@ const nextConfig: NextConfig = {
   pageExtensions: isLocalMockBuild ? ['page.tsx', 'page.ts', 'harness.tsx'] : ['page.tsx', 'page.ts'],
   reactStrictMode: true,
   images: { unoptimized: true },
-  env: Object.fromEntries(
-    publicSettingNames.filter((name) => raw[name] !== undefined).map((name) => [name, raw[name] as string]),
-  ),
+  env: {
+    ...Object.fromEntries(
+      publicSettingNames.filter((name) => raw[name] !== undefined).map((name) => [name, raw[name] as string]),
+    ),
+    NEXT_PUBLIC_BUILD_ID: process.env.NEXT_PUBLIC_BUILD_ID || buildId(),
+  },
   // Type checking and lint run as their own steps of `npm test`.
   typescript: { ignoreBuildErrors: true },
   poweredByHeader: false,
