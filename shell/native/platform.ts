@@ -14,6 +14,16 @@ export function nativePlatform(): NativePlatform {
   return platform === 'android' || platform === 'ios' ? platform : 'web';
 }
 
+/** The platform exactly as the bridge names it (an unknown name included). */
+export function bridgePlatform(): string {
+  return Capacitor.getPlatform();
+}
+
+/** True when the bridge can serve the named plugin (natively, or through a web fallback). */
+export function isPluginAvailable(name: string): boolean {
+  return Capacitor.isPluginAvailable(name);
+}
+
 /** Thrown by a plugin call that only the phone shell can serve, before anything is called. */
 export class NativeOnlyError extends Error {
   override readonly name = 'NativeOnlyError';
