@@ -1,0 +1,1 @@
+export { exchangesQueryKey, useExchanges, type ExchangesQuery } from './useExchanges';
