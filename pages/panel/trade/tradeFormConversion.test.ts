@@ -1,0 +1,147 @@
+import { convertTradeForm, insufficientGoldMessage, sliderAmount, sliderPosition } from './tradeFormConversion';
+import { examplePrice, formInputs, formState, quoteAt } from './tradeFormFixtures';
+
+const at = (price: number, balance = { rial: 100_000_000_000, gold: 1000 }) =>
+  formInputs({ quote: quoteAt(price), balance });
+
+describe('toman to grams and back', () => {
+  it.each<[number, string, string, string]>([
+    // price, typed toman, grams written, toman of those grams
+    [examplePrice, '1000000', '0.125', '1000000'],
+    [examplePrice, '7999', '0.000', '0'], // less than a milligram's worth
+    [examplePrice, '8000', '0.001', '8000'],
+    [70_155_307, '1000000', '0.142', '996205'],
+    [123_456_789, '50000000', '4.050', '50000000'],
+    [68_766_093, '2500000', '0.363', '2496209'],
+    [99_999_999, '999', '0.000', '0'],
+  ])('at %s rials per gram, %s toman buys %s g worth %s toman', (price, toman, grams, back) => {
+    const inputs = at(price);
+    const toGrams = convertTradeForm(formState({ total: toman }), inputs, 'setAmount');
+    expect(toGrams).toMatchObject({ amount: grams, formErrors: [] });
+    expect(toGrams).not.toHaveProperty('total');
+    const toToman = convertTradeForm(formState({ amount: grams }), inputs, 'setTotal');
+    expect(toToman).toMatchObject({ total: back });
+    expect(toToman).not.toHaveProperty('amount');
+  });
+
+  it('prices every weight from 0.001 g to 1 g at 80000000 rials per gram to the exact rial', () => {
+    const inputs = at(examplePrice);
+    for (let milligrams = 1; milligrams <= 1000; milligrams++) {
+      const typed = String(milligrams / 1000); // as a customer types it: "0.007", "0.5", "1"
+      const exactToman = String(milligrams * 8000); // 80000 rials a milligram
+      expect(convertTradeForm(formState({ amount: typed }), inputs, 'setTotal')?.total).toBe(exactToman);
+      expect(convertTradeForm(formState({ total: exactToman }), inputs, 'setAmount')?.amount).toBe(
+        (milligrams / 1000).toFixed(3),
+      );
+    }
+  });
+
+  it('floors a buy total and rounds a sell total to the nearest rial', () => {
+    // 1 mg at 1234567 rials per gram is 1234.567 rials
+    const inputs = at(1_234_567);
+    expect(convertTradeForm(formState({ action: 'buy', amount: '0.001' }), inputs, 'setTotal')?.total).toBe('123');
+    expect(convertTradeForm(formState({ action: 'sell', amount: '0.001' }), inputs, 'setTotal')?.total).toBe('124');
+  });
+
+  it('keeps totals past 2^53 exact', () => {
+    const patch = convertTradeForm(formState({ amount: '99999.999' }), at(123_456_789), 'setTotal');
+    expect(patch?.total).toBe('1234567877654'); // 12345678776543 rials
+  });
+});
+
+describe('worked examples at 80000000 rials per gram', () => {
+  it('a buy of 1000000 toman writes 0.125 g and leaves the toman as typed', () => {
+    expect(convertTradeForm(formState({ total: '1000000' }), at(examplePrice), 'setAmount')).toEqual({
+      formErrors: [],
+      amount: '0.125',
+      sliderValue: [0],
+    });
+  });
+
+  it('a buy of 0.125 g writes the toman of 10000000 rials', () => {
+    expect(convertTradeForm(formState({ amount: '0.125' }), at(examplePrice), 'setTotal')?.total).toBe('1000000');
+  });
+
+  it('a sell of 0.125 g with 0.1 g of gold prices 0.1 g, keeps the typed grams and says the gold is short', () => {
+    const patch = convertTradeForm(formState({ action: 'sell', amount: '0.125' }), at(examplePrice, { rial: 0, gold: 0.1 }), 'setTotal');
+    expect(patch).toEqual({ formErrors: [], amountError: insufficientGoldMessage, total: '800000', sliderValue: [100] });
+  });
+
+  it('a sell of 1000000 toman with 0.1 g of gold writes 0.100 and says the gold is short', () => {
+    const patch = convertTradeForm(formState({ action: 'sell', total: '1000000' }), at(examplePrice, { rial: 0, gold: 0.1 }), 'setAmount');
+    expect(patch).toEqual({ formErrors: [], amount: '0.100', amountError: insufficientGoldMessage, sliderValue: [100] });
+  });
+
+  it('a sell within the gold balance clears the message', () => {
+    const patch = convertTradeForm(formState({ action: 'sell', amount: '0.05' }), at(examplePrice, { rial: 0, gold: 0.1 }), 'setTotal');
+    expect(patch).toMatchObject({ amountError: null, total: '400000', sliderValue: [50] });
+  });
+
+  it('"setBoth" writes the grams back with three decimals and prices those', () => {
+    const patch = convertTradeForm(formState({ amount: '0.0625' }), at(examplePrice), 'setBoth');
+    expect(patch).toMatchObject({ amount: '0.063', total: '504000' });
+  });
+
+  it('a buy leaves the gram message alone', () => {
+    expect(convertTradeForm(formState({ amount: '1' }), at(examplePrice), 'setTotal')).not.toHaveProperty('amountError');
+  });
+});
+
+describe('empty and unreadable fields, no quote, no balance', () => {
+  it.each<['setTotal' | 'setAmount' | 'setBoth', object]>([
+    ['setTotal', { total: '' }],
+    ['setAmount', { amount: '' }],
+    ['setBoth', { amount: '', total: '' }],
+  ])('emptying the source of %s empties what it writes and puts the slider to 0', (mode, emptied) => {
+    const state = formState({ amount: '', total: '', sliderValue: [60] });
+    expect(convertTradeForm(state, at(examplePrice), mode)).toEqual({ formErrors: [], sliderValue: [0], ...emptied });
+  });
+
+  it('a lone "." converts to nothing', () => {
+    expect(convertTradeForm(formState({ amount: '.' }), at(examplePrice), 'setTotal')).toMatchObject({ total: '' });
+  });
+
+  it('without a quote nothing is divided and no figure is made up', () => {
+    const inputs = formInputs({ quote: undefined });
+    expect(convertTradeForm(formState({ total: '1000000' }), inputs, 'setAmount')).toEqual({ formErrors: [], amount: '', sliderValue: [0] });
+    expect(convertTradeForm(formState({ amount: '1' }), inputs, 'setTotal')).toEqual({ formErrors: [], total: '', sliderValue: [0] });
+    expect(convertTradeForm(formState({ amount: '1' }), formInputs({ quote: quoteAt(0) }), 'setTotal')).toMatchObject({ total: '' });
+  });
+
+  it('without a balance does nothing at all', () => {
+    expect(convertTradeForm(formState({ amount: '1' }), formInputs({ balance: undefined }), 'setTotal')).toBeNull();
+  });
+});
+
+describe('slider', () => {
+  it('percent of the buy maximum: 0.125 g at 50 writes 0.063, an exact half milligram going up', () => {
+    const inputs = at(examplePrice, { rial: 10_000_000, gold: 0 });
+    expect(sliderAmount(formState(), inputs, 50)).toBe('0.063');
+    expect(convertTradeForm(formState({ amount: '0.063' }), inputs, 'setTotal')).toEqual({
+      formErrors: [],
+      total: '504000',
+      sliderValue: [50], // 50.4 rounded
+    });
+  });
+
+  it.each<[number, string]>([
+    [0, '0.000'],
+    [50, '1.000'],
+    [100, '2.000'],
+    [33.3, '0.666'],
+    [-5, '0.000'],
+    [250, '2.000'],
+    [NaN, '0.000'],
+  ])('sell slider at %s with 2 g of gold writes %s', (percent, grams) => {
+    expect(sliderAmount(formState({ action: 'sell' }), at(examplePrice, { rial: 0, gold: 2 }), percent)).toBe(grams);
+  });
+
+  it.each<[bigint, bigint, number]>([
+    [63n, 125n, 50],
+    [125n, 125n, 100],
+    [300n, 125n, 100], // a buy over the maximum keeps the slider at its end
+    [1n, 0n, 0], // nothing can be traded
+  ])('%s mg of %s mg puts the slider at %s', (milligrams, most, position) => {
+    expect(sliderPosition(milligrams, most)).toBe(position);
+  });
+});

@@ -1,0 +1,87 @@
+import {
+  divideInteger,
+  gramsToWholeMilligrams,
+  milligramsToGramText,
+  rialsForMilligrams,
+  rialsToWholeToman,
+  tomanToWholeRials,
+} from '@/core/units/exactAmounts';
+import { goldMilligramsOf, maxMilligrams, unitPriceRials, type TradeFormInputs } from './tradeFigures';
+import type { TradeFormState } from './tradeFormState';
+
+/** "setTotal": the gram field changed; "setAmount": the toman field changed; "setBoth": grams stand, both are written. */
+export type ConversionMode = 'setTotal' | 'setAmount' | 'setBoth';
+export type RevalidateMode = 'revalidate' | 'noRevalidate';
+/** "maxAmount" holds the grams to the most that can be traded (default for a sell); "noMax" does not (buy). */
+export type MaxMode = 'maxAmount' | 'noMax';
+
+export const insufficientGoldMessage = 'موجودی کیف طلای شما کافی نیست.';
+
+type ConvertedState = Pick<TradeFormState, 'action' | 'amount' | 'total'>;
+export type TradeFormPatch = Partial<TradeFormState>;
+
+/** Slider position of a weight: percent of the maximum, whole, within 0 to 100; 0 when nothing can be traded. */
+export function sliderPosition(milligrams: bigint, most: bigint): number {
+  if (most <= 0n) return 0;
+  const percent = Number(divideInteger(100n * milligrams, most, 'halfUp'));
+  return Math.min(100, Math.max(0, percent));
+}
+
+/**
+ * The writes of one conversion, or null without a balance (nothing happens at all). Weights are whole
+ * milligrams and rials whole integers throughout; without a unit price there is nothing to convert
+ * at, so the written fields are emptied as for an empty input.
+ */
+export function convertTradeForm(
+  state: ConvertedState,
+  inputs: TradeFormInputs,
+  mode: ConversionMode,
+  maxMode: MaxMode = state.action === 'sell' ? 'maxAmount' : 'noMax',
+): TradeFormPatch | null {
+  const { balance } = inputs;
+  if (!balance) return null;
+  const patch: TradeFormPatch = { formErrors: [] };
+  const writesTotal = mode !== 'setAmount';
+  const writesAmount = mode !== 'setTotal';
+  const price = unitPriceRials(state, inputs);
+
+  let asked: bigint | null = null;
+  let rials: bigint | null = null;
+  if (price !== null && writesTotal) {
+    asked = gramsToWholeMilligrams(state.amount);
+    if (asked !== null) rials = rialsForMilligrams(asked, price, 'floor');
+  } else if (price !== null) {
+    // The typed toman are widened by 9 rials, the rest of their last toman, and cut to whole milligrams.
+    const typed = tomanToWholeRials(state.total);
+    if (typed !== null) asked = divideInteger((typed + 9n) * 1000n, price, 'floor');
+  }
+
+  if (asked === null || price === null) {
+    if (writesAmount) patch.amount = '';
+    if (writesTotal) patch.total = '';
+    patch.sliderValue = [0];
+    return patch;
+  }
+
+  const most = maxMilligrams(state, inputs);
+  let milligrams = asked;
+  if (maxMode === 'maxAmount') {
+    if (milligrams > most) milligrams = most;
+    rials = rialsForMilligrams(milligrams, price, 'halfUp');
+  }
+  if (writesAmount) patch.amount = milligramsToGramText(milligrams);
+  if (state.action === 'sell') patch.amountError = asked > goldMilligramsOf(balance) ? insufficientGoldMessage : null;
+  if (writesTotal) patch.total = rialsToWholeToman(rials ?? 0n, 'halfUp').toString();
+  patch.sliderValue = [sliderPosition(milligrams, most)];
+  return patch;
+}
+
+/** The gram text of a slider position: that percent of the maximum, to the nearest milligram (a half going up). */
+export function sliderAmount(state: Pick<TradeFormState, 'action'>, inputs: TradeFormInputs, percent: number): string {
+  const most = maxMilligrams(state, inputs);
+  const share = Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
+  const milligrams = Number.isInteger(share)
+    ? divideInteger(most * BigInt(share), 100n, 'halfUp')
+    : BigInt(Math.round((Number(most) * share) / 100));
+  return milligramsToGramText(milligrams);
+}

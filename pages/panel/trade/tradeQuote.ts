@@ -1,0 +1,68 @@
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useAuthStatus } from '@/core/api/auth';
+import { isRecord } from '@/core/api/goldWire';
+import { parsePriceQuote, toLivePrice, type LivePrice, type PriceDiscount, type PriceQuote } from '@/core/api/prices';
+import type { TradeAction } from '@/core/api/trade';
+import { queryTimings } from '@/core/helpers/timing';
+import { apiFetch, type ApiFetchOptions, type FetchResult } from '@/core/http/apiFetch';
+import { midPrice } from '@/core/units/prices';
+
+export const tradePricePath = '/v1/price';
+/** The trade page's own key: the shared live price refreshes apart from it. */
+export const tradePriceQueryKey = [tradePricePath] as const;
+
+/** What the trade page keeps of a discount. */
+export type TradeDiscount = { id: number; title: string; description?: string; code?: string; priority?: number };
+
+/** The trade page's quote: a `LivePrice` whose discounts are cut to what the page shows and sends. */
+export type TradeQuote = Omit<LivePrice, 'discounts'> & { discounts: TradeDiscount[] };
+
+/** GET "/v1/price"; a quote without a positive price rejects rather than pricing a trade. */
+export async function fetchTradePrice(request?: ApiFetchOptions): Promise<FetchResult<{ data: PriceQuote }>> {
+  const result = await apiFetch<unknown>(tradePricePath, { ...request, method: 'GET' });
+  const body = isRecord(result.data) ? result.data : {};
+  return { ...result, data: { ...body, data: parsePriceQuote(body.data) } };
+}
+
+function toTradeDiscount(discount: PriceDiscount): TradeDiscount {
+  const kept: TradeDiscount = { id: discount.id, title: discount.title ?? '' };
+  if (discount.description !== null && discount.description !== undefined) kept.description = discount.description;
+  if (discount.code !== null && discount.code !== undefined) kept.code = discount.code;
+  if (discount.priority !== null && discount.priority !== undefined) kept.priority = discount.priority;
+  return kept;
+}
+
+export function toTradeQuote(quote: PriceQuote): TradeQuote {
+  const live = toLivePrice(quote);
+  return { ...live, discounts: live.discounts.map(toTradeDiscount) };
+}
+
+/** The quote field an action is priced at. */
+export function unitPriceField(action: TradeAction): 'discountedBuy' | 'discountedSell' {
+  return action === 'buy' ? 'discountedBuy' : 'discountedSell';
+}
+
+/** The price shown for one gram: the mean of the undiscounted buy and sell prices, whole rials. */
+export function quoteMidPrice(quote: Pick<LivePrice, 'buy' | 'sell'>): number {
+  return midPrice(quote.sell, quote.buy);
+}
+
+/**
+ * The trade page's quote, polled while the customer is signed in and `enabled` holds (the page
+ * passes: auth info loaded and confirmation closed). A paused quote stays at hand; when polling
+ * resumes a stale quote is fetched at once.
+ */
+export function useTradePriceQuote(enabled = true, queryClient?: QueryClient) {
+  const authStatus = useAuthStatus(queryClient);
+  const signedIn = authStatus.data?.data?.status === 'logged-in';
+  const query = useQuery(
+    {
+      queryKey: tradePriceQueryKey,
+      queryFn: async ({ signal }) => toTradeQuote((await fetchTradePrice({ signal })).data.data),
+      ...queryTimings.tradePrice,
+      enabled: signedIn && enabled,
+    },
+    queryClient,
+  );
+  return { ...query, queryKey: tradePriceQueryKey };
+}
