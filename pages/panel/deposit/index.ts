@@ -1,0 +1,1 @@
+export { useTaggedDepositAccess, type TaggedDepositAccess } from './useTaggedDepositAccess';

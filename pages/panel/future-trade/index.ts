@@ -1,0 +1,1 @@
+export { futureTradeAccessOf, useFutureTradeAccess, type FutureTradeAccess } from './useFutureTradeAccess';

@@ -1,0 +1,7 @@
+import { atom } from 'jotai';
+
+/** `GoldTransferActivationModal` is open; set from the sidebar, the dashboard and the gold-transfer page. */
+export const goldTransferActivationModalOpenAtom = atom(false);
+
+/** `GoldAccountActivatedModal` is open; set after the transfer agreement is signed. */
+export const goldAccountActivatedModalOpenAtom = atom(false);

@@ -1,0 +1,37 @@
+import type { CSSProperties, ReactNode, Ref } from 'react';
+import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { useIsAdminRoute } from '@/core/routes/useIsAdminRoute';
+import { DiscountBadge } from './DiscountBadge';
+
+export type NarrowPageProps = {
+  title?: ReactNode;
+  /** Stands at the end of the title row. */
+  topEnd?: ReactNode;
+  /** In em. */
+  maxWidth?: number;
+  rootRef?: Ref<HTMLDivElement>;
+  className?: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+};
+
+/** A centred content column with a title row; on panel pages the row shows on wide screens only. */
+export function NarrowPage({ title, topEnd, maxWidth = 40, rootRef, className, style, children }: NarrowPageProps) {
+  const isAdminRoute = useIsAdminRoute();
+  const hasTitleRow = Boolean(title) || Boolean(topEnd);
+  return (
+    <div ref={rootRef} data-slot="narrow-page" className={mergeClassNames('flex w-full justify-center', className)} style={style}>
+      <div className="flex w-full flex-col gap-4" style={{ maxWidth: `${maxWidth}em` }}>
+        {title === 'خانه' && <DiscountBadge />}
+        {hasTitleRow && (
+          <div className={mergeClassNames('items-center gap-4', isAdminRoute ? 'flex' : 'hidden min-[880px]:flex')}>
+            {title && <h1 className="text-2xl font-bold">{title}</h1>}
+            <div className="flex-1" />
+            {topEnd}
+          </div>
+        )}
+        {children}
+      </div>
+    </div>
+  );
+}

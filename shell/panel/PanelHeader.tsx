@@ -1,0 +1,18 @@
+import { SidebarTrigger } from '@/kit/navigation/Sidebar';
+import { WebUpdateButton } from '@/shell/updates/WebUpdateButton';
+import { usePanelSlots } from './panelSlots';
+import { UserMenu } from './UserMenu';
+
+/** The wide-screen header bar: sidebar toggle, identity button, reload offer, user menu. */
+export function PanelHeader() {
+  const { KYCFab } = usePanelSlots();
+  return (
+    <header className="sticky top-0 z-10 hidden h-16 shrink-0 items-center gap-3 border-b border-border bg-background px-4 min-[880px]:flex">
+      <SidebarTrigger />
+      <div className="flex-1" />
+      <KYCFab />
+      <WebUpdateButton />
+      <UserMenu />
+    </header>
+  );
+}

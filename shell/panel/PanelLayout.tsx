@@ -1,0 +1,48 @@
+import type { CSSProperties, ReactNode } from 'react';
+import Head from 'next/head';
+import { useAuthStatus } from '@/core/api/auth';
+import { SidebarProvider } from '@/kit/navigation/SidebarProvider';
+import { AppLoading } from '@/shell/root/AppLoading';
+import { PanelDialogs } from './PanelDialogs';
+import { PanelHeader } from './PanelHeader';
+import { PanelSidebar } from './PanelSidebar';
+import { TabBar } from './TabBar';
+import { useSignedInCampaign } from './useSignedInCampaign';
+import { useStoredInviteCode } from './useStoredInviteCode';
+
+const sidebarWidth = { '--sidebar-width': '280px' } as CSSProperties;
+
+const safeAreaPadding: CSSProperties = {
+  paddingTop: 'var(--safe-area-inset-top, 0px)',
+  paddingRight: 'var(--safe-area-inset-right, 0px)',
+  paddingLeft: 'var(--safe-area-inset-left, 0px)',
+};
+
+/**
+ * The frame of every page under "/panel". It never turns a visitor away itself: a signed-out
+ * visitor's requests fail with 401 and the root's handling sends them to sign-in.
+ */
+export function PanelLayout({ children }: { children?: ReactNode }) {
+  const authStatus = useAuthStatus();
+  useStoredInviteCode();
+  useSignedInCampaign();
+
+  if (authStatus.data === undefined && !authStatus.isError) return <AppLoading />;
+
+  return (
+    <>
+      <Head>
+        <meta key="robots" name="robots" content="noindex, nofollow" />
+      </Head>
+      <SidebarProvider dir="rtl" style={sidebarWidth}>
+        <PanelSidebar />
+        <div data-slot="panel-main" className="flex h-svh min-w-0 flex-1 flex-col" style={safeAreaPadding}>
+          <PanelHeader />
+          <main className="min-h-0 flex-1 overflow-y-auto min-[880px]:px-6 min-[880px]:pt-6">{children}</main>
+          <TabBar />
+        </div>
+      </SidebarProvider>
+      <PanelDialogs />
+    </>
+  );
+}

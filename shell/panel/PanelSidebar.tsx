@@ -1,0 +1,101 @@
+import { useId, type MouseEvent } from 'react';
+import NextLink from 'next/link';
+import { useRouter } from 'next/router';
+import { useSetAtom } from 'jotai';
+import { LogOut } from 'lucide-react';
+import { FeatureFlagKey, isFeatureOn, useFeatureFlags } from '@/core/api/featureFlags';
+import { useLoggedInUserInfo } from '@/core/api/profile';
+import { Logo } from '@/kit/links/Logo';
+import {
+  Sidebar,
+  SidebarContent,
+  SidebarFooter,
+  SidebarGroup,
+  SidebarGroupContent,
+  SidebarGroupLabel,
+  SidebarHeader,
+  SidebarMenu,
+  SidebarMenuButton,
+  SidebarMenuItem,
+} from '@/kit/navigation/Sidebar';
+import { usePanelSlots } from './panelSlots';
+import { buildSidebarMenu, goldTransferEntryTitle, type SidebarEntry } from './sidebarMenu';
+import { SidebarNavigationItem } from './SidebarNavigationItem';
+import { usePanelLogout } from './usePanelLogout';
+
+/** The entries the user's access rules allow, with their targets. */
+export function usePanelSidebarMenu() {
+  const slots = usePanelSlots();
+  const flags = useFeatureFlags();
+  const profile = useLoggedInUserInfo();
+  const futureTrade = slots.useFutureTradeAccess();
+  const taggedDeposit = slots.useTaggedDepositAccess();
+  const goldTransfer = slots.useGoldTransferAccess();
+  const menu = buildSidebarMenu({
+    taggedDeposit: taggedDeposit.canAccess,
+    operationReport: isFeatureOn(flags, FeatureFlagKey.feature_flag_operation),
+    futureTrade: futureTrade.canAccess,
+    goldTransfer: goldTransfer.canAccess,
+    referralGranted: profile.data?.data?.referral?.is_granted === true,
+  });
+  return { menu, goldTransfer, slots };
+}
+
+export function PanelSidebar() {
+  const router = useRouter();
+  const pathname = router.asPath;
+  const { menu, goldTransfer, slots } = usePanelSidebarMenu();
+  const openActivationModal = useSetAtom(slots.goldTransferActivationModalOpenAtom);
+  const { logout, isPending } = usePanelLogout();
+  const labelId = useId();
+
+  // A signed user who may not send yet is shown how to unlock sending instead of the page.
+  const onGoldTransferClick = (event: MouseEvent<HTMLAnchorElement>) => {
+    if (goldTransfer.abilities && slots.needsSendActivation(goldTransfer.abilities)) {
+      event.preventDefault();
+      openActivationModal(true);
+    }
+  };
+  const clickHandlerOf = (entry: SidebarEntry) => (entry.title === goldTransferEntryTitle ? onGoldTransferClick : undefined);
+
+  return (
+    <Sidebar side="right">
+      <SidebarHeader className="items-start px-4 py-5">
+        <NextLink href="/" className="rounded-md outline-none focus-visible:ring-2 focus-visible:ring-ring">
+          <Logo text="side" subtitle="below" lang="per" />
+        </NextLink>
+      </SidebarHeader>
+      <SidebarContent>
+        <nav aria-label="منوی پنل" className="flex flex-col">
+          <SidebarGroup>
+            <SidebarMenu>
+              <SidebarNavigationItem item={menu.home} pathname={pathname} />
+            </SidebarMenu>
+          </SidebarGroup>
+          {menu.groups.map((group, index) => (
+            <SidebarGroup key={group.title} role="group" aria-labelledby={`${labelId}-${index}`}>
+              <SidebarGroupLabel id={`${labelId}-${index}`}>{group.title}</SidebarGroupLabel>
+              <SidebarGroupContent>
+                <SidebarMenu>
+                  {group.entries.map((entry) => (
+                    <SidebarNavigationItem key={entry.title} item={entry} pathname={pathname} onClick={clickHandlerOf(entry)} />
+                  ))}
+                </SidebarMenu>
+              </SidebarGroupContent>
+            </SidebarGroup>
+          ))}
+        </nav>
+      </SidebarContent>
+      <SidebarFooter className="p-3">
+        <SidebarMenu>
+          <SidebarMenuItem>
+            <SidebarMenuButton size="lg" onClick={logout} disabled={isPending} className="text-right text-base [&>svg]:size-5">
+              <LogOut aria-hidden className="size-5" />
+              <span>خروج</span>
+            </SidebarMenuButton>
+          </SidebarMenuItem>
+        </SidebarMenu>
+      </SidebarFooter>
+    </Sidebar>
+  );
+}

@@ -1,0 +1,27 @@
+import NextLink from 'next/link';
+import { ChevronDown } from 'lucide-react';
+import { Menubar, MenubarContent, MenubarItem, MenubarMenu, MenubarTrigger } from '@/kit/navigation/Menubar';
+import { UserFullName } from './UserFullName';
+import { usePanelLogout } from './usePanelLogout';
+
+/** The header's one-menu menubar: the user's name, with the profile and sign-out. */
+export function UserMenu() {
+  const { logout } = usePanelLogout();
+  return (
+    <Menubar className="border-none">
+      <MenubarMenu>
+        <MenubarTrigger className="flex max-w-64 items-center gap-2">
+          <span className="sr-only">حساب کاربری: </span>
+          <UserFullName />
+          <ChevronDown aria-hidden className="size-4 shrink-0" />
+        </MenubarTrigger>
+        <MenubarContent align="end">
+          <MenubarItem asChild>
+            <NextLink href="/panel/profile">اطلاعات کاربری</NextLink>
+          </MenubarItem>
+          <MenubarItem onSelect={logout}>خروج</MenubarItem>
+        </MenubarContent>
+      </MenubarMenu>
+    </Menubar>
+  );
+}
