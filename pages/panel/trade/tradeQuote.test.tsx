@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { apiHost, startTestServer, v1 } from '@/core/api/testServer';
 import { refreshInterval } from '@/core/helpers/timing';
 import { quoteMidPrice, toTradeQuote, tradePriceQueryKey, unitPriceField, useTradePriceQuote } from './tradeQuote';
@@ -37,7 +37,7 @@ const discount = {
   description: null,
   code: null,
   priority: 2,
-  buy_discount_perc: '0.5',
+  buy_discount_perc: 0.5,
   sell_discount_perc: null,
   trade_min_gold_buy: null,
   trade_min_rial_buy: null,
@@ -45,7 +45,7 @@ const discount = {
   trade_min_rial_sell: null,
 };
 
-const answer = (id: number, discounts: unknown[] = []) => ({
+const answer = (id: number, discounts: JsonBodyType[] = []) => ({
   data: {
     price: { id, buy: 80_200_000, sell: 79_800_000, createdAt: '2025-07-29T11:30:00Z', created_at: '2025-07-29T11:30:00Z' },
     discounted_price: { buy: 80_000_000, sell: 79_900_000 },
@@ -55,7 +55,7 @@ const answer = (id: number, discounts: unknown[] = []) => ({
 
 let signedIn = true;
 let hits = 0;
-let next: () => unknown = () => answer(hits);
+let next: () => JsonBodyType = () => answer(hits);
 beforeEach(() => {
   signedIn = true;
   hits = 0;
