@@ -1,0 +1,2 @@
+// What the shell and other route groups use of the panel menu.
+export { SocialLinks, type SocialLinksProps } from './SocialLinks';
