@@ -3,9 +3,11 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import { getDefaultStore } from 'jotai';
 import { fetchChangelog, fetchCheckVersion } from '@/core/api/appVersions';
 import { snackbarQueue } from '@/core/async/snackbarQueue';
 import { fakeNative, resetFakeNative } from '@/shell/native/testing/fakeNativeBridge';
+import { changePopup, popupsAtom } from '@/shell/popups/popupsState';
 import { ChangelogDrawlog } from './ChangelogDrawlog';
 import { lastSeenVersionKey } from './lastSeenVersion';
 import { storePlugins } from './storePlugins';
@@ -221,6 +223,19 @@ describe('ChangelogDrawlog', () => {
     await act(async () => {});
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(localStorage.getItem(lastSeenVersionKey)).toBeNull();
+  });
+
+  it('waits while a popup of the popup manager is showing', async () => {
+    const store = getDefaultStore();
+    store.set(popupsAtom, (state) => changePopup(state, 'emergencyGeneral', { show: true }));
+    changelog.mockResolvedValue({ entries });
+    renderWithCache(<ChangelogDrawlog />);
+    await waitFor(() => expect(changelog).toHaveBeenCalled());
+    await act(async () => {});
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    act(() => store.set(popupsAtom, (state) => changePopup(state, 'emergencyGeneral', { show: false })));
+    expect(await screen.findByRole('dialog', { name: 'تازههای ولورین' })).toBeInTheDocument();
   });
 
   it('closes when another tab marks this bundle seen, but not for an older version', async () => {

@@ -1,4 +1,7 @@
+import { usePopupsState } from '@/shell/popups/popupsState';
+
 /** True while a popup of the popup manager is showing; the changelog waits for it. */
 export function useAnyPopupShowing(): boolean {
-  return false;
+  const { popups } = usePopupsState();
+  return Object.values(popups).some((popup) => popup.show);
 }
