@@ -20,10 +20,13 @@ const groupSeparators = /[\s,٬\u200c\u200f\u200e]/g;
  */
 export function readDecimal(value: string | number | null | undefined): ExactDecimal | null {
   if (value === null || value === undefined) return null;
-  if (typeof value === 'number' && !Number.isFinite(value)) return null;
+  if (typeof value === 'number') {
+    if (Number.isSafeInteger(value)) return { units: BigInt(value), scale: 0 };
+    if (!Number.isFinite(value)) return null;
+  }
   const text = typeof value === 'number' ? plainNumberText(value) : value;
-  const normal = toLatinDigits(text).replace(groupSeparators, '').replace(/٫/g, '.');
-  const match = decimalShape.exec(normal);
+  // Plain Latin text, the common case, skips the normalising.
+  const match = decimalShape.exec(text) ?? decimalShape.exec(toLatinDigits(text).replace(groupSeparators, '').replace(/٫/g, '.'));
   if (!match) return null;
   const [, sign = '', whole = '', fraction = ''] = match;
   if (whole === '' && fraction === '') return null;

@@ -1,0 +1,58 @@
+import { bench, describe } from 'vitest';
+import { convertTradeForm } from './tradeFormConversion';
+import { examplePrice, formInputs, formState, quoteAt } from './tradeFormFixtures';
+
+// 100000 conversions, half grams to toman and half toman to grams, at prices that do not divide evenly.
+const conversions = 100_000;
+const inputs = [formInputs({ quote: quoteAt(examplePrice) }), formInputs({ quote: quoteAt(70_155_307, 68_766_093) })];
+const cases = Array.from({ length: conversions }, (_, index) => {
+  const milligrams = (index * 7919) % 99_999_999;
+  const gramsToToman = index % 2 === 0;
+  return {
+    state: gramsToToman
+      ? formState({ action: index % 4 === 0 ? 'buy' : 'sell', amount: String(milligrams / 1000) })
+      : formState({ total: String(milligrams * 37) }),
+    inputs: inputs[index % 3 === 0 ? 1 : 0]!,
+    mode: gramsToToman ? ('setTotal' as const) : ('setAmount' as const),
+  };
+});
+
+function convertAll(): number {
+  let written = 0;
+  for (const { state, inputs: at, mode } of cases) {
+    const patch = convertTradeForm(state, at, mode);
+    if (patch?.total !== undefined || patch?.amount !== undefined) written += 1;
+  }
+  return written;
+}
+
+const timings: number[] = [];
+
+function report(): void {
+  const sorted = [...timings].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;
+  console.log(`${conversions} conversions: ${median.toFixed(1)} ms (median of ${sorted.length} runs)`);
+}
+
+describe('trade form', () => {
+  bench(
+    `${conversions} conversions`,
+    () => {
+      const start = performance.now();
+      if (convertAll() !== conversions) throw new Error('a conversion wrote nothing');
+      timings.push(performance.now() - start);
+    },
+    {
+      iterations: 10,
+      time: 0,
+      warmupIterations: 2,
+      // Only the measured runs count; the figure is printed once they are over.
+      setup: (_task, mode) => {
+        if (mode === 'run') timings.length = 0;
+      },
+      teardown: (_task, mode) => {
+        if (mode === 'run') report();
+      },
+    },
+  );
+});
