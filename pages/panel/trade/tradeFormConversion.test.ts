@@ -8,6 +8,7 @@ describe('toman to grams and back', () => {
   it.each<[number, string, string, string]>([
     // price, typed toman, grams written, toman of those grams
     [examplePrice, '1000000', '0.125', '1000000'],
+    [80_000_001, '1000000', '0.125', '1000000'], // 124.99999 mg without the 9 rials of the last toman
     [examplePrice, '7999', '0.000', '0'], // less than a milligram's worth
     [examplePrice, '8000', '0.001', '8000'],
     [70_155_307, '1000000', '0.142', '996205'],
