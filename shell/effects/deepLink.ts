@@ -1,0 +1,40 @@
+import { toSafeInternalPath } from '@/core/routes/safePath';
+
+/** A link's path, query and fragment exactly as written after its authority ("" for a bare host). */
+function writtenRest(link: string): string {
+  return link.replace(/^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i, '');
+}
+
+// The site's links into the app carry an "/app" segment in front of the in-app path.
+function withoutAppSegment(rest: string): string {
+  return /^\/app(?=[/?#]|$)/.test(rest) ? rest.slice('/app'.length) : rest;
+}
+
+/**
+ * The in-app target of a link opened in the phone app: "" for the bare host or "/app" itself, a
+ * same-origin path otherwise; null for a link of another host or scheme.
+ */
+export function deepLinkTarget(link: string, siteHost: string): string | null {
+  let url: URL;
+  let site: URL;
+  try {
+    url = new URL(link);
+    site = new URL(siteHost);
+  } catch {
+    return null;
+  }
+  if (url.host !== site.host || (url.protocol !== 'https:' && url.protocol !== 'http:')) return null;
+  return withoutAppSegment(writtenRest(link));
+}
+
+export type DeepLinkDestination = { kind: 'open'; path: string } | { kind: 'sign-in'; backTo: string };
+
+/**
+ * Where a link of the site's host leads: the dashboard for an empty target or one that is not a
+ * same-origin path; sign-in (coming back to the target) when nobody is signed in; else the target.
+ */
+export function deepLinkDestination(target: string, signedIn: boolean, origin: string): DeepLinkDestination {
+  const safe = target === '' ? null : toSafeInternalPath(target, origin);
+  if (safe === null) return { kind: 'open', path: '/panel/dashboard' };
+  return signedIn ? { kind: 'open', path: safe } : { kind: 'sign-in', backTo: safe };
+}
