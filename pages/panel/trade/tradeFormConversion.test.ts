@@ -98,6 +98,16 @@ describe('empty and unreadable fields, no quote, no balance', () => {
     expect(convertTradeForm(state, at(examplePrice), mode)).toEqual({ formErrors: [], sliderValue: [0], ...emptied });
   });
 
+  it('emptying the gram field of a sell takes away the shortage message of what was typed before', () => {
+    const state = formState({ action: 'sell', amount: '', amountError: insufficientGoldMessage });
+    expect(convertTradeForm(state, at(examplePrice, { rial: 0, gold: 0.1 }), 'setTotal')).toEqual({
+      formErrors: [],
+      total: '',
+      amountError: null,
+      sliderValue: [0],
+    });
+  });
+
   it('a lone "." converts to nothing', () => {
     expect(convertTradeForm(formState({ amount: '.' }), at(examplePrice), 'setTotal')).toMatchObject({ total: '' });
   });

@@ -59,6 +59,8 @@ export function convertTradeForm(
   if (asked === null || price === null) {
     if (writesAmount) patch.amount = '';
     if (writesTotal) patch.total = '';
+    // Nothing is asked for, so no shortage of gold stays under an emptied field.
+    if (state.action === 'sell') patch.amountError = null;
     patch.sliderValue = [0];
     return patch;
   }
