@@ -1,0 +1,220 @@
+// @vitest-environment jsdom
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { atom, createStore, Provider, type PrimitiveAtom } from 'jotai';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { useRouter } from 'next/router';
+import { NuqsTestingAdapter } from 'nuqs/adapters/testing';
+import type { ReactNode } from 'react';
+import type { UserAbilities, UserSettings } from '@/core/api/profileTypes';
+import { userTokenStore } from '@/core/stores/sessionStores';
+import { PanelLayout } from './PanelLayout';
+import { PanelSlotsProvider, type GoldTransferModalProps, type PanelSlots } from './panelSlots';
+
+vi.mock('next/router', () => ({ useRouter: vi.fn() }));
+const push = vi.fn(async () => true);
+function routerAt(path: string) {
+  vi.mocked(useRouter).mockReturnValue({
+    pathname: path,
+    asPath: path,
+    isReady: true,
+    query: {},
+    push,
+    replace: vi.fn(async () => true),
+  } as unknown as ReturnType<typeof useRouter>);
+}
+
+const server = setupServer(http.all('*', () => HttpResponse.json({})));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  push.mockClear();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  localStorage.clear();
+  routerAt('/panel/dashboard');
+});
+
+type Reads = { token: number; logout: number };
+
+function service({
+  check = async (): Promise<Response> => HttpResponse.json({ status: 'logged-in' }),
+  logout = 200,
+}: { check?: () => Promise<Response>; logout?: number } = {}) {
+  const reads: Reads = { token: 0, logout: 0 };
+  server.use(
+    http.get('*/auth/user/check', check),
+    http.get('*/api/v2/user/profile', () =>
+      HttpResponse.json({
+        identification: { identified_at: null },
+        referral: { is_granted: false },
+        personal_information: { full_name: null, mobile: '09121234567' },
+      }),
+    ),
+    http.get('*/api/v2/user/internal-transfer/token', () => {
+      reads.token += 1;
+      return HttpResponse.json({ token: { id: 1, token: 'abc-defg-hijk', is_active: true } });
+    }),
+    http.post('*/auth/user/logout', () => {
+      reads.logout += 1;
+      return logout === 200 ? HttpResponse.json({}) : HttpResponse.json({ message: 'خطای سرور' }, { status: logout });
+    }),
+  );
+  return reads;
+}
+
+function FakeModal(name: string) {
+  return function Modal({ open, setOpen, goldAccountAddress, onTransfer }: GoldTransferModalProps & { onTransfer?: () => void }) {
+    if (!open) return null;
+    return (
+      <div role="dialog" aria-label={name}>
+        {goldAccountAddress}
+        <button type="button" onClick={() => setOpen(false)}>
+          بستن
+        </button>
+        {onTransfer && (
+          <button type="button" onClick={onTransfer}>
+            حواله طلا
+          </button>
+        )}
+      </div>
+    );
+  };
+}
+
+type GoldTransferCase = { signed: boolean; canSend: boolean };
+
+function slotsFor({ signed, canSend }: GoldTransferCase, activation: PrimitiveAtom<boolean>, activated: PrimitiveAtom<boolean>) {
+  const abilities = { signed_transfer_agreement: signed, internal_transfer_send_is_active: canSend } as UserAbilities;
+  const slots: Partial<PanelSlots> = {
+    useFutureTradeAccess: () => ({ canAccess: true, isResolved: true }),
+    useTaggedDepositAccess: () => ({ canAccess: true, isResolved: true }),
+    useGoldTransferAccess: () => ({
+      canAccess: true,
+      isResolved: true,
+      hasSignedAgreement: signed,
+      abilities,
+      internalTransfer: { is_active: true } as UserSettings['internal_transfer'],
+    }),
+    needsSendActivation: (value) => value?.signed_transfer_agreement === true && value.internal_transfer_send_is_active !== true,
+    goldTransferAction: (value) =>
+      value?.signed_transfer_agreement && !value.internal_transfer_send_is_active
+        ? 'open-activation-modal'
+        : 'open-gold-transfer-page',
+    GoldTransferActivationModal: FakeModal('activation'),
+    GoldAccountActivatedModal: FakeModal('activated'),
+    goldTransferActivationModalOpenAtom: activation,
+    goldAccountActivatedModalOpenAtom: activated,
+    NeedsKycErrorDialog: () => <p>needs-kyc</p>,
+  };
+  return slots;
+}
+
+function mount(gold: GoldTransferCase = { signed: true, canSend: true }, children: ReactNode = <p>page</p>) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  const store = createStore();
+  const activation = atom(false);
+  const activated = atom(false);
+  const view = render(
+    <QueryClientProvider client={client}>
+      <Provider store={store}>
+        <NuqsTestingAdapter>
+          <PanelSlotsProvider slots={slotsFor(gold, activation, activated)}>
+            <PanelLayout>{children}</PanelLayout>
+          </PanelSlotsProvider>
+        </NuqsTestingAdapter>
+      </Provider>
+    </QueryClientProvider>,
+  );
+  return { client, store, activation, activated, view };
+}
+
+const sidebar = () => screen.getByRole('navigation', { name: 'منوی پنل' });
+
+describe('PanelLayout', () => {
+  it('shows only the loading splash until the sign-in status answers', async () => {
+    let answer: (() => void) | undefined;
+    service({
+      check: () =>
+        new Promise<Response>((resolve) => {
+          answer = () => resolve(HttpResponse.json({ status: 'logged-in' }));
+        }),
+    });
+    mount();
+    expect(screen.getByRole('status', { name: 'در حال بارگذاری' })).toBeInTheDocument();
+    expect(screen.queryByText('page')).not.toBeInTheDocument();
+    await waitFor(() => expect(answer).toBeDefined());
+    act(() => answer!());
+    expect(await screen.findByText('page')).toBeInTheDocument();
+    expect(screen.getByText('needs-kyc')).toBeInTheDocument();
+  });
+
+  it('lists the entries the slots allow, and marks the current one', async () => {
+    service();
+    mount();
+    await screen.findByText('page');
+    const nav = sidebar();
+    expect(within(nav).getByRole('link', { name: /معاملهی فردایی/ })).toHaveAttribute('href', '/panel/future-trade');
+    expect(within(nav).getByRole('link', { name: /واریز پول/ })).toHaveAttribute('href', '/panel/deposit');
+    expect(within(nav).getByRole('link', { name: 'خانه' })).toHaveAttribute('aria-current', 'page');
+    expect(within(nav).getByRole('button', { name: /ماموریتها/ })).toBeDisabled();
+    expect(within(nav).queryByRole('link', { name: 'معرفی دوستان' })).not.toBeInTheDocument();
+  });
+
+  it('opens the activation dialog in place of the page for a signed user who may not send', async () => {
+    const reads = service();
+    const { store, activation } = mount({ signed: true, canSend: false });
+    await waitFor(() => expect(reads.token).toBe(1));
+    const entry = within(sidebar()).getByRole('link', { name: /حواله طلا/ });
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    act(() => {
+      entry.dispatchEvent(click);
+    });
+    expect(click.defaultPrevented).toBe(true);
+    expect(store.get(activation)).toBe(true);
+    expect(await screen.findByRole('dialog', { name: 'activation' })).toHaveTextContent('abc-defg-hijk');
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('keeps the gold-transfer dialogs away until the agreement is signed', async () => {
+    const reads = service();
+    const { store, activation } = mount({ signed: false, canSend: false });
+    await screen.findByText('page');
+    act(() => store.set(activation, true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(reads.token).toBe(0);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [{ signed: true, canSend: true }, 'goes to the gold-transfer page'],
+    [{ signed: true, canSend: false }, 'opens the activation dialog'],
+  ])('the activated dialog\'s transfer button %#: %s', async (gold) => {
+    service();
+    const { store, activated, activation } = mount(gold);
+    await waitFor(() => expect(screen.getByText('page')).toBeInTheDocument());
+    act(() => store.set(activated, true));
+    const dialog = await screen.findByRole('dialog', { name: 'activated' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'حواله طلا' }));
+    if (gold.canSend) expect(push).toHaveBeenCalledWith('/panel/gold-transfer');
+    else {
+      expect(store.get(activation)).toBe(true);
+      expect(push).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([200, 500])('signs out to the public site with the token gone (service answers %s)', async (status) => {
+    const reads = service({ logout: status });
+    userTokenStore.setValue('customer-token');
+    mount();
+    await screen.findByText('page');
+    await userEvent.click(screen.getByRole('button', { name: 'خروج' }));
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/'));
+    expect(reads.logout).toBe(1);
+    expect(userTokenStore.getValue()).toBe('');
+    expect(localStorage.getItem('user_token')).toBeNull();
+  });
+});
