@@ -1,0 +1,91 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useSetAtom } from 'jotai';
+import { useFromCacheStatus, type CacheProbe } from '@/core/api/siteCache';
+import { noopSubscribe, returnFalse } from '@/core/helpers/functions';
+import { Logo } from '@/kit/links/Logo';
+import { isNativeApp } from '@/shell/native/nativeBridge';
+import { AppLoading } from '@/shell/root/AppLoading';
+import { AuthPriceStrip } from './AuthPriceStrip';
+import { authScrollPanelAtom } from './authScroll';
+import { useAuthSlots } from './authSlots';
+import { ForceUpdateDialog } from './ForceUpdateDialog';
+import { decideSlides, markSlidesSeen, type SlidesDecision } from './onboarding';
+import { Slides } from './Slides';
+import { TaglineCarousel } from './TaglineCarousel';
+
+const cachedSiteStatus = 'yaaaaayyyy';
+
+/** False while the page generated ahead of time hydrates, the bridge's answer from then on. */
+function useIsPhoneShell(): boolean {
+  return useSyncExternalStore(noopSubscribe, isNativeApp, returnFalse);
+}
+
+/** Open for every from-cache answer that says the site serves from its cache, until closed. */
+function useNetworkWarning() {
+  const probe = useFromCacheStatus();
+  const [closedFor, setClosedFor] = useState<CacheProbe | undefined>(undefined);
+  const open = probe.data?.status === cachedSiteStatus && closedFor !== probe.data;
+  const setOpen = (next: boolean) => setClosedFor(next ? undefined : probe.data);
+  return { open, setOpen };
+}
+
+function AuthFrame({ children }: { children: ReactNode }) {
+  const { NetworkWarningModal } = useAuthSlots();
+  const warning = useNetworkWarning();
+  const setScrollPanel = useSetAtom(authScrollPanelAtom);
+
+  return (
+    <>
+      <ForceUpdateDialog />
+      <NetworkWarningModal open={warning.open} setOpen={warning.setOpen} />
+      <div
+        dir="rtl"
+        data-slot="auth-layout"
+        className="min-h-dvh sm:grid sm:grid-cols-3 sm:bg-[url(/login_background.webp)] sm:bg-cover sm:bg-center"
+      >
+        <div
+          ref={setScrollPanel}
+          className="flex h-dvh flex-col overflow-y-auto pt-[calc(var(--safe-area-inset-top,0px)+0.75rem)] pr-[calc(var(--safe-area-inset-right,0px)+1rem)] pb-[calc(var(--safe-area-inset-bottom,0px)+1rem)] pl-[calc(var(--safe-area-inset-left,0px)+1rem)] sm:m-6 sm:h-auto sm:min-h-[500px] sm:w-full sm:max-w-[400px] sm:self-center sm:overflow-visible sm:rounded-3xl sm:bg-background sm:p-6 lg:mr-12"
+        >
+          <div className="sm:hidden">
+            <AuthPriceStrip />
+          </div>
+          <Logo text="below" className="mx-auto my-6 sm:hidden" iconClassName="size-14" textClassName="h-7" />
+          {children}
+        </div>
+        <div className="hidden flex-col items-center justify-center gap-8 sm:flex">
+          <Logo text="below" iconClassName="size-40" textClassName="h-14" />
+          <TaglineCarousel />
+        </div>
+      </div>
+    </>
+  );
+}
+
+/**
+ * The frame of every sign-in page. Inside the phone shell it first decides whether the first-run
+ * slides are due (the loading screen shows until then) and shows them before the frame.
+ */
+export function AuthLayout({ children }: { children: ReactNode }) {
+  const inPhoneShell = useIsPhoneShell();
+  const [slides, setSlides] = useState<SlidesDecision | 'undecided'>('undecided');
+
+  useEffect(() => {
+    let mounted = true;
+    void decideSlides().then((decision) => {
+      if (mounted) setSlides(decision);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const onSlidesClosed = () => {
+    void markSlidesSeen();
+    setSlides('hidden');
+  };
+
+  if (inPhoneShell && slides === 'undecided') return <AppLoading />;
+  if (inPhoneShell && slides === 'shown') return <Slides onClose={onSlidesClosed} />;
+  return <AuthFrame>{children}</AuthFrame>;
+}
