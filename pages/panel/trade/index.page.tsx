@@ -1,0 +1,5 @@
+import { TradeScreen } from './TradeScreen';
+
+export default function TradePage() {
+  return <TradeScreen />;
+}
