@@ -1,0 +1,327 @@
+import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
+import { Fingerprint, LogIn } from 'lucide-react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useAuthUserSendOtp, useLoginWithPassword } from '@/core/api/auth';
+import { showSnackbar } from '@/core/async/snackbarQueue';
+import { useCapturedQueryParams } from '@/core/routes/queryParams';
+import { toLatinDigits, toPersianDigits } from '@/core/units/digits';
+import { Button } from '@/kit/buttons/Button';
+import { ButtonGroup } from '@/kit/buttons/ButtonGroup';
+import { Loading } from '@/kit/display/Loading';
+import { NewAdvancedTextField } from '@/kit/fields/NewAdvancedTextField';
+import { NewTextField } from '@/kit/fields/NewTextField';
+import { useAppForm } from '@/kit/form/useAppForm';
+import { keyboard } from '@/shell/native/nativeBridge';
+import { readSavedPassword, savePasswordToManager } from '@/shell/native/savedPasswords';
+import { useBiometricCredentials } from '@/shell/session/useBiometricCredentials';
+import { Arcaptcha, type ArcaptchaHandle } from './Arcaptcha';
+import type { LoginMethod } from './authFlow';
+import { useAuthFlow } from './authFlowContext';
+import type { CaptchaResult } from './captchaWidget';
+import { mobileNumberMessage, toMobileNumber, toUsername } from './mobileNumber';
+import { readSmsSignature, sendOtpBody } from './smsRetriever';
+import { useFocusScroll } from './useFocusScroll';
+import { useNativeApp } from './useNativeApp';
+import { signInTexts, usePasswordSignInCompletion } from './useSignInCompletion';
+
+export const loginTexts = {
+  title: 'ورود',
+  byPassword: 'ورود با رمز عبور',
+  byCode: 'ورود با رمز یک بار مصرف',
+  passwordPlaceholder: 'کلمه ی عبور خود را وارد کنید',
+  emptyPassword: 'کلمه عبور را وارد کنید',
+  forgotPassword: 'فراموشی رمز عبور؟',
+  sampleMobile: '۰۹۱۲۳۴۵۶۷۸۹',
+  submit: 'ورود',
+  newUser: 'کاربر جدید ولورین هستید؟',
+  signUp: 'ثبت نام کنید',
+  fingerprint: 'ورود با اثر انگشت',
+  noFingerprint: 'اثر انگشتی ثبت نشده است.',
+} as const;
+
+const signatureDelay = 300;
+
+type LoginValues = { phoneNumber: string; password: string };
+
+/** The first form of the sign-in page: password or one-time code, and fingerprint in the phone shell. */
+export function LoginComponent() {
+  const { cells, firstSight } = useAuthFlow();
+  const store = useStore();
+  const [method, setMethod] = useAtom(cells.loginMethodAtom);
+  const [phone, setPhone] = useAtom(cells.authPhoneAtom);
+  const loading = useAtomValue(cells.authLoadingAtom);
+  const setStep = useSetAtom(cells.stepAtom);
+  const setAuthType = useSetAtom(cells.authTypeAtom);
+  const nativeApp = useNativeApp();
+  const { blockRef, onFieldFocus } = useFocusScroll<HTMLDivElement>();
+  const captcha = useRef<ArcaptchaHandle | null>(null);
+  const signature = useRef<string | undefined>(undefined);
+  const methodRef = useRef<LoginMethod>(method);
+  const [numberError, setNumberError] = useState<string | null>(null);
+  const passwordLogin = useLoginWithPassword({ request: { credentials: 'include' } });
+  const sendOtp = useAuthUserSendOtp();
+  const complete = usePasswordSignInCompletion();
+  const biometric = useBiometricCredentials();
+  const [credentialsStored, setCredentialsStored] = useState(false);
+  const [keyboardOpen, setKeyboardOpen] = useState(false);
+  const passwordOffered = useRef(false);
+  const fingerprintAttempted = useRef(false);
+
+  useEffect(() => {
+    methodRef.current = method;
+  });
+
+  const form = useAppForm({
+    defaultValues: { phoneNumber: store.get(cells.authPhoneAtom), password: '' } as LoginValues,
+    validators: {
+      onChange: ({ value }: { value: LoginValues }) =>
+        methodRef.current === 'password' && value.password === ''
+          ? { fields: { password: loginTexts.emptyPassword } }
+          : undefined,
+    },
+    onSubmit: async ({ value }) => {
+      const mobile = toMobileNumber(store.get(cells.authPhoneAtom));
+      if (mobile === null) {
+        setNumberError(mobileNumberMessage);
+        return;
+      }
+      if (methodRef.current === 'otp') {
+        await captcha.current?.execute();
+        return;
+      }
+      const password = toLatinDigits(value.password);
+      let token: string;
+      try {
+        token = (await passwordLogin.mutateAsync({ data: { username: mobile.slice(1), password } })).data.token;
+      } catch {
+        // The service's message is shown by the query cache's failure handler.
+        store.set(cells.authLoadingAtom, false);
+        return;
+      }
+      await savePasswordToManager({ id: mobile, password });
+      await complete(token);
+    },
+  });
+
+  const changePhone = (value: string) => {
+    setPhone(value);
+    setNumberError(null);
+    form.setFieldValue('phoneNumber', value);
+  };
+
+  const sendCode = async ({ arcaptcha_token }: CaptchaResult) => {
+    const username = toUsername(store.get(cells.authPhoneAtom));
+    if (username === null) {
+      captcha.current?.onReset();
+      setNumberError(mobileNumberMessage);
+      return;
+    }
+    try {
+      await sendOtp.mutateAsync({ data: sendOtpBody(arcaptcha_token, username, signature.current) });
+    } catch {
+      captcha.current?.onReset();
+      return;
+    }
+    showSnackbar({ message: signInTexts.codeSent, variant: 'success' });
+    setStep('otp-entrance');
+  };
+
+  const chooseMethod = (next: LoginMethod) => {
+    methodRef.current = next;
+    setMethod(next);
+    void form.validate('change');
+  };
+
+  // URL values: a number fills the field, an invite code opens the sign-up form; each once per page.
+  useCapturedQueryParams(['phone_number', 'ref'] as const, (params) => {
+    if (params.phone_number !== undefined && firstSight('phone_number', params.phone_number)) {
+      changePhone(toLatinDigits(params.phone_number));
+    }
+    if (params.ref !== undefined && firstSight('ref', params.ref)) {
+      setStep('signup');
+      setAuthType('signup');
+    }
+  });
+
+  // Phone shell: the SMS signature of a code request, read once shortly after the form opens.
+  useEffect(() => {
+    if (!nativeApp) return;
+    const timer = setTimeout(() => {
+      void readSmsSignature().then((hash) => {
+        signature.current = hash;
+      });
+    }, signatureDelay);
+    return () => clearTimeout(timer);
+  }, [nativeApp]);
+
+  // Phone shell: the fingerprint button hides while the on-screen keyboard is open.
+  useEffect(() => {
+    if (!nativeApp) return;
+    const handles = [keyboard.onShow(() => setKeyboardOpen(true)), keyboard.onHide(() => setKeyboardOpen(false))];
+    return () => {
+      for (const handle of handles) void handle.then((listener) => listener.remove()).catch(() => {});
+    };
+  }, [nativeApp]);
+
+  const { hasStoredCredentials, authenticateAndGetCredentials } = biometric;
+  useEffect(() => {
+    let live = true;
+    void hasStoredCredentials().then((stored) => {
+      if (live) setCredentialsStored(stored);
+    });
+    return () => {
+      live = false;
+    };
+  }, [hasStoredCredentials]);
+
+  const fingerprintSignIn = async () => {
+    if (!(await hasStoredCredentials())) showSnackbar({ message: loginTexts.noFingerprint, variant: 'error' });
+    const credentials = await authenticateAndGetCredentials();
+    if (!credentials) return;
+    const username = toUsername(credentials.username);
+    if (username === null) {
+      showSnackbar({ message: mobileNumberMessage, variant: 'error' });
+      return;
+    }
+    store.set(cells.authLoadingAtom, true);
+    let token: string;
+    try {
+      token = (await passwordLogin.mutateAsync({ data: { username, password: credentials.password } })).data.token;
+    } catch {
+      store.set(cells.authLoadingAtom, false);
+      return;
+    }
+    await complete(token);
+  };
+
+  const fingerprintOffered = !keyboardOpen && biometric.status?.isFingerprintActive === true && credentialsStored;
+  useEffect(() => {
+    if (!fingerprintOffered || fingerprintAttempted.current) return;
+    fingerprintAttempted.current = true;
+    void fingerprintSignIn();
+    // The attempt runs once, the first time the button is offered.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fingerprintOffered]);
+
+  const onPasswordFocus = () => {
+    onFieldFocus();
+    if (passwordOffered.current) return;
+    passwordOffered.current = true;
+    void readSavedPassword().then((saved) => {
+      if (!saved) return;
+      changePhone(toPersianDigits(saved.username));
+      form.setFieldValue('password', saved.password);
+    });
+  };
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    event.stopPropagation();
+    void form.handleSubmit();
+  };
+
+  return (
+    <form noValidate onSubmit={submit} className="flex flex-col gap-4" aria-labelledby="login-title">
+      <div className="flex items-center gap-2">
+        <LogIn aria-hidden className="size-8 text-primary" />
+        <h1 id="login-title" className="lg-600 text-ds-text">
+          {loginTexts.title}
+        </h1>
+      </div>
+
+      <ButtonGroup<LoginMethod>
+        value={method}
+        onChange={chooseMethod}
+        buttons={[
+          { value: 'password', className: 'aria-pressed:text-black', children: () => loginTexts.byPassword },
+          { value: 'otp', className: 'aria-pressed:text-black', children: () => loginTexts.byCode },
+        ]}
+      />
+
+      <NewAdvancedTextField
+        formatterType="phoneNumber"
+        value={phone}
+        onChangeValue={changePhone}
+        error={numberError !== null}
+        helperText={numberError}
+        autoComplete={method === 'password' ? 'username' : 'off'}
+        inputProps={{
+          name: 'username',
+          onFocus: onFieldFocus,
+          ...(method === 'otp' ? { placeholder: loginTexts.sampleMobile } : {}),
+        }}
+      />
+
+      {method === 'password' && (
+        <div className="flex flex-col gap-1">
+          <form.Field name="password">
+            {(field) => {
+              const error = field.state.meta.errors[0];
+              return (
+                <NewTextField
+                  type="password"
+                  label={loginTexts.passwordPlaceholder}
+                  value={field.state.value}
+                  onChangeValue={(value) => field.handleChange(value)}
+                  error={error !== undefined}
+                  helperText={typeof error === 'string' ? error : undefined}
+                  autoComplete="current-password"
+                  inputProps={{ name: 'password', dir: 'ltr', onFocus: onPasswordFocus, onBlur: field.handleBlur }}
+                />
+              );
+            }}
+          </form.Field>
+          <Button
+            variant="ghost"
+            size="sm"
+            className="self-end text-primary"
+            onClick={() => {
+              chooseMethod('otp');
+              setAuthType('resetpass');
+            }}
+          >
+            {loginTexts.forgotPassword}
+          </Button>
+        </div>
+      )}
+
+      {fingerprintOffered &&
+        (biometric.loading ? (
+          <Loading className="sm:hidden" />
+        ) : (
+          <Button
+            variant="ghost"
+            className="size-16 self-center rounded-full sm:hidden"
+            aria-label={loginTexts.fingerprint}
+            onClick={() => void fingerprintSignIn()}
+          >
+            <Fingerprint aria-hidden size={48} />
+          </Button>
+        ))}
+
+      {method === 'otp' && <Arcaptcha ref={captcha} onSuccess={sendCode} />}
+
+      <form.AppForm>
+        <form.SubmitButton loading={loading} disabled={phone === ''} className="w-full">
+          {loginTexts.submit}
+          <LogIn aria-hidden className="size-5" />
+        </form.SubmitButton>
+      </form.AppForm>
+
+      <div ref={blockRef} className="flex items-center justify-center gap-1">
+        <span className="sm-400 text-muted-foreground">{loginTexts.newUser}</span>
+        <Button
+          variant="ghost"
+          size="sm"
+          className="text-primary"
+          onClick={() => {
+            setStep('signup');
+            setAuthType('signup');
+          }}
+        >
+          {loginTexts.signUp}
+        </Button>
+      </div>
+    </form>
+  );
+}

@@ -1,0 +1,193 @@
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { ChevronLeft } from 'lucide-react';
+import { useEffect, useRef, type FormEvent } from 'react';
+import { useAuthUserSendOtp, useValidateUserOTP } from '@/core/api/auth';
+import { showSnackbar } from '@/core/async/snackbarQueue';
+import { useCountdown } from '@/core/hooks/useCountdown';
+import { toLatinDigits, toPersianDigits } from '@/core/units/digits';
+import { Button } from '@/kit/buttons/Button';
+import { normalizeOtpCode } from '@/kit/form/otpCode';
+import { useAppForm } from '@/kit/form/useAppForm';
+import { PasswordIcon } from '@/kit/icons/artwork';
+import { useWebOtpReader } from '@/shell/native/webOtp';
+import { Arcaptcha, type ArcaptchaHandle } from './Arcaptcha';
+import { afterChangeNumber, codeFromSms } from './authFlow';
+import { useAuthFlow } from './authFlowContext';
+import type { CaptchaResult } from './captchaWidget';
+import { mobileNumberMessage, toUsername } from './mobileNumber';
+import { prepareResend, sendOtpBody, watchSms } from './smsRetriever';
+import { useFocusScroll } from './useFocusScroll';
+import { signInTexts, useCodeSignInCompletion } from './useSignInCompletion';
+
+export const otpTexts = {
+  title: 'رمز یکبار مصرف',
+  change: 'تغییر (',
+  codeLabel: 'کد ورودی ۶رقمی را وارد کنید.',
+  resend: 'ارسال دوبارهی رمز',
+  submit: 'ادامه',
+  registered: 'قبلا در ولورین ثبت نام کردهاید؟',
+  signIn: 'وارد شوید',
+} as const;
+
+export const codeLength = 6;
+export const resendSeconds = 120;
+
+/** The one-time code step: typed, or taken from the SMS by the phone shell or the browser. */
+export function OtpEntrance() {
+  const { cells } = useAuthFlow();
+  const store = useStore();
+  const phone = useAtomValue(cells.authPhoneAtom);
+  const loading = useAtomValue(cells.authLoadingAtom);
+  const setStep = useSetAtom(cells.stepAtom);
+  const setAuthType = useSetAtom(cells.authTypeAtom);
+  const { blockRef, onFieldFocus } = useFocusScroll<HTMLDivElement>();
+  const captcha = useRef<ArcaptchaHandle | null>(null);
+  const checking = useRef(false);
+  const countdown = useCountdown(resendSeconds);
+  const validateCode = useValidateUserOTP({ request: { credentials: 'include' } });
+  const sendOtp = useAuthUserSendOtp();
+  const routeAnswer = useCodeSignInCompletion();
+
+  const form = useAppForm({
+    defaultValues: { otp: '' },
+    onSubmit: async ({ value, formApi }) => {
+      if (checking.current) return;
+      const username = toUsername(store.get(cells.authPhoneAtom));
+      if (username === null) {
+        showSnackbar({ message: mobileNumberMessage, variant: 'error' });
+        return;
+      }
+      checking.current = true;
+      try {
+        const answer = await validateCode.mutateAsync({ data: { otp: toLatinDigits(value.otp), username } });
+        await routeAnswer(answer.data);
+        formApi.reset();
+      } catch {
+        // A refused code stays in the field for correcting; the service's message is shown for it.
+      } finally {
+        checking.current = false;
+      }
+    },
+  });
+
+  const submitCode = () => void form.handleSubmit();
+
+  const fillCode = (code: string) => {
+    form.setFieldValue('otp', normalizeOtpCode(code, codeLength));
+    if (form.getFieldValue('otp').length === codeLength) submitCode();
+  };
+
+  // The browser's one-time-code interface: the code is filled in, and submitted unless a check runs.
+  const webOtp = useWebOtpReader((code) => {
+    form.setFieldValue('otp', normalizeOtpCode(code, codeLength));
+    if (!checking.current) submitCode();
+  });
+  useEffect(() => {
+    webOtp.start();
+    return webOtp.abort;
+  }, [webOtp]);
+
+  // Phone shell: the SMS plugin hands over every message while the step is open.
+  const fillFromSms = useRef(fillCode);
+  useEffect(() => {
+    fillFromSms.current = fillCode;
+  });
+  useEffect(() => watchSms((message) => fillFromSms.current(codeFromSms(message))), []);
+
+  const resendCode = async ({ arcaptcha_token }: CaptchaResult) => {
+    const username = toUsername(store.get(cells.authPhoneAtom));
+    if (username === null) {
+      captcha.current?.onReset();
+      showSnackbar({ message: mobileNumberMessage, variant: 'error' });
+      return;
+    }
+    try {
+      const signature = await prepareResend();
+      await sendOtp.mutateAsync({ data: sendOtpBody(arcaptcha_token, username, signature) });
+    } catch {
+      captcha.current?.onReset();
+      return;
+    }
+    form.setFieldValue('otp', '');
+    countdown.reset();
+    showSnackbar({ message: signInTexts.codeSent, variant: 'success' });
+    setStep('otp-entrance');
+  };
+
+  const changeNumber = () => {
+    const next = afterChangeNumber(store.get(cells.authTypeAtom));
+    if (!next) return;
+    setStep(next.step);
+    setAuthType(next.authType);
+  };
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    event.stopPropagation();
+    submitCode();
+  };
+
+  return (
+    <form noValidate onSubmit={submit} className="flex flex-col gap-4" aria-labelledby="otp-title">
+      <div className="flex items-center justify-between gap-2">
+        <div className="flex items-center gap-2">
+          <PasswordIcon aria-hidden width={32} height={32} />
+          <h1 id="otp-title" className="lg-600 text-ds-text">
+            {otpTexts.title}
+          </h1>
+        </div>
+        <Button variant="ghost" size="sm" className="text-primary" onClick={changeNumber}>
+          {`${otpTexts.change}${toPersianDigits(phone)})`}
+          <ChevronLeft aria-hidden className="size-4" />
+        </Button>
+      </div>
+
+      <form.AppField name="otp">
+        {(field) => (
+          <field.FormOtp
+            length={codeLength}
+            label={otpTexts.codeLabel}
+            aria-label={otpTexts.codeLabel}
+            autoComplete="one-time-code"
+            onComplete={submitCode}
+            onFocus={onFieldFocus}
+          />
+        )}
+      </form.AppField>
+
+      <Button
+        variant="ghost"
+        size="sm"
+        className="self-end text-primary"
+        disabled={countdown.isRunning || loading}
+        onClick={() => void captcha.current?.execute()}
+      >
+        {otpTexts.resend}
+        {countdown.isRunning && ` (${toPersianDigits(countdown.timeLeft)})`}
+      </Button>
+
+      <div ref={blockRef} className="flex flex-col gap-2">
+        <Arcaptcha ref={captcha} onSuccess={resendCode} />
+        <form.AppForm>
+          <form.SubmitButton loading={loading} className="w-full">
+            {otpTexts.submit}
+          </form.SubmitButton>
+        </form.AppForm>
+        <div className="flex items-center justify-center gap-1">
+          <span className="sm-400 text-muted-foreground">{otpTexts.registered}</span>
+          <Button
+            variant="ghost"
+            size="sm"
+            className="text-primary"
+            onClick={() => {
+              setStep('login');
+              setAuthType('login');
+            }}
+          >
+            {otpTexts.signIn}
+          </Button>
+        </div>
+      </div>
+    </form>
+  );
+}

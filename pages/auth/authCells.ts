@@ -1,0 +1,51 @@
+import { atom, type PrimitiveAtom, type WritableAtom } from 'jotai';
+import type { AuthStep, AuthType, LoginMethod } from './authFlow';
+
+export type ScrollByAtom = WritableAtom<null, [distance?: number], void>;
+
+/** The shared state cells of one sign-in page; /auth and /gauth each hold their own set. */
+export type AuthCells = {
+  stepAtom: PrimitiveAtom<AuthStep>;
+  authTypeAtom: PrimitiveAtom<AuthType>;
+  loginMethodAtom: PrimitiveAtom<LoginMethod>;
+  /** The mobile number as the writing form produced it (Persian or Latin digits). */
+  authPhoneAtom: PrimitiveAtom<string>;
+  /** Busy mark of the submit buttons while a code request runs. */
+  authLoadingAtom: PrimitiveAtom<boolean>;
+  captchaTokenAtom: PrimitiveAtom<string>;
+  /** Scrolls the sign-in frame's column by a distance (200 px when none is given). */
+  authScrollByAtom: ScrollByAtom;
+};
+
+export const defaultScrollDistance = 200;
+
+/** A scroll cell over a cell that holds the scrolling element. */
+export function scrollByAtomOver(containerAtom: PrimitiveAtom<HTMLElement | null>): ScrollByAtom {
+  return atom(null, (get, _set, distance?: number) => {
+    get(containerAtom)?.scrollBy({ top: distance ?? defaultScrollDistance, behavior: 'smooth' });
+  });
+}
+
+export function createAuthCells(authScrollByAtom: ScrollByAtom): AuthCells {
+  return {
+    stepAtom: atom<AuthStep>('login'),
+    authTypeAtom: atom<AuthType>('login'),
+    loginMethodAtom: atom<LoginMethod>('password'),
+    authPhoneAtom: atom(''),
+    authLoadingAtom: atom(false),
+    captchaTokenAtom: atom(''),
+    authScrollByAtom,
+  };
+}
+
+type Setter = <V>(cell: PrimitiveAtom<V>, value: V) => void;
+
+/** What closing a sign-in page leaves behind: the sign-in form, the password method, no number. */
+export function resetAuthCells(set: Setter, cells: AuthCells): void {
+  set(cells.stepAtom, 'login');
+  set(cells.authTypeAtom, 'login');
+  set(cells.loginMethodAtom, 'password');
+  set(cells.authPhoneAtom, '');
+  set(cells.captchaTokenAtom, '');
+  set(cells.authLoadingAtom, false);
+}

@@ -1,0 +1,5 @@
+import { AuthPage } from './AuthPage';
+
+export default function AuthRoute() {
+  return <AuthPage />;
+}

@@ -1,0 +1,5 @@
+import { GauthPage } from '@/pages/auth/index';
+
+export default function GauthRoute() {
+  return <GauthPage />;
+}
