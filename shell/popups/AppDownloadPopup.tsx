@@ -1,0 +1,72 @@
+import { useTranslations } from 'next-intl';
+import { useAuthInfo } from '@/core/api/profile';
+import { externalLinkProps } from '@/core/links/externalLinks';
+import { utmStore } from '@/core/stores/sessionStores';
+import { Button } from '@/kit/buttons/Button';
+import { PlainLink } from '@/kit/links/PlainLink';
+import { useCountedPopup } from './countedPopup';
+import { StoreBadge } from './popupArt';
+import { PopupDialog } from './PopupDialog';
+import { popupSettings } from './popupSettings';
+import { popupStorageKeys } from './popupStorage';
+
+const keys = { count: popupStorageKeys.appDownloadCount, tab: popupStorageKeys.appDownloadTab };
+
+/** True when both the profile and the stored campaign name the exempt campaign. */
+export function isExemptCampaign(profileCampaign: unknown, storedCampaign: unknown, exempt = popupSettings.appDownloadExemptCampaign) {
+  return profileCampaign === exempt && storedCampaign === exempt;
+}
+
+export function AppDownloadPopup() {
+  const t = useTranslations('panel.androidApp');
+  // The catalogue numbers its announcement lines; the keys are their texts.
+  const line = (n: 1 | 2 | 3 | 4) => t(`launchAnnouncement.${n}` as Parameters<typeof t>[0]);
+  const tRoot = useTranslations();
+  const authInfo = useAuthInfo();
+  const profileCampaign = authInfo.data?.utm?.utm_campaign;
+  const { popup, hidePopup } = useCountedPopup('appDownload', {
+    keys,
+    markTabOnAsk: false,
+    markTabOnOpen: true,
+    // Read when it opens, so a profile that has arrived by then counts.
+    writesOnOpen: () => !isExemptCampaign(profileCampaign, utmStore.getValue()?.utm_campaign),
+  });
+  return (
+    <PopupDialog
+      popupId="appDownload"
+      open={popup.show}
+      onHide={() => hidePopup()}
+      title={line(1)}
+      showTitle
+      titleClassName="text-center"
+    >
+      <video
+        className="-order-1 w-full rounded-lg"
+        autoPlay
+        loop
+        muted
+        playsInline
+        aria-hidden="true"
+        tabIndex={-1}
+      >
+        <source src={popupSettings.appDownloadVideo} type="video/webm" />
+      </video>
+      <div className="flex flex-col gap-2">
+        <p className="sm-400 text-body-text">{line(2)}</p>
+        <p className="sm-400 text-body-text">{line(3)}</p>
+        <p className="sm-400 text-body-text">{line(4)}</p>
+      </div>
+      <div className="flex flex-col items-center justify-center gap-3 sm:flex-row">
+        <PlainLink href={popupSettings.myketPage} {...externalLinkProps}>
+          <StoreBadge store="myket" aria-label={t('download.myket')} className="h-11 w-auto" />
+        </PlainLink>
+        <PlainLink href={popupSettings.bazaarPage} {...externalLinkProps}>
+          <StoreBadge store="bazaar" aria-label={t('download.bazaar')} className="h-11 w-auto" />
+        </PlainLink>
+      </div>
+      <Button variant="secondary" className="w-full" onClick={() => hidePopup()}>
+        {tRoot('close')}
+      </Button>
+    </PopupDialog>
+  );
+}

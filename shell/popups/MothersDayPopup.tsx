@@ -1,0 +1,47 @@
+import { absoluteSiteUrl } from '@/core/http/urls';
+import { externalLinkProps } from '@/core/links/externalLinks';
+import { Button } from '@/kit/buttons/Button';
+import { PlainLink } from '@/kit/links/PlainLink';
+import { inAppBrowser } from '@/shell/native/nativeBridge';
+import { MothersDayPicture } from './popupArt';
+import { PopupDialog, PopupPicture } from './PopupDialog';
+import { mothersDayParagraphs } from './popupTexts';
+import { useAlwaysAskedPopup } from './useAlwaysAskedPopup';
+import { useIsNativeApp } from './useIsNativeApp';
+
+const galleryLabel = 'لینک ولورین گالری';
+
+export function MothersDayPopup() {
+  const { popup, hidePopup } = useAlwaysAskedPopup('mothersDay');
+  const native = useIsNativeApp();
+  const target = absoluteSiteUrl('/gallery');
+  return (
+    <PopupDialog popupId="mothersDay" open={popup.show} onHide={() => hidePopup()} title="روز مادر">
+      <PopupPicture>
+        <MothersDayPicture />
+      </PopupPicture>
+      {mothersDayParagraphs.map((paragraph) => (
+        <p key={paragraph} className="sm-400 leading-7 text-body-text">
+          {paragraph}
+        </p>
+      ))}
+      {native ? (
+        <Button
+          className="w-full"
+          onClick={() => {
+            hidePopup();
+            void inAppBrowser.open(target);
+          }}
+        >
+          {galleryLabel}
+        </Button>
+      ) : (
+        <Button asChild className="w-full">
+          <PlainLink href={target} {...externalLinkProps} onClick={() => hidePopup()}>
+            {galleryLabel}
+          </PlainLink>
+        </Button>
+      )}
+    </PopupDialog>
+  );
+}

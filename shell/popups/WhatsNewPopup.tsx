@@ -1,0 +1,86 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { RefreshCw } from 'lucide-react';
+import { useEffect, useRef } from 'react';
+import { useAuthStatus, useIsSignedIn } from '@/core/api/auth';
+import { getClientData, setClientData } from '@/core/api/clientData';
+import { bundleVersion } from '@/core/config/version';
+import { toPersianDigits } from '@/core/units/digits';
+import { Dialog, DialogContent, DialogTitle } from '@/kit/overlays/Dialog';
+import { usePopup } from './popupsState';
+import { Slider } from './Slider';
+import { whatsNewChanges } from './whatsNewChanges';
+
+export const whatsNewSeenQueryKey = ['user', 'client-data', 'whatsNewSeen'] as const;
+export const setClientDataMutationKey = ['user', 'set-client-data'] as const;
+
+/** The stored value as JSON where it parses; a text that does not parse stays as it is. */
+export function parseClientValue(value: string | null | undefined): unknown {
+  if (value === null || value === undefined) return null;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return value;
+  }
+}
+
+/** Whether the change list of this bundle is still to be offered, given the stored version. */
+export function shouldOfferChanges(seen: unknown, version: string, changes: Readonly<Record<string, unknown>> = whatsNewChanges) {
+  return seen !== version && Object.hasOwn(changes, version);
+}
+
+export function WhatsNewPopup() {
+  const { popup, hidePopup, showOnLoad, setReady } = usePopup('whatsNew');
+  const queryClient = useQueryClient();
+  const signedIn = useIsSignedIn();
+  const status = useAuthStatus();
+  const statusSettled = !status.isFetching && (status.isSuccess || status.isError);
+  const seen = useQuery({
+    queryKey: whatsNewSeenQueryKey,
+    queryFn: async () => parseClientValue((await getClientData('whatsNewSeen')).value),
+    staleTime: Infinity,
+    enabled: signedIn,
+  });
+  const store = useMutation({
+    mutationKey: setClientDataMutationKey,
+    mutationFn: (value: unknown) => setClientData('whatsNewSeen', value === null ? null : JSON.stringify(value)),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: whatsNewSeenQueryKey }),
+  });
+  const storeSeen = store.mutate;
+
+  const decided = useRef(false);
+  useEffect(() => {
+    if (decided.current) return;
+    if (statusSettled && !signedIn) {
+      // Nobody to ask about: ready at once, never asking.
+      decided.current = true;
+      setReady();
+      return;
+    }
+    // A failed read is treated as nothing to offer, so the other popups are not held up.
+    if (seen.isError) {
+      decided.current = true;
+      setReady();
+      return;
+    }
+    if (!seen.isSuccess) return;
+    decided.current = true;
+    if (shouldOfferChanges(seen.data, bundleVersion)) {
+      storeSeen(bundleVersion);
+      showOnLoad();
+    }
+    setReady();
+  }, [statusSettled, signedIn, seen.isError, seen.isSuccess, seen.data, storeSeen, showOnLoad, setReady]);
+
+  const slides = whatsNewChanges[bundleVersion] ?? [];
+  return (
+    <Dialog open={popup.show} onOpenChange={(next) => !next && hidePopup()}>
+      <DialogContent data-popup="whatsNew" className="gap-4">
+        <div className="flex items-center gap-2">
+          <RefreshCw aria-hidden="true" className="size-5 text-primary" />
+          <DialogTitle className="md-600">{`تغییرات نسخهی ${toPersianDigits(bundleVersion)}`}</DialogTitle>
+        </div>
+        <Slider slides={slides} onFinish={() => hidePopup()} />
+      </DialogContent>
+    </Dialog>
+  );
+}
