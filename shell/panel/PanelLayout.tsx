@@ -34,7 +34,7 @@ export function PanelLayout({ children }: { children?: ReactNode }) {
       <Head>
         <meta key="robots" name="robots" content="noindex, nofollow" />
       </Head>
-      <SidebarProvider dir="rtl" style={sidebarWidth}>
+      <SidebarProvider dir="rtl" style={sidebarWidth} className="bg-background text-foreground">
         <PanelSidebar />
         <div data-slot="panel-main" className="flex h-svh min-w-0 flex-1 flex-col" style={safeAreaPadding}>
           <PanelHeader />
