@@ -53,17 +53,18 @@ export function SignInPage({ cells, leave, twin, canonicalPath }: SignInPageProp
     [store, cells],
   );
 
-  useEffect(() => {
-    if (twin) return;
-    const leaving = shouldLeaveAuthPage({
+  const leavingAuth =
+    !twin &&
+    shouldLeaveAuthPage({
       status: signInStatus,
       authType,
       nativeApp,
       routerReady: router.isReady,
       pathname: router.pathname,
     });
-    if (leaving) void leave();
-  }, [twin, signInStatus, authType, nativeApp, router.isReady, router.pathname, leave]);
+  useEffect(() => {
+    if (leavingAuth) void leave();
+  }, [leavingAuth, leave]);
 
   useEffect(() => {
     if (!twin) return;
@@ -76,7 +77,8 @@ export function SignInPage({ cells, leave, twin, canonicalPath }: SignInPageProp
     }
   }, [twin, signInStatus, router.isReady, router.asPath, store, cells, leave]);
 
-  const splash = status.isLoading || (twin && signInStatus === 'logged-in');
+  // A signed-in visitor never sees a form on the way out.
+  const splash = status.isLoading || leavingAuth || (twin && signInStatus === 'logged-in');
 
   return (
     <>

@@ -104,6 +104,8 @@ export function startSignInServer() {
     sendOtpFails: false,
     /** While set, code requests wait for it before answering. */
     sendGate: null as Promise<void> | null,
+    /** While set, code checks wait for it before answering. */
+    codeGate: null as Promise<void> | null,
     inviteValid: true,
   };
   const answers = { ...defaults };
@@ -132,6 +134,7 @@ export function startSignInServer() {
     }),
     http.post('*/auth/user/login/otp', async ({ request }) => {
       await record(request);
+      if (answers.codeGate) await answers.codeGate;
       const body = (await request.clone().json()) as { otp?: string };
       return body.otp === answers.goodCode
         ? HttpResponse.json(answers.codeLogin)
@@ -162,9 +165,10 @@ export function startSignInServer() {
 }
 
 /** Renders a page with a fresh query cache and state store, as the application root would. */
-export function renderWithRoot(page: ReactNode) {
+export function renderWithRoot(page: ReactNode, prepare?: (store: ReturnType<typeof createStore>) => void) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
   const store = createStore();
+  prepare?.(store);
   const view = render(
     <QueryClientProvider client={client}>
       <Provider store={store}>{page}</Provider>
