@@ -13,8 +13,10 @@ import {
 } from '@/pages/panel/gold-transfer/index';
 import { KYCDialog, KYCFab, KYCFabPadding, NeedsKycErrorDialog } from '@/pages/panel/profile/index';
 
-// The pieces the shell's frames mount from the route groups (the shell may not import pages/).
-
+// The pieces the route groups hand to the shell's frames. Each entry binds one frame's slot
+// context to what the groups export from their index.ts, e.g.
+//   panel: bindSlot(PanelSlotsContext, { KYCDialog, KYCFab, ... }),
+// with `bindSlot` from '@/shell/root/appSlots'. A frame left out keeps its inert defaults.
 const panelSlots: PanelSlots = {
   KYCDialog,
   KYCFab,
