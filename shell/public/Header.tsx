@@ -1,0 +1,17 @@
+import { DesktopHeader } from './DesktopHeader';
+import { headerMenuItems } from './headerMenuItems';
+import { SiteMobileHeader } from './SiteMobileHeader';
+
+/** The site header: the wide form from the small breakpoint up, the narrow form below it. */
+export function Header() {
+  return (
+    <header className="py-4 sm:py-8">
+      <div className="hidden sm:block">
+        <DesktopHeader items={headerMenuItems} />
+      </div>
+      <div className="sm:hidden">
+        <SiteMobileHeader items={headerMenuItems} />
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,74 @@
+import { BookOpen, ChartLine, CircleDollarSign, Coins, Info, Sparkles } from 'lucide-react';
+import { absoluteSiteUrl } from '@/core/http/urls';
+import { coinBubblePath, coinMarketPath, goldMarketPath } from '@/core/routes/marketCatalogues';
+import { appendQuery, publicSiteUrl } from '@/core/routes/urlBuilders';
+import type { MenuIcon } from './headerMenuItems';
+
+export type FooterLink = { href: string; text: string };
+
+export type FooterSection = { header: { icon: MenuIcon; title: string }; items: readonly FooterLink[] };
+
+/** The footer's columns of links, in order. */
+export const footerSections: readonly FooterSection[] = Object.freeze([
+  {
+    header: { icon: Coins, title: 'قیمت طلا' },
+    items: [
+      { text: 'قیمت لحظهای طلا', href: appendQuery('/gold') },
+      { text: 'قیمت طلا ۱۸ عیار', href: goldMarketPath('18k') },
+      { text: 'قیمت طلا ۲۴ عیار', href: goldMarketPath('24k') },
+      { text: 'قیمت مثقال طلا', href: goldMarketPath('shekel') },
+      { text: 'قیمت طلای دست دوم', href: goldMarketPath('used') },
+    ],
+  },
+  {
+    header: { icon: CircleDollarSign, title: 'قیمت سکه' },
+    items: [
+      { text: 'قیمت لحظهای سکه', href: appendQuery('/coin') },
+      { text: 'قیمت سکه امامی', href: coinMarketPath('imami') },
+      { text: 'قیمت سکه بهار آزادی', href: coinMarketPath('bahar') },
+      { text: 'قیمت نیم سکه', href: coinMarketPath('half') },
+      { text: 'قیمت ربع سکه', href: coinMarketPath('quartet') },
+      { text: 'قیمت سکه گرمی', href: coinMarketPath('geram') },
+    ],
+  },
+  {
+    header: { icon: ChartLine, title: 'حباب قیمتی' },
+    items: [
+      { text: 'حباب سکه امامی', href: coinBubblePath('imami') },
+      { text: 'حباب سکه بهار آزادی', href: coinBubblePath('bahar') },
+      { text: 'حباب نیم سکه', href: coinBubblePath('half') },
+      { text: 'حباب ربع سکه', href: coinBubblePath('quartet') },
+      { text: 'حباب سکه گرمی', href: coinBubblePath('geram') },
+    ],
+  },
+  {
+    header: { icon: BookOpen, title: 'آموزش' },
+    items: [
+      { text: 'بلاگ', href: publicSiteUrl('/blog/') },
+      { text: 'اخبار', href: publicSiteUrl('/blog/news/') },
+    ],
+  },
+  {
+    header: { icon: Sparkles, title: 'امکانات' },
+    items: [
+      { text: 'همکاری با ولورین', href: appendQuery('/partnership') },
+      { text: 'ولورین گالری', href: absoluteSiteUrl('/gallery') },
+      { text: 'خرید شمش طلا', href: absoluteSiteUrl('/bar') },
+      { text: 'خرید انگشتر طلا', href: absoluteSiteUrl('/woman/ring') },
+      { text: 'خرید گردنبند طلا', href: absoluteSiteUrl('/woman/necklace') },
+      { text: 'خرید طلای دست دوم', href: absoluteSiteUrl('/gallery/second-hand') },
+    ],
+  },
+  {
+    header: { icon: Info, title: 'دربارهی ولورین' },
+    items: [
+      { text: 'دربارهی ما', href: appendQuery('/about') },
+      { text: 'قوانین و مقررات', href: appendQuery('/terms') },
+      { text: 'ارتباط با ما', href: appendQuery('/contact') },
+      { text: 'سوالات متداول', href: appendQuery('/faq') },
+      { text: 'کارمزد ولورین', href: appendQuery('/price-calc') },
+      { text: 'چطور به ولورین اعتماد کنیم؟', href: appendQuery('/trust') },
+      { text: 'باگ بانتی', href: appendQuery('/bug-bounty') },
+    ],
+  },
+]);
