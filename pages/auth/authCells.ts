@@ -17,15 +17,6 @@ export type AuthCells = {
   authScrollByAtom: ScrollByAtom;
 };
 
-export const defaultScrollDistance = 200;
-
-/** A scroll cell over a cell that holds the scrolling element. */
-export function scrollByAtomOver(containerAtom: PrimitiveAtom<HTMLElement | null>): ScrollByAtom {
-  return atom(null, (get, _set, distance?: number) => {
-    get(containerAtom)?.scrollBy({ top: distance ?? defaultScrollDistance, behavior: 'smooth' });
-  });
-}
-
 export function createAuthCells(authScrollByAtom: ScrollByAtom): AuthCells {
   return {
     stepAtom: atom<AuthStep>('login'),

@@ -1,14 +1,14 @@
-import { atom } from 'jotai';
-import { createAuthCells, scrollByAtomOver } from './authCells';
-
-/** The sign-in frame's scrolling column, registered by the frame while it is mounted. */
-export const authScrollContainerAtom = atom<HTMLElement | null>(null);
+import { authFocusTopAtom } from '@/shell/auth/authScroll';
+import { createAuthCells } from './authCells';
 
 /** The cells of /auth, shared by the whole application (the home page's phone field writes its number). */
-export const authPageCells = createAuthCells(scrollByAtomOver(authScrollContainerAtom));
+export const authPageCells = createAuthCells(authFocusTopAtom);
 
-/** The cells of /gauth: its own copies, tied to nothing outside the page. */
-export const gauthPageCells = createAuthCells(scrollByAtomOver(authScrollContainerAtom));
+/**
+ * The cells of /gauth: its own copies, tied to nothing outside the page. Both pages stand in the
+ * same sign-in frame, so a focused field scrolls that frame's panel on either.
+ */
+export const gauthPageCells = createAuthCells(authFocusTopAtom);
 
 export const {
   stepAtom,
