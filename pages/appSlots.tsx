@@ -1,5 +1,9 @@
 import { bindSlot, type AppSlots } from '@/shell/root/appSlots';
 import { PanelSlotsContext, type PanelSlots } from '@/shell/panel/panelSlots';
+import { AuthSlotsContext, type AuthSlots } from '@/shell/auth/authSlots';
+import { PublicSlotsContext, type PublicSlots } from '@/shell/public/publicSlots';
+import { NetworkWarningModal } from '@/pages/gold/index';
+import { SocialLinks } from '@/pages/panel/menu/index';
 import { useTaggedDepositAccess } from '@/pages/panel/deposit/index';
 import { useFutureTradeAccess } from '@/pages/panel/future-trade/index';
 import {
@@ -33,6 +37,12 @@ const panelSlots: PanelSlots = {
   goldAccountActivatedModalOpenAtom,
 };
 
+const authSlots: AuthSlots = { NetworkWarningModal };
+
+const publicSlots: PublicSlots = { SocialLinks };
+
 export const appSlots: AppSlots = {
   panel: bindSlot(PanelSlotsContext, panelSlots),
+  auth: bindSlot(AuthSlotsContext, authSlots),
+  public: bindSlot(PublicSlotsContext, publicSlots),
 };
