@@ -1,6 +1,5 @@
 import { useId, type FormEvent } from 'react';
 import type { BalanceSummary } from '@/core/api/balance';
-import type { DynamicContentEntry } from '@/core/api/dynamicContent';
 import type { TradeAction } from '@/core/api/trade';
 import { numberToWords } from '@/core/format/numberToWords';
 import { gramFormatter, moneyFormatter } from '@/core/format/textFormatter';
@@ -12,7 +11,7 @@ import { Gold } from '@/kit/display/Gold';
 import { Money } from '@/kit/display/Money';
 import { FormattedTextField } from '@/kit/fields/FormattedTextField';
 import { PanelDepositIcon, PanelGoldBalanceIcon, WalletSvg } from '@/kit/icons/panel-icons';
-import { sanitizeAlertHtml } from './alertHtml';
+import { DynamicContent } from '@/shell/popups/DynamicContent';
 import { MarkedSlider } from './MarkedSlider';
 import type { TradeFormActions } from './tradeFormActions';
 import type { TradeFormState } from './tradeFormState';
@@ -60,30 +59,45 @@ function BalanceButton({ action, balance, actions }: { action: TradeAction; bala
   );
 }
 
+/** The staff's alert for the action, with the withdraw-limit consent inside it for a limited seller. */
 function TradeAlert({
-  entry,
+  action,
   consentAsked,
   sellConfirmed,
   actions,
+  onSellAlertChange,
 }: {
-  entry: DynamicContentEntry;
+  action: TradeAction;
   consentAsked: boolean;
   sellConfirmed: boolean;
   actions: TradeFormActions;
+  onSellAlertChange: (shown: boolean) => void;
 }) {
   const consentId = useId();
   return (
-    <div data-slot="trade-alert" className="flex flex-col gap-3 rounded-xl border border-primary/40 bg-primary/10 p-3 text-sm text-foreground">
-      <div className="leading-6" dangerouslySetInnerHTML={{ __html: sanitizeAlertHtml(entry.content) }} />
-      {consentAsked && (
-        <div className="flex items-center gap-2">
-          <Checkbox id={consentId} checked={sellConfirmed} onCheckedChange={actions.changeSellVerification} />
-          <label htmlFor={consentId} className="cursor-pointer">
-            {sellConsentLabel}
-          </label>
-        </div>
-      )}
-    </div>
+    <DynamicContent
+      dcKey={action === 'buy' ? 'alert_buy' : 'alert_sell'}
+      className="leading-6"
+      onLoaded={() => {
+        if (action === 'sell') onSellAlertChange(true);
+      }}
+      onUnloaded={() => onSellAlertChange(false)}
+      transformJsx={(content) =>
+        content && (
+          <div data-slot="trade-alert" className="flex flex-col gap-3 rounded-xl border border-primary/40 bg-primary/10 p-3 text-sm text-foreground">
+            {content}
+            {consentAsked && (
+              <div className="flex items-center gap-2">
+                <Checkbox id={consentId} checked={sellConfirmed} onCheckedChange={actions.changeSellVerification} />
+                <label htmlFor={consentId} className="cursor-pointer">
+                  {sellConsentLabel}
+                </label>
+              </div>
+            )}
+          </div>
+        )
+      }
+    />
   );
 }
 
@@ -92,14 +106,24 @@ export type TradeFormProps = {
   actions: TradeFormActions;
   balance: BalanceSummary | undefined;
   hasQuote: boolean;
-  alert: DynamicContentEntry | undefined;
   withdrawLimited: boolean;
+  /** Whether the sell alert is on screen. */
+  onSellAlertChange: (shown: boolean) => void;
   /** The least the rendered action may trade. */
   minimumGrams: number | string;
   onSubmit: () => void;
 };
 
-export function TradeForm({ form, actions, balance, hasQuote, alert, withdrawLimited, minimumGrams, onSubmit }: TradeFormProps) {
+export function TradeForm({
+  form,
+  actions,
+  balance,
+  hasQuote,
+  withdrawLimited,
+  onSellAlertChange,
+  minimumGrams,
+  onSubmit,
+}: TradeFormProps) {
   const shortageId = useId();
   const errorsId = useId();
   const overBalance = actions.overBalance(form);
@@ -163,14 +187,15 @@ export function TradeForm({ form, actions, balance, hasQuote, alert, withdrawLim
           موجودی کیف پول کافی نیست.
         </div>
       )}
-      {alert && (
-        <TradeAlert
-          entry={alert}
-          consentAsked={form.action === 'sell' && withdrawLimited}
-          sellConfirmed={form.sellConfirmed}
-          actions={actions}
-        />
-      )}
+      <TradeAlert
+        // One per action, so switching takes the other alert off the page first.
+        key={form.action}
+        action={form.action}
+        consentAsked={form.action === 'sell' && withdrawLimited}
+        sellConfirmed={form.sellConfirmed}
+        actions={actions}
+        onSellAlertChange={onSellAlertChange}
+      />
       {form.formErrors.length > 0 && (
         <div id={errorsId} role="alert" className="flex flex-col gap-1 rounded-xl border border-error bg-error-surface p-3 text-sm">
           {form.formErrors.map((message) => (

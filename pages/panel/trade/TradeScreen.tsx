@@ -1,10 +1,8 @@
-import { useEffect } from 'react';
 import Head from 'next/head';
 import { useQueryClient } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
 import { useIsSignedIn } from '@/core/api/auth';
 import { userBalanceQueryKey, useUserBalance } from '@/core/api/balance';
-import { findDynamicContent, useDynamicContent } from '@/core/api/dynamicContent';
 import { useAuthInfo, useLoggedInUserInfo } from '@/core/api/profile';
 import { appConfig } from '@/core/config/appConfig';
 import { isMobileLayout } from '@/core/helpers/isMobileLayout';
@@ -54,7 +52,6 @@ export function TradeScreen() {
   const withdrawLimit = useWithdrawLimit();
   const profile = useLoggedInUserInfo();
   const daily = useDailyChange();
-  const dynamicContent = useDynamicContent();
   const signedIn = useIsSignedIn();
   const openNeedsKyc = useSetAtom(needsKycErrorOpenAtom);
 
@@ -106,12 +103,6 @@ export function TradeScreen() {
     applyTradeIntents(intents, { state, actions, isCurrent, ...refreshers }),
   );
 
-  const alert = findDynamicContent(dynamicContent.data, form.action === 'buy' ? 'alert_buy' : 'alert_sell');
-  const sellAlertOnScreen = form.action === 'sell' && alert !== undefined;
-  useEffect(() => {
-    if (form.sellAlertShown !== sellAlertOnScreen) writeForm(state, { sellAlertShown: sellAlertOnScreen });
-  }, [form.sellAlertShown, sellAlertOnScreen, state]);
-
   const onSubmit = () =>
     void openTradeConfirmation({
       state,
@@ -129,8 +120,8 @@ export function TradeScreen() {
       actions={actions}
       balance={balance}
       hasQuote={quote !== undefined}
-      alert={alert}
       withdrawLimited={withdrawLimit.isLimited}
+      onSellAlertChange={(shown) => writeForm(state, { sellAlertShown: shown })}
       minimumGrams={shippedTradeBounds[form.action].min}
       onSubmit={onSubmit}
     />

@@ -1,0 +1,230 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
+
+const customerToken = 'e2e-trade-token';
+
+// The mock's figures: buy at 70,155,307 rials a gram; 965,076,982 rials and 49.811 g spendable.
+const successText = 'معاملهی شما با موفقیت انجام شد.';
+
+// A fixed profile, so the identity gate never stands in the way whatever the mock draws.
+const profile = {
+  identification: {
+    is_identified: true,
+    show_identification: false,
+    needs_identification: false,
+    identified_at: '2025-06-01T08:00:00Z',
+    user_identified_at: '2025-06-01T08:00:00Z',
+    phone_identified_at: '2025-06-01T08:00:00Z',
+    not_allowed: false,
+    can_see_dialog: false,
+  },
+  user_tier: { current: 'bronze', until_next: 1000, next_tier: 'silver', gold_turn_over: 2000 },
+  referral: {
+    is_active: false,
+    is_granted: false,
+    invite_code: 'ABCDEFGHIJ',
+    until_chest: 3,
+    chest_reward: 0,
+    invite_status: 'not-invited',
+    invite_reward_collected: false,
+  },
+  personal_information: {
+    full_name: 'آزمون خرید',
+    mobile: '09120000000',
+    national_code: null,
+    birth_date: null,
+    address: null,
+    gender: null,
+    login_count: 4,
+    has_password: true,
+    created_at: '2024-01-01T08:00:00Z',
+  },
+  abilities: {
+    deposit_is_active: true,
+    withdraw_is_active: true,
+    login_is_active: true,
+    internal_transfer_is_active: false,
+    internal_transfer_send_is_active: false,
+    internal_transfer_receive_is_active: false,
+    signed_transfer_agreement: false,
+    cancel_trade_is_active: false,
+    future_trade_is_active: false,
+    tier: 'bronze',
+  },
+};
+
+/** Signs in the way the token store keeps it, and pins the profile as soon as the mock answers. */
+async function signIn(page: Page) {
+  await page.addInitScript(
+    ({ token, fixedProfile }) => {
+      localStorage.setItem('user_token', JSON.stringify(token));
+      // The changes of this version count as seen, so no changelog covers the page.
+      localStorage.setItem('last-seen-version', '999.0.0');
+      let handle: Window['msw'];
+      Object.defineProperty(window, 'msw', {
+        configurable: true,
+        get: () => handle,
+        set(value: Window['msw']) {
+          handle = value;
+          if (!value) return;
+          const { worker, http, HttpResponse } = value;
+          worker.use(http.get('*/v2/user/profile', () => HttpResponse.json(fixedProfile)));
+        },
+      });
+    },
+    { token: customerToken, fixedProfile: profile },
+  );
+}
+
+async function openTrade(page: Page, search = '') {
+  await signIn(page);
+  await page.goto(`/panel/trade${search}`);
+  await page.waitForFunction(() => window.msw !== undefined);
+}
+
+type TradeAnswer = { status: number; body: unknown };
+
+/** Answers the buy endpoint from the test and keeps the bodies it was sent. */
+async function answerBuys(page: Page, answer: TradeAnswer) {
+  await page.evaluate(({ status, body }) => {
+    const { worker, http, HttpResponse } = window.msw!;
+    const sent: unknown[] = [];
+    (window as unknown as { sentTrades: unknown[] }).sentTrades = sent;
+    worker.use(
+      http.post('*/v1/exchanges/buy', async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json(body as never, { status });
+      }),
+    );
+  }, answer);
+}
+
+const sentTrades = (page: Page) => page.evaluate(() => (window as unknown as { sentTrades: unknown[] }).sentTrades);
+
+const isPath = (suffix: string) => (request: Request) => new URL(request.url()).pathname.endsWith(suffix);
+
+function countRequests(page: Page, suffix: string) {
+  const seen = { count: 0 };
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && isPath(suffix)(request)) seen.count += 1;
+  });
+  return seen;
+}
+
+const tomanField = (page: Page) => page.getByLabel('مبلغ پرداختی');
+const gramField = (page: Page) => page.getByLabel('مقدار طلا');
+const tradeButton = (page: Page) => page.locator('form[data-slot="trade-form"] button[type="submit"]');
+
+async function waitForFigures(page: Page) {
+  // The balance and the quote are in once the wallet figure and the price show.
+  await expect(page.locator('[data-slot="balance-button"] [data-slot="money"]')).not.toHaveAttribute('aria-busy', 'true');
+  await expect(page.locator('[data-slot="price-box"] [data-slot="money"]').first()).not.toHaveAttribute('aria-busy', 'true');
+}
+
+test('a buy typed in toman shows its grams and words, is confirmed once and refetches the balance', async ({ page }) => {
+  await openTrade(page);
+  await answerBuys(page, { status: 200, body: { data: { id: 1045422 } } });
+  await expect(page).toHaveTitle('ولورین | معاملهی طلا');
+  await waitForFigures(page);
+  await expectNoSeriousA11yViolations(page);
+
+  await tomanField(page).fill('1000000');
+  // (10,000,000 rials + 9) / 70,155,307 a gram, cut to whole milligrams.
+  await expect(gramField(page)).toHaveValue('۰.۱۴۲');
+  await expect(tomanField(page)).toHaveValue('۱,۰۰۰,۰۰۰');
+  await expect(page.locator('[data-slot="amount-in-words"]')).toHaveText('۱ میلیون تومان');
+
+  await tradeButton(page).click();
+  const dialog = page.getByRole('dialog', { name: 'تأیید خرید' });
+  await expect(dialog).toBeVisible();
+  // The toman figure is recomputed from the grams at the quote before the dialog opens.
+  await expect(dialog).toContainText('۰.۱۴۲ گرم');
+  await expect(dialog).toContainText('۹۹۶,۲۰۵');
+  await expectNoSeriousA11yViolations(page);
+
+  const balanceRefetch = page.waitForRequest((request) => request.method() === 'GET' && isPath('/balances/get')(request));
+  // A double press still sends one request.
+  await dialog.getByRole('button', { name: 'خرید' }).dblclick();
+  await balanceRefetch;
+  await expect(page.getByText(successText)).toBeVisible();
+  await expect(dialog).toBeHidden();
+  await expect(gramField(page)).toHaveValue('');
+  await expect(tomanField(page)).toHaveValue('');
+
+  expect(await sentTrades(page)).toEqual([
+    { action: 'buy', amount: 142, total: 9_962_050, priceId: 197793, discountIds: [], discount_ids: [] },
+  ]);
+});
+
+test('an address with buy_amount fills the grams once, without a request loop', async ({ page }) => {
+  const prices = countRequests(page, '/v1/price');
+  await openTrade(page, '?buy_amount=2.5');
+  await expect(gramField(page)).toHaveValue('۲.۵۰۰');
+  // 2.5 g at 70,155,307 rials: 175,388,267 rials, shown as whole toman.
+  await expect(tomanField(page)).toHaveValue('۱۷,۵۳۸,۸۲۷');
+  await expectNoSeriousA11yViolations(page);
+
+  // No loop: the intent is applied once, so nothing is requested again before the next poll.
+  const settled = prices.count;
+  await page.waitForTimeout(2500);
+  expect(prices.count - settled).toBeLessThanOrEqual(1);
+
+  // The customer's own edit stays when the quote refreshes with the intent still in the address.
+  await gramField(page).fill('1');
+  await expect(tomanField(page)).toHaveValue('۷,۰۱۵,۵۳۱');
+  const poll = await page.waitForResponse((response) => isPath('/v1/price')(response.request()), { timeout: 15_000 });
+  expect(poll.ok()).toBe(true);
+  await page.waitForTimeout(300);
+  await expect(gramField(page)).toHaveValue('۱');
+  await expect(tomanField(page)).toHaveValue('۷,۰۱۵,۵۳۱');
+});
+
+test('a percent intent refetches the quote and the balance once and fills its share', async ({ page }) => {
+  const prices = countRequests(page, '/v1/price');
+  const balances = countRequests(page, '/balances/get');
+  await openTrade(page, '?sell_perc=50');
+  // Half of 49.811 g, to the nearest milligram.
+  await expect(gramField(page)).toHaveValue('۲۴.۹۰۶');
+  await expect(page.locator('form[data-slot="trade-form"] [aria-pressed="true"]')).toHaveText('فروش');
+  const settled = { prices: prices.count, balances: balances.count };
+  await page.waitForTimeout(2500);
+  expect(prices.count - settled.prices).toBeLessThanOrEqual(1);
+  expect(balances.count - settled.balances).toBeLessThanOrEqual(1);
+});
+
+test('a buy above the balance offers the top-up and leads to the deposit page with the shortfall', async ({ page }) => {
+  await openTrade(page);
+  await waitForFigures(page);
+  await gramField(page).fill('20');
+  await expect(page.getByText('موجودی کیف پول کافی نیست.')).toBeVisible();
+  await expect(tradeButton(page)).toHaveText('افزایش موجودی');
+  // 1,403,106,140 rials asked, 965,076,982 held: 43,802.92 thousand toman, rounded up.
+  await expect(page.locator('[data-slot="shortage-tooltip"]')).toHaveText('به مبلغ ۴۳,۸۰۳,۰۰۰ تومان');
+  await expectNoSeriousA11yViolations(page);
+  await tradeButton(page).click();
+  await expect(page).toHaveURL((url) => url.pathname.replace(/\/$/, '') === '/panel/deposit' &&
+    url.search === '?deposit_amount=43803000&buy_perc=100');
+});
+
+test("a refused trade shows the service's message, refetches the price and keeps the figures", async ({ page }) => {
+  const message = 'قیمت تغییر کرده است، دوباره تلاش کنید.';
+  await openTrade(page);
+  await answerBuys(page, { status: 422, body: { message } });
+  await waitForFigures(page);
+  await tomanField(page).fill('1000000');
+  await expect(gramField(page)).toHaveValue('۰.۱۴۲');
+  await tradeButton(page).click();
+  const dialog = page.getByRole('dialog', { name: 'تأیید خرید' });
+  await expect(dialog).toBeVisible();
+
+  const priceRefetch = page.waitForRequest((request) => request.method() === 'GET' && isPath('/v1/price')(request));
+  await dialog.getByRole('button', { name: 'خرید' }).click();
+  await priceRefetch;
+  await expect(page.getByText(message)).toBeVisible();
+  await expect(dialog).toBeHidden();
+  await expect(gramField(page)).toHaveValue('۰.۱۴۲');
+  await expect(tomanField(page)).toHaveValue('۹۹۶,۲۰۵');
+  expect(await sentTrades(page)).toHaveLength(1);
+  await expect(page.getByText(successText)).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+});
