@@ -145,6 +145,7 @@ export function TradeForm({
       <div className="flex flex-col gap-1">
         <FormattedTextField
           label="مبلغ پرداختی"
+          fullWidth
           value={form.total}
           textFormatter={moneyFormatter}
           autoComplete="off"
@@ -158,6 +159,7 @@ export function TradeForm({
       </div>
       <FormattedTextField
         label="مقدار طلا"
+        fullWidth
         value={form.amount}
         textFormatter={gramFormatter}
         autoComplete="off"
