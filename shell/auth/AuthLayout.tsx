@@ -41,7 +41,7 @@ function AuthFrame({ children }: { children: ReactNode }) {
       <div
         dir="rtl"
         data-slot="auth-layout"
-        className="min-h-dvh sm:grid sm:grid-cols-3 sm:bg-[url(/login_background.webp)] sm:bg-cover sm:bg-center"
+        className="min-h-dvh bg-background text-foreground sm:grid sm:grid-cols-3 sm:bg-[url(/login_background.webp)] sm:bg-cover sm:bg-center"
       >
         <div
           ref={setScrollPanel}

@@ -44,7 +44,7 @@ function SiteForm({ children }: { children: ReactNode }) {
 export function BaseLayout({ children }: { children: ReactNode }) {
   const fromPanel = useFromPanelFlag();
   return (
-    <div dir="rtl" className="flex min-h-dvh flex-col overflow-x-clip">
+    <div dir="rtl" className="flex min-h-dvh flex-col overflow-x-clip bg-background text-foreground">
       <div className="mx-auto flex w-full max-w-[70em] flex-1 flex-col">
         {fromPanel ? <PanelForm>{children}</PanelForm> : <SiteForm>{children}</SiteForm>}
       </div>
