@@ -7,6 +7,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 // The first status check waits until those handlers stand.
 
 const goodCode = '123456';
+const newUserCode = '654321';
 const wrongCodeMessage = 'کد وارد شده صحیح نیست';
 const codeToken = 'e2e-code-token';
 
@@ -30,7 +31,7 @@ async function openSignIn(page: Page, address: string) {
   await page.goto(address);
   await page.waitForFunction(() => window.msw !== undefined && window.signInHandlersReady !== undefined);
   await page.evaluate(
-    ({ goodCode, wrongCodeMessage, codeToken }) => {
+    ({ goodCode, newUserCode, wrongCodeMessage, codeToken }) => {
       const { worker, http, HttpResponse } = window.msw!;
       window.signInSentCodes = [];
       worker.use(
@@ -44,14 +45,14 @@ async function openSignIn(page: Page, address: string) {
         }),
         http.post('*/auth/user/login/otp', async ({ request }) => {
           const { otp } = (await request.json()) as { otp?: string };
-          return otp === goodCode
-            ? HttpResponse.json({ token: codeToken, has_password: true, is_new_user: false })
-            : HttpResponse.json({ message: wrongCodeMessage }, { status: 422 });
+          if (otp === goodCode) return HttpResponse.json({ token: codeToken, has_password: true, is_new_user: false });
+          if (otp === newUserCode) return HttpResponse.json({ token: codeToken, is_new_user: true });
+          return HttpResponse.json({ message: wrongCodeMessage }, { status: 422 });
         }),
       );
       window.signInHandlersReady!();
     },
-    { goodCode, wrongCodeMessage, codeToken },
+    { goodCode, newUserCode, wrongCodeMessage, codeToken },
   );
   await expect(page.getByRole('heading', { name: 'ورود' })).toBeVisible();
 }
@@ -106,6 +107,27 @@ test('the code path lands on the dashboard without back_to', async ({ page }) =>
   await page.getByRole('textbox', { name: 'کد ورودی ۶رقمی را وارد کنید.' }).pressSequentially(goodCode);
   await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/panel/dashboard');
   expect(await storedToken(page)).toBe(codeToken);
+});
+
+test('a new user sets a first password after the code and then lands on the dashboard', async ({ page }) => {
+  await openSignIn(page, '/auth');
+  await page.getByRole('button', { name: 'ورود با رمز یک بار مصرف' }).click();
+  await page.getByRole('textbox', { name: 'شماره تلفن' }).pressSequentially('09121234567');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await page.getByRole('textbox', { name: 'کد ورودی ۶رقمی را وارد کنید.' }).pressSequentially(newUserCode);
+
+  await expect(page.getByRole('heading', { name: 'تعیین رمز عبور' })).toBeVisible();
+  expect(await storedToken(page)).toBe(codeToken);
+  expect(pathOf(page)).toBe('/auth');
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('button', { name: 'شرایط تعیین رمز عبور' }).click();
+  await expect(page.getByRole('dialog', { name: 'شرایط تعیین رمز عبور' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.getByPlaceholder('رمز عبور', { exact: true }).fill('Gold-1234');
+  await page.getByPlaceholder('تکرار رمز عبور').fill('Gold-1234');
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe('/panel/dashboard');
 });
 
 test('a number that is not a mobile number asks for no code', async ({ page }) => {
