@@ -86,6 +86,8 @@ async function shownMenu(sidebar: Locator): Promise<[string, string | null][]> {
 
 async function expectMenuOfAbilities(sidebar: Locator, answers: Answers) {
   await expect(async () => {
+    // An auto-waiting check first, so a dialog that opened over the frame is closed by its handler.
+    await expect(sidebar).toBeVisible();
     expect(answers.profile && answers.settings && answers.flags).toBeTruthy();
     expect(await shownMenu(sidebar)).toEqual(expectedMenu(answers));
   }).toPass();

@@ -2,6 +2,7 @@ import { useRouter } from 'next/router';
 import { useAtom } from 'jotai';
 import { FeatureFlagKey, isFeatureOn, useFeatureFlags } from '@/core/api/featureFlags';
 import { useGetV2UserInternalTransferToken } from '@/core/api/profile';
+import { PopupManager } from '@/shell/popups/PopupManager';
 import { ChangelogDrawlog } from '@/shell/updates/ChangelogDrawlog';
 import { usePanelSlots } from './panelSlots';
 
@@ -47,6 +48,7 @@ export function PanelDialogs() {
       <NeedsKycErrorDialog />
       {isFeatureOn(flags, FeatureFlagKey.feature_flag_changelog) && <ChangelogDrawlog />}
       <GoldTransferDialogs />
+      <PopupManager dynamicContentKey="popups_to_show_panel" showOne />
     </>
   );
 }
