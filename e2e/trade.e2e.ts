@@ -53,10 +53,13 @@ const profile = {
   },
 };
 
-/** Signs in the way the token store keeps it, and pins the profile as soon as the mock answers. */
-async function signIn(page: Page) {
+/** What a test answers in place of the mock from the first request on. */
+type StartAnswers = { price?: unknown; dynamicContent?: unknown; withdrawLimit?: unknown };
+
+/** Signs in the way the token store keeps it, and pins the profile (and more) as soon as the mock answers. */
+async function signIn(page: Page, answers: StartAnswers = {}) {
   await page.addInitScript(
-    ({ token, fixedProfile }) => {
+    ({ token, fixedProfile, start }) => {
       localStorage.setItem('user_token', JSON.stringify(token));
       // The changes of this version count as seen, so no changelog covers the page.
       localStorage.setItem('last-seen-version', '999.0.0');
@@ -68,16 +71,20 @@ async function signIn(page: Page) {
           handle = value;
           if (!value) return;
           const { worker, http, HttpResponse } = value;
-          worker.use(http.get('*/v2/user/profile', () => HttpResponse.json(fixedProfile)));
+          const answer = (body: unknown) => () => HttpResponse.json(body as never);
+          worker.use(http.get('*/v2/user/profile', answer(fixedProfile)));
+          if (start.price) worker.use(http.get('*/v1/price', answer(start.price)));
+          if (start.dynamicContent) worker.use(http.get('*/public/dynamic-content/get-all', answer(start.dynamicContent)));
+          if (start.withdrawLimit) worker.use(http.get('*/v1/withdraws/is-limited', answer(start.withdrawLimit)));
         },
       });
     },
-    { token: customerToken, fixedProfile: profile },
+    { token: customerToken, fixedProfile: profile, start: answers },
   );
 }
 
-async function openTrade(page: Page, search = '') {
-  await signIn(page);
+async function openTrade(page: Page, search = '', answers?: StartAnswers) {
+  await signIn(page, answers);
   await page.goto(`/panel/trade${search}`);
   await page.waitForFunction(() => window.msw !== undefined);
 }
@@ -117,7 +124,8 @@ const tradeButton = (page: Page) => page.locator('form[data-slot="trade-form"] b
 
 async function waitForFigures(page: Page) {
   // The balance and the quote are in once the wallet figure and the price show.
-  await expect(page.locator('[data-slot="balance-button"] [data-slot="money"]')).not.toHaveAttribute('aria-busy', 'true');
+  await expect(page.locator('[data-slot="balance-button"]')).toBeVisible();
+  await expect(page.locator('[data-slot="balance-button"] [aria-busy="true"]')).toHaveCount(0);
   await expect(page.locator('[data-slot="price-box"] [data-slot="money"]').first()).not.toHaveAttribute('aria-busy', 'true');
 }
 
@@ -226,5 +234,50 @@ test("a refused trade shows the service's message, refetches the price and keeps
   await expect(tomanField(page)).toHaveValue('۹۹۶,۲۰۵');
   expect(await sentTrades(page)).toHaveLength(1);
   await expect(page.getByText(successText)).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('a withdraw-limited seller shown the sell alert must consent before the confirmation opens', async ({ page }) => {
+  await openTrade(page, '?trade_action=sell', {
+    withdrawLimit: { is_limited: true },
+    dynamicContent: [{ id: 9, key: 'alert_sell', content: '<p>وجه فروش تا ۲۴ ساعت قابل برداشت نیست.</p>', enabled: true }],
+  });
+  await waitForFigures(page);
+  const alert = page.locator('[data-slot="trade-alert"]');
+  await expect(alert).toContainText('وجه فروش تا ۲۴ ساعت قابل برداشت نیست.');
+  await gramField(page).fill('1');
+  await expect(tradeButton(page)).toHaveText('فروش');
+  await tradeButton(page).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'محدودیت برداشت را تایید کنید.' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+
+  await alert.getByLabel('با پذیرش محدودیت برداشت، میخواهم طلا بفروشم').check();
+  await tradeButton(page).click();
+  const dialog = page.getByRole('dialog', { name: 'تأیید فروش' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'فروش' })).toBeVisible();
+  await expect(dialog).toContainText('۱.۰۰۰ گرم');
+});
+
+test('the discounts of the quote take turns in the ticker', async ({ page }) => {
+  const quote = (discounts: unknown[]) => ({
+    data: {
+      price: { id: 5, buy: 70155307, sell: 68766093, createdAt: '2025-07-28T07:15:14Z', created_at: '2025-07-28T07:15:14Z' },
+      discounted_price: { buy: 70000000, sell: 68800000 },
+      discounts,
+    },
+  });
+  const discount = (id: number, title: string) => ({ id, title, description: null, code: null, priority: id });
+  await openTrade(page, '', { price: quote([discount(1, 'تخفیف جشنواره'), discount(2, 'تخفیف سطح طلایی')]) });
+  const ticker = page.locator('[data-slot="discount-ticker"]');
+  const inView = async (title: string) => {
+    const box = await ticker.boundingBox();
+    const item = await ticker.getByText(title).boundingBox();
+    return Boolean(box && item && item.y >= box.y - 1 && item.y + item.height <= box.y + box.height + 1);
+  };
+  await expect.poll(() => inView('تخفیف جشنواره')).toBe(true);
+  await expect.poll(() => inView('تخفیف سطح طلایی'), { timeout: 4000 }).toBe(true);
+  await expect.poll(() => inView('تخفیف جشنواره'), { timeout: 4000 }).toBe(true);
   await expectNoSeriousA11yViolations(page);
 });
