@@ -1,9 +1,8 @@
 import type { AppProps } from 'next/app';
 import '@/shell/globals.css';
-import { startMockBackEnd } from '@/startMockBackEnd';
+import { MyApp, type MyAppPageProps } from '@/shell/root/MyApp';
+import { appSlots } from './appSlots';
 
-startMockBackEnd();
-
-export default function App({ Component, pageProps }: AppProps) {
-  return <Component {...pageProps} />;
+export default function App(props: AppProps<MyAppPageProps>) {
+  return <MyApp {...props} slots={appSlots} />;
 }

@@ -1,48 +1,48 @@
-import { bindSlot, type AppSlots } from '@/shell/root/appSlots';
-import { PanelSlotsContext, type PanelSlots } from '@/shell/panel/panelSlots';
+import { lazySlot, type AppSlots } from '@/shell/root/appSlots';
 import { AuthSlotsContext, type AuthSlots } from '@/shell/auth/authSlots';
+import { PanelSlotsContext, type PanelSlots } from '@/shell/panel/panelSlots';
 import { PublicSlotsContext, type PublicSlots } from '@/shell/public/publicSlots';
-import { NetworkWarningModal } from '@/pages/gold/index';
-import { SocialLinks } from '@/pages/panel/menu/index';
-import { useTaggedDepositAccess } from '@/pages/panel/deposit/index';
-import { useFutureTradeAccess } from '@/pages/panel/future-trade/index';
-import {
-  GoldAccountActivatedModal,
-  GoldTransferActivationModal,
-  goldAccountActivatedModalOpenAtom,
-  goldTransferAction,
-  goldTransferActivationModalOpenAtom,
-  needsSendActivation,
-  useGoldTransferAccess,
-} from '@/pages/panel/gold-transfer/index';
-import { KYCDialog, KYCFab, KYCFabPadding, NeedsKycErrorDialog } from '@/pages/panel/profile/index';
 
 // The pieces the route groups hand to the shell's frames. Each entry binds one frame's slot
-// context to what the groups export from their index.ts, e.g.
-//   panel: bindSlot(PanelSlotsContext, { KYCDialog, KYCFab, ... }),
-// with `bindSlot` from '@/shell/root/appSlots'. A frame left out keeps its inert defaults.
-const panelSlots: PanelSlots = {
-  KYCDialog,
-  KYCFab,
-  KYCFabPadding,
-  NeedsKycErrorDialog,
-  useFutureTradeAccess,
-  useTaggedDepositAccess,
-  useGoldTransferAccess,
-  needsSendActivation,
-  goldTransferAction,
-  GoldTransferActivationModal,
-  GoldAccountActivatedModal,
-  goldTransferActivationModalOpenAtom,
-  goldAccountActivatedModalOpenAtom,
+// context to what the groups export from their index.ts; the groups are imported inside the
+// loader, so their code loads with the frame that shows it. A frame left out keeps its inert defaults.
+
+const panelSlots = async (): Promise<PanelSlots> => {
+  const [profile, deposit, futureTrade, goldTransfer] = await Promise.all([
+    import('@/pages/panel/profile/index'),
+    import('@/pages/panel/deposit/index'),
+    import('@/pages/panel/future-trade/index'),
+    import('@/pages/panel/gold-transfer/index'),
+  ]);
+  return {
+    KYCDialog: profile.KYCDialog,
+    KYCFab: profile.KYCFab,
+    KYCFabPadding: profile.KYCFabPadding,
+    NeedsKycErrorDialog: profile.NeedsKycErrorDialog,
+    useFutureTradeAccess: futureTrade.useFutureTradeAccess,
+    useTaggedDepositAccess: deposit.useTaggedDepositAccess,
+    useGoldTransferAccess: goldTransfer.useGoldTransferAccess,
+    needsSendActivation: goldTransfer.needsSendActivation,
+    goldTransferAction: goldTransfer.goldTransferAction,
+    GoldTransferActivationModal: goldTransfer.GoldTransferActivationModal,
+    GoldAccountActivatedModal: goldTransfer.GoldAccountActivatedModal,
+    goldTransferActivationModalOpenAtom: goldTransfer.goldTransferActivationModalOpenAtom,
+    goldAccountActivatedModalOpenAtom: goldTransfer.goldAccountActivatedModalOpenAtom,
+  };
 };
 
-const authSlots: AuthSlots = { NetworkWarningModal };
+const authSlots = async (): Promise<AuthSlots> => {
+  const gold = await import('@/pages/gold/index');
+  return { NetworkWarningModal: gold.NetworkWarningModal };
+};
 
-const publicSlots: PublicSlots = { SocialLinks };
+const publicSlots = async (): Promise<PublicSlots> => {
+  const menu = await import('@/pages/panel/menu/index');
+  return { SocialLinks: menu.SocialLinks };
+};
 
 export const appSlots: AppSlots = {
-  panel: bindSlot(PanelSlotsContext, panelSlots),
-  auth: bindSlot(AuthSlotsContext, authSlots),
-  public: bindSlot(PublicSlotsContext, publicSlots),
+  panel: lazySlot(PanelSlotsContext, panelSlots),
+  auth: lazySlot(AuthSlotsContext, authSlots),
+  public: lazySlot(PublicSlotsContext, publicSlots),
 };

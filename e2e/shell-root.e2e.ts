@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe';
+
+declare global {
+  interface Window {
+    next?: { router: { push: (url: string) => Promise<boolean> } };
+  }
+}
+
+const notFoundLine = 'صفحه مورد نظر یافت نشد!';
+
+async function waitForMock(page: Page) {
+  await page.waitForFunction(() => window.msw !== undefined);
+}
+
+test('the document is Persian, right to left and dark, with the default head tags', async ({ page }) => {
+  await page.goto('/');
+  const html = page.locator('html');
+  await expect(html).toHaveAttribute('lang', 'fa');
+  await expect(html).toHaveAttribute('dir', 'rtl');
+  await expect(html).toHaveClass(/\bdark\b/);
+  await expect(page.locator('meta[name="emotion-insertion-point"]')).toHaveCount(1);
+  await expect(page.locator('meta[property="og:site_name"]')).toHaveAttribute('content', 'ولورین');
+  await expect(page.locator('meta[name="robots"]')).toHaveAttribute('content', 'noindex, nofollow');
+  await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', '/site.webmanifest');
+  const safeTop = await page.evaluate(() => document.documentElement.style.getPropertyValue('--safe-area-inset-top'));
+  expect(safeTop).toBe('max(env(safe-area-inset-top), 0px)');
+  for (const asset of ['/site.webmanifest', '/favicon.svg', '/favicon-96x96.png', '/favicon.ico', '/apple-touch-icon.png', '/web-push-sw.js']) {
+    expect((await page.request.get(asset)).status(), asset).toBe(200);
+  }
+});
+
+test('an unknown address shows the not-found page, leading a signed-in customer to the dashboard', async ({ page }) => {
+  const response = await page.goto('/no-such-page');
+  expect(response?.status()).toBe(404);
+  await expect(page.getByText(notFoundLine)).toBeVisible();
+  // The mock answers the sign-in status as signed in.
+  await expect(page.getByRole('link', { name: 'بازگشت به خانه' })).toHaveAttribute('href', '/panel/dashboard');
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('an unknown address under "/admin" shows the not-found page with no frame behind it', async ({ page }) => {
+  await page.goto('/admin/no-such-page');
+  await expect(page.getByText(notFoundLine)).toBeVisible();
+  await expect(page.locator('header, footer, nav')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('a query failing with 401 on a panel page lands on sign-in with back_to and the campaign', async ({ page }) => {
+  await page.goto('/');
+  await waitForMock(page);
+  await page.evaluate(() => {
+    const { worker, http, HttpResponse } = window.msw!;
+    const expired = () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+    worker.use(http.get('*/v1/*', expired), http.get('*/v2/user/*', expired), http.get('*/auth/user/check', expired));
+  });
+  await page.evaluate(() => window.next!.router.push('/panel/trade?utm_source=sms&utm_campaign=spring&buy_amount=5'));
+  await page.waitForURL((url) => url.pathname === '/auth');
+  const url = new URL(page.url());
+  expect(url.searchParams.get('back_to')).toBe('/panel/trade');
+  expect(url.searchParams.get('utm_source')).toBe('sms');
+  expect(url.searchParams.get('utm_campaign')).toBe('spring');
+  expect(url.searchParams.has('buy_amount')).toBe(false);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('"/panel" forwards to the dashboard, dropping its query', async ({ page }) => {
+  await page.goto('/panel?utm_source=sms');
+  await page.waitForURL((url) => url.pathname === '/panel/dashboard' && url.search === '');
+});
+
+test('the phone-shell error page asks not to be indexed and leads back to the panel', async ({ page }) => {
+  await page.goto('/android-error');
+  await expect(page.getByText('مشکلی رخ داده است!')).toBeVisible();
+  await expect(page.locator('meta[name="robots"]')).toHaveAttribute('content', 'nofollow, noindex');
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'بازگشت به پنل' }).click();
+  await page.waitForURL((url) => url.pathname === '/panel/dashboard');
+});
+
+test('toggleDevtools shows and hides the query-cache inspector', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => typeof window.toggleDevtools === 'function');
+  await page.evaluate(() => window.toggleDevtools!());
+  const inspector = page.getByRole('region', { name: 'Query cache' });
+  await expect(inspector).toBeVisible();
+  await expect(inspector.getByRole('button', { name: /auth\/user\/check/ })).toBeVisible();
+  await page.evaluate(() => window.toggleDevtools!());
+  await expect(inspector).toHaveCount(0);
+});

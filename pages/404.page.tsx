@@ -1,0 +1,3 @@
+import { Custom404 } from '@/shell/errors/Custom404';
+
+export default Custom404;

@@ -1,0 +1,3 @@
+import { CustomErrorComponent } from '@/shell/errors/CustomErrorComponent';
+
+export default CustomErrorComponent;

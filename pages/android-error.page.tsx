@@ -1,0 +1,3 @@
+import { AndroidErrorPage } from '@/shell/errors/AndroidErrorPage';
+
+export default AndroidErrorPage;

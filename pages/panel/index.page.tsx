@@ -1,0 +1,3 @@
+import { PanelForwarder } from '@/shell/errors/PanelForwarder';
+
+export default PanelForwarder;

@@ -1,0 +1,46 @@
+import { Suspense, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import dynamic from 'next/dynamic';
+import { useRouter } from 'next/router';
+import { FrameSlots, type AppSlots, type FrameName } from './appSlots';
+import { chooseLayout, type LayoutKind } from './layoutChoice';
+
+type Layout = ComponentType<{ children: ReactNode }>;
+
+// Each frame is loaded with the routes that use it. A kind without a frame renders the page bare
+// (the staff frame comes with the console).
+const layouts: Partial<Record<LayoutKind, Layout>> = {
+  auth: dynamic(() => import('@/shell/auth/AuthLayout').then((m) => m.AuthLayout)),
+  panel: dynamic(() => import('@/shell/panel/PanelLayout').then((m) => m.PanelLayout)),
+};
+
+const subscribeNothing = () => () => {};
+
+/** False while hydrating the page generated ahead of time, true from then on. */
+function useHydrated(): boolean {
+  return useSyncExternalStore(
+    subscribeNothing,
+    () => true,
+    () => false,
+  );
+}
+
+const frameOf: Partial<Record<LayoutKind, FrameName>> = { auth: 'auth', panel: 'panel', base: 'public', admin: 'admin' };
+
+/** Wraps the page in the layout of its route, with the slots the route groups hand that layout. */
+export function AppLayout({ slots = {}, children }: { slots?: AppSlots; children: ReactNode }) {
+  const router = useRouter();
+  // The address shown can differ from the route generated ahead of time (a not-found page under
+  // "/admin"), so it is read only once hydrated.
+  const address = useHydrated() ? router.asPath : router.pathname;
+  const kind = chooseLayout(router.pathname, address);
+  const Frame = layouts[kind];
+  if (!Frame) return <>{children}</>;
+  const frame = frameOf[kind];
+  return (
+    <Suspense fallback={null}>
+      <FrameSlots loader={frame && slots[frame]}>
+        <Frame>{children}</Frame>
+      </FrameSlots>
+    </Suspense>
+  );
+}

@@ -1,0 +1,95 @@
+import './startMonitoringFirst';
+import { appTheme, rtlCache } from './startUp';
+import { useEffect, useState } from 'react';
+import type { AppProps } from 'next/app';
+import dynamic from 'next/dynamic';
+import { CacheProvider } from '@emotion/react';
+import { StyledEngineProvider, ThemeProvider } from '@mui/material/styles';
+import { HydrationBoundary, QueryClientProvider, type DehydratedState } from '@tanstack/react-query';
+import { NextIntlClientProvider } from 'next-intl';
+import { NuqsAdapter } from 'nuqs/adapters/next/pages';
+import { GoogleTagmanager } from '@/core/campaign/GoogleTagmanager';
+import { UtmCatcher } from '@/core/campaign/UtmCatcher';
+import { Yektanet } from '@/core/campaign/Yektanet';
+import { absoluteSiteUrl } from '@/core/http/urls';
+import { setAppRouter } from '@/core/routes/appRouter';
+import { isNativeApp } from '@/shell/native/nativeBridge';
+import { AppLayout } from './AppLayout';
+import type { AppSlots } from './appSlots';
+import { CacheInspectorSwitch } from './devtools/CacheInspectorSwitch';
+import { DefaultHead } from './DefaultHead';
+import { faMessages } from './faMessages';
+import { Fonts } from './Fonts';
+import { addressPath } from './layoutChoice';
+import { MonitoringEffects } from './MonitoringEffects';
+import { createAppQueryClient, forgetStaffReset } from './queryClient';
+import { SnackbarHost, ToasterHost } from './SnackbarHost';
+
+// Pieces that show nothing at first load after the page, so they stay out of its first load.
+const AppEffects = dynamic(() => import('@/shell/effects/AppEffects').then((m) => m.AppEffects), { ssr: false });
+const UpdatePrompt = dynamic(() => import('@/shell/updates/UpdatePrompt').then((m) => m.UpdatePrompt), { ssr: false });
+const Gapify = dynamic(() => import('@/core/campaign/Gapify').then((m) => m.Gapify), { ssr: false });
+const WebPushPrompt = dynamic(() => import('@/shell/push/WebPushPrompt').then((m) => m.WebPushPrompt), { ssr: false });
+
+export type MyAppPageProps = { dehydratedState?: DehydratedState };
+
+export type MyAppProps = AppProps<MyAppPageProps> & { slots: AppSlots };
+
+/** Outside the phone shell the browser's own offer to install the site as an app is cancelled. */
+function useNoInstallPrompt() {
+  useEffect(() => {
+    if (isNativeApp()) return;
+    const cancel = (event: Event) => event.preventDefault();
+    window.addEventListener('beforeinstallprompt', cancel);
+    return () => window.removeEventListener('beforeinstallprompt', cancel);
+  }, []);
+}
+
+/** The frame around every page: providers, global effects, the layout of the route and the prompts. */
+export function MyApp({ Component, pageProps, router, slots }: MyAppProps) {
+  useNoInstallPrompt();
+  const [queryClient] = useState(createAppQueryClient);
+  const pageUrl = absoluteSiteUrl(addressPath(router.asPath));
+
+  useEffect(() => {
+    router.events.on('routeChangeComplete', forgetStaffReset);
+    return () => router.events.off('routeChangeComplete', forgetStaffReset);
+  }, [router.events]);
+
+  return (
+    <NextIntlClientProvider locale="fa" messages={faMessages} timeZone="Asia/Tehran">
+      <StyledEngineProvider injectFirst>
+        <CacheProvider value={rtlCache}>
+          <ThemeProvider theme={appTheme}>
+            <NuqsAdapter>
+              <QueryClientProvider client={queryClient}>
+                <HydrationBoundary state={pageProps.dehydratedState}>
+                  <MonitoringEffects />
+                  <SnackbarHost />
+                  <DefaultHead pageUrl={pageUrl} />
+                  <GoogleTagmanager />
+                  <Yektanet />
+                  <Gapify />
+                  <UtmCatcher />
+                  {/* In a browser every native effect is inert, so its code is never loaded there. */}
+                  {isNativeApp() && <AppEffects />}
+                  <Fonts />
+                  <AppLayout slots={slots}>
+                    <Component {...pageProps} />
+                  </AppLayout>
+                  <UpdatePrompt />
+                  <WebPushPrompt />
+                  <ToasterHost />
+                  <CacheInspectorSwitch />
+                </HydrationBoundary>
+              </QueryClientProvider>
+            </NuqsAdapter>
+          </ThemeProvider>
+        </CacheProvider>
+      </StyledEngineProvider>
+    </NextIntlClientProvider>
+  );
+}
+
+// 8. From here on code outside components reaches the running router.
+setAppRouter(MyApp);

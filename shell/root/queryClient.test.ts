@@ -1,0 +1,133 @@
+const snackbars = vi.hoisted(() => ({ show: vi.fn() }));
+vi.mock('@/core/async/snackbarQueue', () => ({ showSnackbar: snackbars.show }));
+
+import { QueryClient } from '@tanstack/react-query';
+import { ApiError } from '@/core/http/apiError';
+import { ResponseMetadata } from '@/core/http/responseMetadata';
+import type { AppRouter } from '@/core/routes/appRouter';
+import { forgetStaffReset, handleMutationFailure, handleQueryFailure, shouldRetryQuery } from './queryClient';
+
+function routerAt(pathname: string, asPath = pathname) {
+  return { pathname, asPath, push: vi.fn(async () => true) } as unknown as AppRouter & { push: ReturnType<typeof vi.fn> };
+}
+
+const unauthenticated = new ApiError('Unauthenticated.', 401, { message: 'Unauthenticated.' });
+const managerFailure401 = (() => {
+  const body = { message: 'expired' };
+  ResponseMetadata.set(body, new Response(null, { status: 401 }));
+  return body;
+})();
+const campaignAddress = 'http://localhost:3000/panel/trade?utm_source=sms&utm_campaign=spring&buy_amount=5';
+
+afterEach(() => {
+  snackbars.show.mockClear();
+  forgetStaffReset();
+});
+
+describe('the retry rule', () => {
+  it.each([
+    [0, true],
+    [2, true],
+    [3, false],
+  ])('after %i failures of an ordinary error retries: %s', (count, retry) => {
+    expect(shouldRetryQuery(count, new ApiError('boom', 500, null))).toBe(retry);
+  });
+
+  it.each([
+    ['an "Unauthenticated" message', new Error('Unauthenticated.')],
+    ['an ApiError with status 401', new ApiError('x', 401, null)],
+    ['a manager failure recorded with status 401', managerFailure401],
+  ])('never retries %s', (_, error) => {
+    expect(shouldRetryQuery(0, error)).toBe(false);
+  });
+
+  it('tries a failing query four times in all', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: shouldRetryQuery, retryDelay: 0 } } });
+    const fetcher = vi.fn(async () => {
+      throw new ApiError('boom', 500, null);
+    });
+    await client.fetchQuery({ queryKey: ['x'], queryFn: fetcher }).catch(() => {});
+    expect(fetcher).toHaveBeenCalledTimes(4);
+    const unauth = vi.fn(async () => {
+      throw unauthenticated;
+    });
+    await client.fetchQuery({ queryKey: ['y'], queryFn: unauth }).catch(() => {});
+    expect(unauth).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a failed query', () => {
+  it('with 401 on a panel page reached from a campaign goes to sign-in with back_to and the campaign', () => {
+    const router = routerAt('/panel/trade', '/panel/trade?utm_source=sms&utm_campaign=spring&buy_amount=5');
+    handleQueryFailure(unauthenticated, { router, queryClient: new QueryClient(), address: campaignAddress });
+    expect(router.push).toHaveBeenCalledWith('/auth?back_to=%2Fpanel%2Ftrade&utm_source=sms&utm_campaign=spring');
+  });
+
+  it('counts a route that merely begins with "/panel" as a panel route', () => {
+    const router = routerAt('/panelx');
+    handleQueryFailure(managerFailure401, { router, queryClient: new QueryClient(), address: 'http://localhost:3000/panelx' });
+    expect(router.push).toHaveBeenCalledWith('/auth?back_to=%2Fpanelx');
+  });
+
+  it('with 401 on a staff page resets the whole cache once and goes to the staff sign-in with back_to', () => {
+    const queryClient = new QueryClient();
+    queryClient.setQueryData(['admin', 'users'], ['secret']);
+    const router = routerAt('/admin/kyc/users');
+    handleQueryFailure(unauthenticated, { router, queryClient, address: 'http://localhost:3000/admin/kyc/users' });
+    handleQueryFailure(unauthenticated, { router, queryClient, address: 'http://localhost:3000/admin/kyc/users' });
+    expect(queryClient.getQueryData(['admin', 'users'])).toBeUndefined();
+    expect(router.push.mock.calls).toEqual([['/admin?back_to=%2Fadmin%2Fkyc%2Fusers']]);
+  });
+
+  it.each([
+    ['the staff sign-in itself', '/admin', unauthenticated],
+    ['a public page', '/gold', unauthenticated],
+    ['a failure that is not a 401', '/panel/trade', new ApiError('boom', 500, null)],
+  ])('on %s does nothing and shows nothing', (_, route, error) => {
+    const router = routerAt(route);
+    handleQueryFailure(error, { router, queryClient: new QueryClient(), address: `http://localhost:3000${route}` });
+    expect(router.push).not.toHaveBeenCalled();
+    expect(snackbars.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed mutation', () => {
+  it('of the customer with 401 on a panel page redirects without a snackbar', () => {
+    const router = routerAt('/panel/trade');
+    handleMutationFailure(unauthenticated, ['userTradeBuy'], { router, address: campaignAddress });
+    expect(router.push).toHaveBeenCalledWith('/auth?back_to=%2Fpanel%2Ftrade&utm_source=sms&utm_campaign=spring');
+    expect(snackbars.show).not.toHaveBeenCalled();
+  });
+
+  it('of staff with 401 on a staff page goes to "/admin" without back_to', () => {
+    const router = routerAt('/admin/kyc/cards');
+    handleMutationFailure(unauthenticated, ['adminVerifyCard'], { router, address: '' });
+    expect(router.push).toHaveBeenCalledWith('/admin');
+  });
+
+  it.each([
+    ['a 401 under any other key shows the server message', unauthenticated, ['postV2UserReferralCreate'], 'Unauthenticated.'],
+    ['an ApiError shows its message', new ApiError('موجودی کافی نیست', 422, null), ['userTradeBuy'], 'موجودی کافی نیست'],
+    ['a manager failure body shows its message', { message: 'کد نامعتبر است' }, ['authUserSendOtp'], 'کد نامعتبر است'],
+    ['an error carrying an HTML page shows the generic text', new Error('<html>502</html>'), ['x'], 'خطایی رخ داده است.'],
+  ])('otherwise: %s', (_, error, key, message) => {
+    const router = routerAt('/panel/referral');
+    handleMutationFailure(error, key, { router, address: '' });
+    expect(router.push).not.toHaveBeenCalled();
+    expect(snackbars.show).toHaveBeenCalledWith({ message, variant: 'error' });
+  });
+
+  it('a manager failure with status 401 outside the panel and the console shows nothing', () => {
+    const router = routerAt('/gold');
+    handleMutationFailure(managerFailure401, ['userSomething'], { router, address: '' });
+    expect(router.push).not.toHaveBeenCalled();
+    expect(snackbars.show).not.toHaveBeenCalled();
+  });
+
+  it('swallows a failure while showing the snackbar', () => {
+    snackbars.show.mockImplementationOnce(() => {
+      throw new Error('no host');
+    });
+    expect(() => handleMutationFailure(new Error('x'), ['k'], { router: routerAt('/'), address: '' })).not.toThrow();
+  });
+});

@@ -1,0 +1,112 @@
+import { MutationCache, QueryCache, QueryClient, type Mutation } from '@tanstack/react-query';
+import { showSnackbar } from '@/core/async/snackbarQueue';
+import { getUtmParams } from '@/core/campaign/utmParams';
+import { genericErrorMessage, getErrorMessage } from '@/core/helpers/errorMessage';
+import { isUnauthenticated } from '@/core/http/apiError';
+import { getAppRouter, type AppRouter } from '@/core/routes/appRouter';
+import { buildAdminUrl, buildAppUrl } from '@/core/routes/urlBuilders';
+
+/** Data no screen uses any more stays this long. */
+export const unusedDataLifetime = 86400000;
+
+/** A failed query is tried again while fewer than three failures came before; an expired sign-in never. */
+export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+  return !isUnauthenticated(error) && failureCount < 3;
+}
+
+type FailureContext = { router: AppRouter; queryClient: QueryClient; address: string };
+
+// The redirect tests read only the beginning of the route.
+const onPanelRoute = (route: string) => route.startsWith('/panel');
+const onStaffRoute = (route: string) => route.startsWith('/admin');
+
+function signInAddress(route: string, address: string): string {
+  return buildAppUrl('/auth', { params: { back_to: route, ...getUtmParams(address) } });
+}
+
+function currentAddress(): string {
+  return typeof window === 'undefined' ? '' : window.location.href;
+}
+
+// Resetting the cache refetches the staff page's queries, which fail again: one reset per page.
+let staffResetFor: string | undefined;
+
+/** An expired sign-in on a customer page goes to sign-in; on a staff page the cache is reset first. */
+export function handleQueryFailure(error: unknown, { router, queryClient, address }: FailureContext): void {
+  if (!isUnauthenticated(error)) return;
+  const route = router.pathname;
+  if (onPanelRoute(route)) {
+    void router.push(signInAddress(route, address));
+    return;
+  }
+  if (onStaffRoute(route) && route !== '/admin') {
+    if (staffResetFor === router.asPath) return;
+    staffResetFor = router.asPath;
+    void queryClient.resetQueries();
+    void router.push(buildAdminUrl('/admin', { back_to: route }));
+  }
+}
+
+/** Allows a staff redirect again once the page has changed. */
+export function forgetStaffReset(): void {
+  staffResetFor = undefined;
+}
+
+function looksLikeMarkup(text: string) {
+  return /^\s*</.test(text);
+}
+
+/** The text of a failed mutation's snackbar: an error's own message, else the failure text; none for some. */
+export function mutationFailureText(error: unknown): string | undefined {
+  if (error instanceof Error) {
+    const message = error.message.trim();
+    return message === '' || looksLikeMarkup(message) ? genericErrorMessage : message;
+  }
+  return getErrorMessage(error);
+}
+
+/**
+ * Every failed mutation: an expired sign-in behind a "user" or "admin" mutation redirects, anything
+ * else shows an error snackbar.
+ */
+export function handleMutationFailure(
+  error: unknown,
+  mutationKey: readonly unknown[] | undefined,
+  { router, address }: Omit<FailureContext, 'queryClient'>,
+): void {
+  const route = router.pathname;
+  const keyHead = typeof mutationKey?.[0] === 'string' ? mutationKey[0] : '';
+  if (isUnauthenticated(error)) {
+    if (keyHead.startsWith('user') && onPanelRoute(route)) {
+      void router.push(signInAddress(route, address));
+      return;
+    }
+    if (keyHead.startsWith('admin') && onStaffRoute(route)) {
+      void router.push('/admin');
+      return;
+    }
+  }
+  try {
+    const message = mutationFailureText(error);
+    if (message) showSnackbar({ message, variant: 'error' });
+  } catch {
+    // a failure while telling the user is not worth another one
+  }
+}
+
+/** The one query cache of a run, with the retry rule and both failure handlers. */
+export function createAppQueryClient(): QueryClient {
+  const queryClient: QueryClient = new QueryClient({
+    queryCache: new QueryCache({
+      onError: (error) => handleQueryFailure(error, { router: getAppRouter(), queryClient, address: currentAddress() }),
+    }),
+    mutationCache: new MutationCache({
+      onError: (error, _variables, _context, mutation: Mutation<unknown, unknown, unknown, unknown>) =>
+        handleMutationFailure(error, mutation.options.mutationKey, { router: getAppRouter(), address: currentAddress() }),
+    }),
+    defaultOptions: {
+      queries: { retry: shouldRetryQuery, gcTime: unusedDataLifetime },
+    },
+  });
+  return queryClient;
+}

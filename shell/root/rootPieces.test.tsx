@@ -1,0 +1,136 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { createContext, useContext } from 'react';
+
+type Handler = () => void;
+const router = vi.hoisted(() => {
+  const handlers = new Map<string, Set<() => void>>();
+  return {
+    pathname: '/',
+    asPath: '/',
+    replace: vi.fn(async () => true),
+    push: vi.fn(async () => true),
+    events: {
+      on: (name: string, handler: () => void) => void (handlers.get(name) ?? handlers.set(name, new Set()).get(name)!).add(handler),
+      off: (name: string, handler: () => void) => void handlers.get(name)?.delete(handler),
+      emit: (name: string) => [...(handlers.get(name) ?? [])].forEach((handler) => handler()),
+    },
+  };
+});
+vi.mock('next/router', () => ({ useRouter: () => router, default: router }));
+vi.mock('@/core/routes/appRouter', () => ({ getAppRouter: () => router }));
+
+const auth = vi.hoisted(() => ({ data: undefined as { phoneNumber: string } | undefined }));
+vi.mock('@/core/api/profile', () => ({ useAuthInfo: () => ({ data: auth.data }) }));
+const monitoring = vi.hoisted(() => ({ setMonitoringUser: vi.fn() }));
+vi.mock('@/core/monitoring/monitoring', () => monitoring);
+
+import { PanelForwarder } from '@/shell/errors/PanelForwarder';
+import { useHomeTarget } from '@/shell/errors/useHomeTarget';
+import { AppLoading } from './AppLoading';
+import { FrameSlots, lazySlot } from './appSlots';
+import { MonitoringEffects } from './MonitoringEffects';
+
+afterEach(() => {
+  cleanup();
+  auth.data = undefined;
+  monitoring.setMonitoringUser.mockClear();
+  router.replace.mockClear();
+});
+
+describe('useAfterFirstNavigation', () => {
+  it('waits for the first history change of the run, then calls back once with the router', async () => {
+    vi.resetModules();
+    const { useAfterFirstNavigation } = await import('./useAfterFirstNavigation');
+    const first = vi.fn();
+    const later = vi.fn();
+    function Probe({ onNavigated }: { onNavigated: (value: unknown) => void }) {
+      useAfterFirstNavigation(onNavigated);
+      return null;
+    }
+    const view = render(<Probe onNavigated={first} />);
+    expect(first).not.toHaveBeenCalled();
+    act(() => router.events.emit('beforeHistoryChange'));
+    expect(first).toHaveBeenCalledWith(router);
+    act(() => router.events.emit('beforeHistoryChange'));
+    view.rerender(<Probe onNavigated={first} />);
+    expect(first).toHaveBeenCalledTimes(1);
+    // A component mounted after the first navigation calls back at once.
+    render(<Probe onNavigated={later} />);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MonitoringEffects', () => {
+  it('keeps the monitoring user in step with the signed-in phone number, and clears it without one', () => {
+    auth.data = { phoneNumber: '09121234567' };
+    const view = render(<MonitoringEffects />);
+    expect(monitoring.setMonitoringUser).toHaveBeenLastCalledWith('09121234567');
+    auth.data = undefined;
+    view.rerender(<MonitoringEffects />);
+    expect(monitoring.setMonitoringUser).toHaveBeenLastCalledWith(undefined);
+  });
+});
+
+describe('the monitoring user id', () => {
+  it('is the phone number masked like any other, never the looser mask', async () => {
+    const { monitoringUserId } = await vi.importActual<typeof import('@/core/monitoring/monitoring')>('@/core/monitoring/monitoring');
+    expect(monitoringUserId('09121234567')).toBe('0912*****67');
+    expect(monitoringUserId('12345678')).toBe('[Filtered]');
+  });
+});
+
+it('AppLoading covers the window and stops the page scrolling while shown', () => {
+  const view = render(<AppLoading />);
+  expect(screen.getByRole('status')).toHaveStyle({ zIndex: '1000000' });
+  expect(document.body.style.overflow).toBe('hidden');
+  view.unmount();
+  expect(document.body.style.overflow).toBe('');
+});
+
+it('the "/panel" forwarder replaces the address with the dashboard, adding no history entry', () => {
+  router.pathname = '/panel';
+  router.asPath = '/panel?x=1';
+  render(<PanelForwarder />);
+  expect(router.replace).toHaveBeenCalledWith('/panel/dashboard');
+  expect(router.push).not.toHaveBeenCalled();
+});
+
+it.each([
+  [undefined, '/'],
+  [{ phoneNumber: '09121234567' }, '/panel/dashboard'],
+])('the error pages lead home: with profile %j to %s', (profile, target) => {
+  auth.data = profile;
+  function Probe() {
+    return <span>{useHomeTarget()}</span>;
+  }
+  render(<Probe />);
+  expect(screen.getByText(target)).toBeInTheDocument();
+});
+
+it('a frame sees its slots only once they have loaded, and they are loaded once', async () => {
+  const Slots = createContext('inert');
+  const load = vi.fn(async () => 'supplied');
+  const loader = lazySlot(Slots, load);
+  function Frame() {
+    return <span>{useContext(Slots)}</span>;
+  }
+  const { Suspense } = await import('react');
+  const tree = (
+    <Suspense fallback={<span>loading</span>}>
+      <FrameSlots loader={loader}>
+        <Frame />
+      </FrameSlots>
+    </Suspense>
+  );
+  let view!: ReturnType<typeof render>;
+  await act(async () => {
+    view = render(tree);
+  });
+  expect(await screen.findByText('supplied')).toBeInTheDocument();
+  expect(screen.queryByText('inert')).toBeNull();
+  view.rerender(tree);
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+export type { Handler };
