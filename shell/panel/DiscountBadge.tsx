@@ -9,19 +9,29 @@ export const touchTooltipHold = 3000;
 
 function DiscountDescription({ description }: { description: string }) {
   const [open, setOpen] = useState(false);
+  // While a touch holds the tooltip open, the trigger's own close requests (its click) are ignored.
+  const touchHeld = useRef(false);
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closing.current), []);
   const onTouchStart = () => {
     clearTimeout(closing.current);
+    touchHeld.current = true;
     setOpen(true);
   };
   const onTouchEnd = () => {
     clearTimeout(closing.current);
-    closing.current = setTimeout(() => setOpen(false), touchTooltipHold);
+    closing.current = setTimeout(() => {
+      touchHeld.current = false;
+      setOpen(false);
+    }, touchTooltipHold);
+  };
+  const onOpenChange = (next: boolean) => {
+    if (!next && touchHeld.current) return;
+    setOpen(next);
   };
   return (
     <Tooltip.Provider delayDuration={0}>
-      <Tooltip.Root open={open} onOpenChange={setOpen}>
+      <Tooltip.Root open={open} onOpenChange={onOpenChange}>
         <Tooltip.Trigger asChild>
           <button
             type="button"

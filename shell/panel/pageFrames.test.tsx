@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -170,5 +170,27 @@ describe('userDisplayName', () => {
     [undefined, null],
   ])('%o shows %o', (info, shown) => {
     expect(userDisplayName(info)).toEqual(shown);
+  });
+});
+
+describe('DiscountBadge on touch', () => {
+  it('opens the description at once and closes it 3000 ms after the touch ends', async () => {
+    priceService(discountedPrice);
+    mount(<NarrowPage title="خانه">content</NarrowPage>);
+    const info = await screen.findByRole('button', { name: 'توضیحات تخفیف' });
+    vi.useFakeTimers();
+    try {
+      // The tap's own click follows the touch, as in a browser; it must not close the description.
+      act(() => void fireEvent.touchStart(info));
+      act(() => void fireEvent.touchEnd(info));
+      act(() => void fireEvent.click(info));
+      expect(screen.getAllByText('تا ۲۰ مهر').length).toBeGreaterThan(0);
+      act(() => vi.advanceTimersByTime(2900));
+      expect(screen.queryAllByText('تا ۲۰ مهر').length).toBeGreaterThan(0);
+      act(() => vi.advanceTimersByTime(200));
+      expect(screen.queryAllByText('تا ۲۰ مهر')).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
