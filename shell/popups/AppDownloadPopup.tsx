@@ -41,6 +41,8 @@ export function AppDownloadPopup() {
       titleClassName="text-center"
     >
       <video
+        // React sets only the property; the attribute is what autoplay rules and checkers read.
+        ref={(video) => video?.setAttribute('muted', '')}
         className="-order-1 w-full rounded-lg"
         autoPlay
         loop
