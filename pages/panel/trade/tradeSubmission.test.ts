@@ -224,6 +224,19 @@ describe('tradeOperations.submit', () => {
     expect(loading).toEqual([1, 0, 1, 0]);
   });
 
+  it('tells the tag manager of a trade that went through, and only then', async () => {
+    const dataLayer: unknown[] = [];
+    vi.stubGlobal('window', { dataLayer });
+    try {
+      await operations({ amount: '0.125', total: '1000000' }).operations.submit();
+      server.use(http.post(v1('exchanges/buy'), () => HttpResponse.json({ message: 'بازار بسته است' }, { status: 422 })));
+      await operations({ amount: '0.125', total: '1000000' }).operations.submit();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(dataLayer).toEqual([{ event: 'exchange-successful' }]);
+  });
+
   it('shows nothing for a 401 and still closes after the refetch', async () => {
     server.use(http.post(v1('exchanges/buy'), () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 })));
     const { state, steps, operations: ops } = operations({ amount: '0.125', total: '1000000' });
