@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
-import { MutationCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
-import { snackbarQueue, showSnackbar } from '@/core/async/snackbarQueue';
+import { snackbarQueue } from '@/core/async/snackbarQueue';
+import { setAppRouter, type AppRouter } from '@/core/routes/appRouter';
+import { createAppQueryClient } from '@/shell/root/queryClient';
 import { KYCDialog, type KYCDialogProps } from './KYCDialog';
 import { KYCFab } from './KYCFab';
 import { KYCFabPadding } from './KYCFabPadding';
@@ -54,15 +56,16 @@ function service(identification: Identification, identify: () => Response = () =
   return { sent, profileReads: () => profileReads };
 }
 
+// The root's query cache, with its failure handlers, on a panel page.
+const router = { pathname: '/panel/dashboard', asPath: '/panel/dashboard', push: vi.fn(), replace: vi.fn() };
+beforeEach(() => {
+  router.push.mockClear();
+  setAppRouter(router as unknown as AppRouter);
+});
+
 function setup(ui: ReactNode) {
   const store = createStore();
-  // Stands in for the root's mutation-failure handler: the error's own text in an error snackbar.
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false } },
-    mutationCache: new MutationCache({
-      onError: (error) => void showSnackbar({ message: (error as Error).message, variant: 'error' }),
-    }),
-  });
+  const client = createAppQueryClient();
   render(
     <Provider store={store}>
       <QueryClientProvider client={client}>{ui}</QueryClientProvider>
@@ -181,10 +184,13 @@ describe('the identity form', () => {
     },
   );
 
-  it('on a refusal shows the service message as a toast and keeps the form open with its values', async () => {
-    const message = 'اطلاعات وارد شده با کارت بانکی همخوانی ندارد';
+  it.each([
+    [422, 'اطلاعات وارد شده با کارت بانکی همخوانی ندارد'],
+    // Not a "user" mutation: an expired sign-in is told like any refusal, without leaving the page.
+    [401, 'Unauthenticated.'],
+  ])('on a %i refusal shows the service message as a toast and keeps the form open with its values', async (status, message) => {
     const { sent } = service({ can_see_dialog: true, not_allowed: false }, () =>
-      HttpResponse.json({ message }, { status: 422 }),
+      HttpResponse.json({ message }, { status }),
     );
     const { user, store } = renderPrompt();
     await openForm(user);
@@ -198,6 +204,7 @@ describe('the identity form', () => {
     expect(dateField().value).toBe('۱۳۷۰/۰۵/۱۲');
     await waitFor(() => expect(continueButton()).toBeEnabled());
     expect(screen.queryByText('احراز هویت با موفقیت انجام شد.')).toBeNull();
+    expect(router.push).not.toHaveBeenCalled();
   });
 
   it('dismissing the form lowers the flag and calls onClose with false', async () => {
