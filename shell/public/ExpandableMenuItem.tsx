@@ -1,5 +1,5 @@
 import { ArrowLeft } from 'lucide-react';
-import { PlainLink } from '@/kit/links/PlainLink';
+import { SiteLink } from './SiteLink';
 import { AccordionContent, AccordionItem, AccordionTrigger } from '@/kit/navigation/Accordion';
 import { NavigationMenuContent, NavigationMenuLink, NavigationMenuTrigger } from '@/kit/navigation/NavigationMenu';
 import type { HeaderChildItem, MenuIcon } from './headerMenuItems';
@@ -23,7 +23,7 @@ export function DesktopExpandableMenuItem({ title, icon: Icon, childrenItem }: E
           {childrenItem.map((child) => (
             <li key={child.title}>
               <NavigationMenuLink asChild>
-                <PlainLink
+                <SiteLink
                   href={child.href ?? ''}
                   className="group/child w-full flex-row items-center gap-2 rounded-md px-3 py-2 hover:bg-surface-700"
                 >
@@ -33,7 +33,7 @@ export function DesktopExpandableMenuItem({ title, icon: Icon, childrenItem }: E
                     aria-hidden
                     className="size-6 shrink-0 translate-x-2 text-primary opacity-0 transition-all duration-200 group-hover/child:translate-x-0 group-hover/child:opacity-100 group-focus-visible/child:translate-x-0 group-focus-visible/child:opacity-100"
                   />
-                </PlainLink>
+                </SiteLink>
               </NavigationMenuLink>
             </li>
           ))}
@@ -60,14 +60,14 @@ export function ExpandableMenuItem({
       </AccordionTrigger>
       <AccordionContent className="flex flex-col gap-1 ps-8">
         {childrenItem.map((child) => (
-          <PlainLink
+          <SiteLink
             key={child.title}
             href={child.href}
             onClick={() => onOpenChange(false)}
             className="w-full rounded-md px-3 py-2 text-sm opacity-[0.64] outline-none focus-visible:ring-2 focus-visible:ring-ring"
           >
             {child.title}
-          </PlainLink>
+          </SiteLink>
         ))}
       </AccordionContent>
     </AccordionItem>

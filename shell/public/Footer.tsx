@@ -1,7 +1,7 @@
 import { Building2, Phone } from 'lucide-react';
 import { appConfig } from '@/core/config/appConfig';
 import { Background } from '@/kit/display/Background';
-import { PlainLink } from '@/kit/links/PlainLink';
+import { SiteLink } from './SiteLink';
 import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from '@/kit/navigation/Accordion';
 import { AppDownloadCard } from './AppDownloadCard';
 import { BrandDrawing } from './appArtwork';
@@ -21,13 +21,13 @@ export function MenuItems({ header, items, index }: FooterSection & { index: num
           <AccordionTrigger className="py-3 text-sm">{header.title}</AccordionTrigger>
           <AccordionContent className="flex flex-col">
             {items.map((item) => (
-              <PlainLink
+              <SiteLink
                 key={item.text}
                 href={item.href}
                 className="border-b border-border/40 py-2 text-xs text-neutral-300 outline-none focus-visible:ring-2 focus-visible:ring-ring"
               >
                 {item.text}
-              </PlainLink>
+              </SiteLink>
             ))}
           </AccordionContent>
         </AccordionItem>
@@ -38,13 +38,13 @@ export function MenuItems({ header, items, index }: FooterSection & { index: num
           {header.title}
         </h2>
         {items.map((item) => (
-          <PlainLink
+          <SiteLink
             key={item.text}
             href={item.href}
             className="text-xs text-neutral-300 outline-none hover:text-white focus-visible:ring-2 focus-visible:ring-ring"
           >
             {item.text}
-          </PlainLink>
+          </SiteLink>
         ))}
       </div>
     </>

@@ -1,5 +1,5 @@
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
-import { PlainLink } from '@/kit/links/PlainLink';
+import { SiteLink } from './SiteLink';
 import type { MenuIcon } from './headerMenuItems';
 
 export type SimpleMenuItemProps = {
@@ -13,7 +13,7 @@ export type SimpleMenuItemProps = {
 
 export function SimpleMenuItem({ icon: Icon, title, href, onOpenChange, className }: SimpleMenuItemProps) {
   return (
-    <PlainLink
+    <SiteLink
       href={href}
       onClick={onOpenChange ? () => onOpenChange(false) : undefined}
       className={mergeClassNames(
@@ -23,6 +23,6 @@ export function SimpleMenuItem({ icon: Icon, title, href, onOpenChange, classNam
     >
       {Icon && <Icon aria-hidden className="size-6 shrink-0" />}
       {title}
-    </PlainLink>
+    </SiteLink>
   );
 }

@@ -11,6 +11,7 @@ import { headerMenuItems } from './headerMenuItems';
 import { Licenses } from './Licenses';
 import { PublicSlotsContext } from './publicSlots';
 import { signInButtonState } from './SignInButton';
+import { SiteLink } from './SiteLink';
 import { SiteMobileHeader } from './SiteMobileHeader';
 
 const settings = vi.hoisted(() => ({ STORE_NAME: undefined as string | undefined }));
@@ -211,5 +212,23 @@ describe('AppDownloadCard', () => {
     expect(directLinks()).toHaveLength(1);
     expect(directLinks()[0]!.closest('.sm\\:hidden')).toBeNull();
     expect(container.querySelectorAll('.sm\\:hidden a')).toHaveLength(2);
+  });
+});
+
+describe('SiteLink', () => {
+  it.each([
+    ['a route', '/about', 'plain-link', '/about'],
+    ['a page of the public host', 'http://localhost:3000/gallery', 'site-link', 'http://localhost:3000/gallery'],
+  ])('draws %s as a link', (_case, href, slot, shown) => {
+    render(<SiteLink href={href}>پیوند</SiteLink>);
+    const link = screen.getByRole('link', { name: 'پیوند' });
+    expect(link).toHaveAttribute('data-slot', slot);
+    expect(link).toHaveAttribute('href', shown);
+  });
+
+  it.each(['javascript:alert(1)', '//evil.example/x', 'ftp://gold.example'])('draws %s inert', (href) => {
+    render(<SiteLink href={href}>پیوند</SiteLink>);
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getByText('پیوند')).toHaveAttribute('aria-disabled', 'true');
   });
 });
