@@ -88,3 +88,27 @@ test('toggleDevtools shows and hides the query-cache inspector', async ({ page }
   await page.evaluate(() => window.toggleDevtools!());
   await expect(inspector).toHaveCount(0);
 });
+
+test('staff sign in at "/admin", give the code the service asks for, and return to back_to', async ({ page }) => {
+  await page.goto('/admin?back_to=%2Fadmin%2Fkyc%2Fcards');
+  await waitForMock(page);
+  await page.evaluate(() => {
+    const { worker, http, HttpResponse } = window.msw!;
+    worker.use(
+      http.post('*/auth/admin/login', async ({ request }) => {
+        const body = (await request.json()) as { otp?: string };
+        return HttpResponse.json(body.otp === '123456' ? { token: 'staff-token-1' } : { otp_required: true });
+      }),
+    );
+  });
+  await expectNoSeriousA11yViolations(page);
+  await page.getByLabel('نام کاربری').fill('reviewer');
+  await page.getByLabel('رمز عبور').fill('secret-pass');
+  await page.getByRole('button', { name: 'ورود' }).click();
+  await page.getByLabel('کد تایید').fill('123456');
+  await page.getByRole('button', { name: 'ورود' }).click();
+  await page.waitForURL((url) => url.pathname === '/admin/kyc/cards');
+  expect(await page.evaluate(() => localStorage.getItem('admin_token'))).toBe('"staff-token-1"');
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(stored).not.toContain('secret-pass');
+});

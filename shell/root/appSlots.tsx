@@ -1,4 +1,4 @@
-import { use, type Context, type ReactNode } from 'react';
+import { Suspense, use, type Context, type ReactNode } from 'react';
 
 // How route groups plug into the shell's frames. A frame declares its slots with a React context
 // (shell/panel/panelSlots.tsx and its siblings) whose default is inert; `pages/appSlots.tsx`
@@ -54,5 +54,5 @@ export function FrameSlots({ loader, children }: { loader: SlotLoader | undefine
 export function AppSlotsProvider({ slots, children }: { slots: AppSlots; children: ReactNode }) {
   let tree: ReactNode = children;
   for (const loader of Object.values(slots)) tree = <FrameSlots loader={loader}>{tree}</FrameSlots>;
-  return <>{tree}</>;
+  return <Suspense fallback={null}>{tree}</Suspense>;
 }

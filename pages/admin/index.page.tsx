@@ -1,0 +1,3 @@
+import { StaffSignIn } from '@/shell/staff/StaffSignIn';
+
+export default StaffSignIn;
