@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 
-const panelPage = '/test-harness/panel-frame';
+// A real panel route: the root chooses the frame by the route.
+const panelPage = '/panel/trade';
 const customerToken = 'e2e-customer-token';
 
 type Answers = { profile?: unknown; settings?: unknown; flags?: unknown };
@@ -103,16 +104,14 @@ test('a signed-in customer sees the frame and the menu the abilities allow, then
   });
   const answers = watchAnswers(page);
   await page.goto(panelPage);
-  await expect(page.locator('[data-harness-ready]')).toBeVisible();
   const tabBar = page.getByRole('navigation', { name: 'منوی اصلی' });
 
   if (isWide(page)) {
     const sidebar = page.getByRole('navigation', { name: 'منوی پنل' });
     await expect(sidebar).toBeVisible();
     await expect(tabBar).toBeHidden();
-    await expect(page.getByRole('heading', { name: 'پیشخوان', level: 1 })).toBeVisible();
     await expectMenuOfAbilities(sidebar, answers);
-    await expect(sidebar.getByRole('link', { name: 'خانه' })).not.toHaveAttribute('aria-current', 'page');
+    await expect(sidebar.locator('[aria-current="page"]')).toHaveText('معاملهی طلا');
     await expectNoSeriousA11yViolations(page);
 
     // The user menu: the name or the mobile number, the profile link, the sign-out.
@@ -125,8 +124,7 @@ test('a signed-in customer sees the frame and the menu the abilities allow, then
     await expect(tabBar).toBeVisible();
     await expect(page.getByRole('navigation', { name: 'منوی پنل' })).toHaveCount(0);
     await expect(tabBar.getByRole('link')).toHaveText(['خانه', 'کیف', 'معامله', 'دریافت', 'منو']);
-    await expect(tabBar.locator('[aria-current="page"]')).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'پیشخوان', level: 1 })).toBeVisible();
+    await expect(tabBar.locator('[aria-current="page"]')).toHaveText('معامله');
     await expectNoSeriousA11yViolations(page);
 
     // On phones the same menu slides in as a sheet (the sidebar's keyboard shortcut).
