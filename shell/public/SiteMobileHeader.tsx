@@ -11,7 +11,7 @@ import { SimpleMenuItem } from './SimpleMenuItem';
 
 // The sheet covers the whole screen inside the safe area; its close control sits 1rem below the top inset.
 const sheetClasses =
-  'h-dvh w-full max-w-none gap-0 border-0 p-0 sm:max-w-none ' +
+  'h-dvh w-full max-w-none gap-0 border-0 p-0 text-foreground sm:max-w-none ' +
   'pt-[var(--safe-area-inset-top,0px)] pr-[var(--safe-area-inset-right,0px)] pb-[var(--safe-area-inset-bottom,0px)] pl-[var(--safe-area-inset-left,0px)] ' +
   '[&>[data-sheet-close]]:top-[calc(var(--safe-area-inset-top,0px)+1rem)]';
 
