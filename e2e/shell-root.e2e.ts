@@ -30,10 +30,13 @@ test('the document is Persian, right to left and dark, with the default head tag
   }
 });
 
-test('an unknown address shows the not-found page, leading a signed-in customer to the dashboard', async ({ page }) => {
+test('an unknown address shows the not-found page over the site frame, leading a signed-in customer to the dashboard', async ({ page }) => {
   const response = await page.goto('/no-such-page');
   expect(response?.status()).toBe(404);
   await expect(page.getByText(notFoundLine)).toBeVisible();
+  // The site frame stands behind the page's own full-window layer.
+  await expect(page.locator('footer')).toHaveCount(1);
+  await expect(page.locator('header').first()).toBeAttached();
   // The mock answers the sign-in status as signed in.
   await expect(page.getByRole('link', { name: 'بازگشت به خانه' })).toHaveAttribute('href', '/panel/dashboard');
   await expectNoSeriousA11yViolations(page);

@@ -11,6 +11,7 @@ type Layout = ComponentType<{ children: ReactNode }>;
 const layouts: Partial<Record<LayoutKind, Layout>> = {
   auth: dynamic(() => import('@/shell/auth/AuthLayout').then((m) => m.AuthLayout)),
   panel: dynamic(() => import('@/shell/panel/PanelLayout').then((m) => m.PanelLayout)),
+  base: dynamic(() => import('@/shell/public/BaseLayout').then((m) => m.BaseLayout)),
 };
 
 const subscribeNothing = () => () => {};
