@@ -14,6 +14,25 @@ async function pushRoute(page: Page, path: string) {
   await page.evaluate((target) => (window as unknown as { next: { router: { push: (p: string) => Promise<boolean> } } }).next.router.push(target), path);
 }
 
+/** GET answers put in place the moment the mock starts, before the page's first requests reach it. */
+async function answerFromStart(page: Page, answers: Record<string, unknown>) {
+  await page.addInitScript((table) => {
+    let handle: Window['msw'];
+    Object.defineProperty(window, 'msw', {
+      configurable: true,
+      get: () => handle,
+      set(value: NonNullable<Window['msw']>) {
+        const { worker, http, HttpResponse } = value;
+        worker.use(...Object.entries(table).map(([path, body]) => http.get(`*${path}`, () => HttpResponse.json(body as object))));
+        handle = value;
+      },
+    });
+  }, answers);
+}
+
+// A visitor: the mock would otherwise answer every sign-in check with "logged-in".
+const visitor = { '/auth/user/check': { status: 'unauthorized' } };
+
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
 // Paths of this site, as the header and footer tables give them.
@@ -82,6 +101,7 @@ async function existingRoutes(page: Page, paths: readonly string[]) {
 }
 
 test('a public page stands in the site frame whose header and footer links lead to their routes', async ({ page }) => {
+  await answerFromStart(page, visitor);
   await page.goto('/');
   const header = page.getByRole('banner');
   const footer = page.getByRole('contentinfo');
@@ -90,12 +110,10 @@ test('a public page stands in the site frame whose header and footer links lead 
   await expect(footer).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
-  // The sign-in button reads and leads by the signed-in profile.
+  // A visitor is offered the sign-in page.
   const signIn = visible(header.getByTestId('site-sign-in'));
-  await expect(signIn).toHaveText(/ورود به (ولورین|داشبورد)/);
-  const signInHref = await signIn.getAttribute('href');
-  expect(['/auth', '/panel/dashboard']).toContain(signInHref);
-  if ((await signIn.textContent())?.includes('ورود به ولورین')) expect(signInHref).toBe('/auth');
+  await expect(signIn).toHaveText('ورود به ولورین');
+  await expect(signIn).toHaveAttribute('href', '/auth');
 
   if (isNarrow(page)) {
     await header.getByRole('button', { name: 'منوی سایت' }).click();
@@ -150,14 +168,15 @@ test('a public page stands in the site frame whose header and footer links lead 
   // Follow a link to a route that this export has: a footer or header page, else the sign-in page.
   const candidates = await existingRoutes(page, [...footerTargets.map(([, path]) => path), ...Object.values(headerTargets)]);
   const [route] = candidates;
-  test.info().annotations.push({ type: 'followed', description: route ?? `sign-in button to ${signInHref}` });
+  test.info().annotations.push({ type: 'followed', description: route ?? 'the sign-in button' });
   if (route) {
     await visible(footer.locator(`a[href="${route}"]`)).first().click();
     await expect(page).toHaveURL(new RegExp(`${route}$`));
     await expect(page.getByRole('contentinfo')).toBeVisible();
   } else {
     await signIn.click();
-    await expect(page).toHaveURL(new RegExp(`${signInHref}$`));
+    await expect(page).toHaveURL(/\/auth$/);
+    await expect(page.locator('[data-slot="auth-layout"]')).toBeVisible();
   }
   await expectNoSeriousA11yViolations(page);
 });
@@ -186,23 +205,9 @@ test('a public page opened from the panel shows the panel form instead of the si
 });
 
 test('the sign-in frame shows the mid price from the mock on narrow screens and the taglines on wide ones', async ({ page }) => {
-  // Answered from the moment the mock starts: a visitor (so the sign-in page stays), and the mid
-  // price, for which the mock has no handler of its own (the service's form, 199 000 000 rials a gram).
-  await page.addInitScript(() => {
-    let handle: Window['msw'];
-    Object.defineProperty(window, 'msw', {
-      configurable: true,
-      get: () => handle,
-      set(value: NonNullable<Window['msw']>) {
-        const { worker, http, HttpResponse } = value;
-        worker.use(
-          http.get('*/auth/user/check', () => HttpResponse.json({ status: 'unauthorized' })),
-          http.get('*/v2/public/price/mid', () => HttpResponse.json({ data: { mid_price: '199000000' } })),
-        );
-        handle = value;
-      },
-    });
-  });
+  // A visitor, so the sign-in page stays; the mock has no mid-price handler of its own, so the
+  // service's form is answered here: 199 000 000 rials a gram.
+  await answerFromStart(page, { ...visitor, '/v2/public/price/mid': { data: { mid_price: '199000000' } } });
   await page.goto('/auth');
   const frame = page.locator('[data-slot="auth-layout"]');
   await expect(frame).toBeVisible();
