@@ -47,7 +47,7 @@ function Frame(props: Parameters<typeof SidebarProvider>[0]) {
 }
 
 const shownState = () => screen.getByRole('status', { name: 'وضعیت', hidden: true }).textContent;
-const toggle = () => userEvent.click(screen.getByRole('button', { name: 'Toggle Sidebar' }));
+const toggle = () => userEvent.click(screen.getByRole('button', { name: 'باز و بسته کردن منو' }));
 
 describe('SidebarProvider', () => {
   it('toggles the wide state and writes the cookie each time', async () => {
@@ -113,7 +113,7 @@ describe('SidebarProvider', () => {
     await toggle();
     expect(shownState()).toBe('expanded sheet-open narrow');
     expect(screen.getByRole('dialog')).toHaveAttribute('data-mobile', 'true');
-    expect(screen.getByRole('dialog')).toHaveAccessibleName('Sidebar');
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('منوی کناری');
     fireEvent.keyDown(document.body, { key: 'b', ctrlKey: true });
     expect(shownState()).toBe('expanded sheet-closed narrow');
     expect(cookie()).toBeUndefined();

@@ -46,8 +46,8 @@ export function Sidebar({
           style={{ '--sidebar-width': '18rem' } as CSSProperties}
         >
           <SheetHeader className="sr-only">
-            <SheetTitle>Sidebar</SheetTitle>
-            <SheetDescription>Displays the mobile sidebar.</SheetDescription>
+            <SheetTitle>منوی کناری</SheetTitle>
+            <SheetDescription>پیوندهای پنل کاربری</SheetDescription>
           </SheetHeader>
           <div className="flex h-full w-full flex-col">{children}</div>
         </SheetContent>
@@ -118,7 +118,7 @@ export function SidebarTrigger({ onClick, element, className }: SidebarTriggerPr
         }}
       >
         <MenuIcon aria-hidden />
-        <span className="sr-only">Toggle Sidebar</span>
+        <span className="sr-only">باز و بسته کردن منو</span>
       </Button>
       {element}
     </div>

@@ -48,7 +48,7 @@ export function DialogContent({ className, children, hideCloseIcon, ...props }: 
             )}
           >
             <X aria-hidden="true" />
-            <span className="sr-only">Close</span>
+            <span className="sr-only">بستن</span>
           </DialogPrimitive.Close>
         )}
       </DialogPrimitive.Content>
