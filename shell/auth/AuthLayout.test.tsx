@@ -49,6 +49,10 @@ vi.mock('embla-carousel-react', () => ({
 }));
 vi.mock('embla-carousel-autoplay', () => ({ default: () => ({ name: 'autoplay', options: {}, init: () => {}, destroy: () => {} }) }));
 vi.mock('@/shell/native/nativeBridge', async () => (await import('@/shell/native/testing/fakeNativeBridge')).fakeNativeBridge);
+vi.mock('@/shell/popups/useIsNativeApp', async () => {
+  const { fakeNative } = await import('@/shell/native/testing/fakeNativeBridge');
+  return { useIsNativeApp: () => fakeNative.native };
+});
 vi.mock('@/core/http/managers', () => ({ siteApi: { invoke: vi.fn() } }));
 vi.mock('@/core/api/prices', () => ({ useMidPrice: vi.fn() }));
 vi.mock('@/core/api/appVersions', () => ({ fetchNeedsForceUpdate: vi.fn(async () => ({ needsForceUpdate: false })) }));

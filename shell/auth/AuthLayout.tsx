@@ -1,9 +1,8 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useSetAtom } from 'jotai';
 import { useFromCacheStatus, type CacheProbe } from '@/core/api/siteCache';
-import { noopSubscribe, returnFalse } from '@/core/helpers/functions';
 import { Logo } from '@/kit/links/Logo';
-import { isNativeApp } from '@/shell/native/nativeBridge';
+import { useIsNativeApp } from '@/shell/popups/useIsNativeApp';
 import { AppLoading } from '@/shell/root/AppLoading';
 import { AuthPriceStrip } from './AuthPriceStrip';
 import { authScrollPanelAtom } from './authScroll';
@@ -14,11 +13,6 @@ import { Slides } from './Slides';
 import { TaglineCarousel } from './TaglineCarousel';
 
 const cachedSiteStatus = 'yaaaaayyyy';
-
-/** False while the page generated ahead of time hydrates, the bridge's answer from then on. */
-function useIsPhoneShell(): boolean {
-  return useSyncExternalStore(noopSubscribe, isNativeApp, returnFalse);
-}
 
 /** Open for every from-cache answer that says the site serves from its cache, until closed. */
 function useNetworkWarning() {
@@ -67,7 +61,7 @@ function AuthFrame({ children }: { children: ReactNode }) {
  * slides are due (the loading screen shows until then) and shows them before the frame.
  */
 export function AuthLayout({ children }: { children: ReactNode }) {
-  const inPhoneShell = useIsPhoneShell();
+  const inPhoneShell = useIsNativeApp();
   const [slides, setSlides] = useState<SlidesDecision | 'undecided'>('undecided');
 
   useEffect(() => {
