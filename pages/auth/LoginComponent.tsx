@@ -17,6 +17,7 @@ import { useBiometricCredentials } from '@/shell/session/useBiometricCredentials
 import { Arcaptcha, type ArcaptchaHandle } from './Arcaptcha';
 import type { LoginMethod } from './authFlow';
 import { useAuthFlow } from './authFlowContext';
+import { FieldError } from './FieldError';
 import type { CaptchaResult } from './captchaWidget';
 import { mobileNumberMessage, toMobileNumber, toUsername } from './mobileNumber';
 import { readSmsSignature, sendOtpBody } from './smsRetriever';
@@ -243,7 +244,7 @@ export function LoginComponent() {
         value={phone}
         onChangeValue={changePhone}
         error={numberError !== null}
-        helperText={numberError}
+        helperText={<FieldError>{numberError}</FieldError>}
         autoComplete={method === 'password' ? 'username' : 'off'}
         inputProps={{
           name: 'username',
@@ -264,7 +265,7 @@ export function LoginComponent() {
                   value={field.state.value}
                   onChangeValue={(value) => field.handleChange(value)}
                   error={error !== undefined}
-                  helperText={typeof error === 'string' ? error : undefined}
+                  helperText={<FieldError>{typeof error === 'string' ? error : undefined}</FieldError>}
                   autoComplete="current-password"
                   inputProps={{ name: 'password', dir: 'ltr', onFocus: onPasswordFocus, onBlur: field.handleBlur }}
                 />

@@ -13,6 +13,7 @@ import { Dialog, DialogContent, DialogHeader, DialogTitle } from '@/kit/overlays
 import { savePasswordToManager } from '@/shell/native/savedPasswords';
 import { useBiometricCredentials } from '@/shell/session/useBiometricCredentials';
 import { useAuthFlow } from './authFlowContext';
+import { FieldError } from './FieldError';
 import { confirmPasswordError, newPasswordError, newPasswordInputPattern } from './newPasswordRules';
 import { useFocusScroll } from './useFocusScroll';
 
@@ -128,7 +129,7 @@ export function NewPassword() {
             value={field.state.value}
             onChangeValue={(next) => field.handleChange(next)}
             error={error !== undefined}
-            helperText={typeof error === 'string' ? error : undefined}
+            helperText={<FieldError>{typeof error === 'string' ? error : undefined}</FieldError>}
             autoComplete="new-password"
             inputProps={{
               id: inputId,

@@ -16,6 +16,7 @@ import { CorrectIcon, WrongIcon } from '@/kit/icons/artwork';
 import { Arcaptcha, type ArcaptchaHandle } from './Arcaptcha';
 import { isCheckedInviteLength, showsInviteMark } from './authFlow';
 import { useAuthFlow } from './authFlowContext';
+import { FieldError } from './FieldError';
 import type { CaptchaResult } from './captchaWidget';
 import { mobileNumberMessage, toUsername } from './mobileNumber';
 import { readSmsSignature, sendOtpBody } from './smsRetriever';
@@ -142,7 +143,7 @@ export function SignUp() {
                 field.handleChange(value);
               }}
               error={numberError !== null}
-              helperText={numberError}
+              helperText={<FieldError>{numberError}</FieldError>}
               className="w-full"
               inputProps={{ name: 'username', onFocus: onFieldFocus, onBlur: field.handleBlur }}
             />
@@ -181,7 +182,7 @@ export function SignUp() {
                 value={toPersianDigits(code)}
                 onChangeValue={(value) => field.handleChange(toLatinDigits(value))}
                 error={invalid}
-                helperText={invalid ? signUpTexts.inviteInvalid : undefined}
+                helperText={<FieldError>{invalid ? signUpTexts.inviteInvalid : undefined}</FieldError>}
                 suffix={mark}
                 className="w-full"
                 inputProps={{ name: 'invite_code', onFocus: onFieldFocus, onBlur: field.handleBlur }}
