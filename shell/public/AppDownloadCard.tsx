@@ -3,8 +3,9 @@ import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { absoluteSiteUrl } from '@/core/http/urls';
 import { externalLinkProps } from '@/core/links/externalLinks';
 import { toSafeOutsideUrl } from '@/core/links/outsideUrl';
-import { appStorePages } from '@/shell/updates/appStorePages';
-import { AndroidMark, AppMark, BazaarBadge, DevicesPicture, MyketBadge } from './appArtwork';
+import { StoreBadge } from '@/shell/popups/popupArt';
+import { popupSettings } from '@/shell/popups/popupSettings';
+import { AndroidMark, AppMark, DevicesPicture } from './appArtwork';
 
 /** The Android package on the site's own host; only an https address outside local development. */
 export const siteApkUrl = toSafeOutsideUrl(absoluteSiteUrl('/public/android/velorin-prod-direct-release-latest.apk'));
@@ -31,11 +32,11 @@ function StoreRow({ withDirect, className }: { withDirect: boolean; className?: 
   const badge = 'inline-flex rounded-lg outline-none focus-visible:ring-2 focus-visible:ring-ring';
   return (
     <div className={className}>
-      <a {...appStorePages.myket} className={badge}>
-        <MyketBadge className="h-11 w-auto" />
+      <a href={popupSettings.myketPage} {...externalLinkProps} className={badge}>
+        <StoreBadge store="myket" aria-label="دریافت از مایکت" className="h-11 w-auto" />
       </a>
-      <a {...appStorePages.bazaar} className={badge}>
-        <BazaarBadge className="h-11 w-auto" />
+      <a href={popupSettings.bazaarPage} {...externalLinkProps} className={badge}>
+        <StoreBadge store="bazaar" aria-label="دریافت از بازار" className="h-11 w-auto" />
       </a>
       {withDirect && <DirectDownloadLink />}
     </div>

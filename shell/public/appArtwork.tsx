@@ -1,6 +1,6 @@
 import type { SVGProps } from 'react';
 
-// Drawings of the footer: the brand drawing, the app mark, the store badges and the devices picture.
+// Drawings of the footer: the brand drawing, the app mark and the devices picture.
 
 type ArtProps = SVGProps<SVGSVGElement>;
 
@@ -23,29 +23,6 @@ export function AndroidMark(props: ArtProps) {
       <path d="M6 18a1 1 0 0 0 1 1h1v3a1.5 1.5 0 0 0 3 0v-3h2v3a1.5 1.5 0 0 0 3 0v-3h1a1 1 0 0 0 1-1V8H6Zm-2.5-10A1.5 1.5 0 0 0 2 9.5v7a1.5 1.5 0 0 0 3 0v-7A1.5 1.5 0 0 0 3.5 8Zm17 0A1.5 1.5 0 0 0 19 9.5v7a1.5 1.5 0 0 0 3 0v-7A1.5 1.5 0 0 0 20.5 8ZM15.5 2.2l1.3-1.3-.7-.7-1.5 1.5A6 6 0 0 0 12 1a6 6 0 0 0-2.6.7L7.9.2l-.7.7 1.3 1.3A5.9 5.9 0 0 0 6 7h12a5.9 5.9 0 0 0-2.5-4.8ZM10 5H9V4h1Zm5 0h-1V4h1Z" />
     </svg>
   );
-}
-
-function StoreBadge({ label, caption, color, ...props }: ArtProps & { label: string; caption: string; color: string }) {
-  return (
-    <svg viewBox="0 0 150 44" role="img" aria-label={label} {...props}>
-      <rect x="0.5" y="0.5" width="149" height="43" rx="8" fill="#000" stroke="#9aa8b6" />
-      <circle cx="124" cy="22" r="13" fill={color} />
-      <text x="104" y="18" textAnchor="end" fontSize="9" fill="#c7d0d9" direction="rtl">
-        دریافت از
-      </text>
-      <text x="104" y="33" textAnchor="end" fontSize="14" fontWeight="700" fill="#fff" direction="rtl">
-        {caption}
-      </text>
-    </svg>
-  );
-}
-
-export function MyketBadge(props: ArtProps) {
-  return <StoreBadge label="دریافت از مایکت" caption="مایکت" color="#1e88e5" {...props} />;
-}
-
-export function BazaarBadge(props: ArtProps) {
-  return <StoreBadge label="دریافت از بازار" caption="بازار" color="#43a047" {...props} />;
 }
 
 /** A phone in front of a tablet, both showing the app. */
