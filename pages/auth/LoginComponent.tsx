@@ -22,7 +22,7 @@ import type { CaptchaResult } from './captchaWidget';
 import { mobileNumberMessage, toMobileNumber, toUsername } from './mobileNumber';
 import { readSmsSignature, sendOtpBody } from './smsRetriever';
 import { useFocusScroll } from './useFocusScroll';
-import { useNativeApp } from './useNativeApp';
+import { useIsNativeApp } from '@/shell/popups/useIsNativeApp';
 import { signInTexts, usePasswordSignInCompletion } from './useSignInCompletion';
 
 export const loginTexts = {
@@ -53,7 +53,7 @@ export function LoginComponent() {
   const loading = useAtomValue(cells.authLoadingAtom);
   const setStep = useSetAtom(cells.stepAtom);
   const setAuthType = useSetAtom(cells.authTypeAtom);
-  const nativeApp = useNativeApp();
+  const nativeApp = useIsNativeApp();
   const { blockRef, onFieldFocus } = useFocusScroll<HTMLDivElement>();
   const captcha = useRef<ArcaptchaHandle | null>(null);
   const signature = useRef<string | undefined>(undefined);

@@ -13,7 +13,7 @@ import { NewPassword } from './NewPassword';
 import { OtpEntrance } from './OtpEntrance';
 import { SignUp } from './SignUp';
 import { forgetLeaving } from './signInNavigation';
-import { useNativeApp } from './useNativeApp';
+import { useIsNativeApp } from '@/shell/popups/useIsNativeApp';
 
 export const signInPageTitle = 'ورود | ثبت نام';
 
@@ -36,7 +36,7 @@ export type SignInPageProps = {
 export function SignInPage({ cells, leave, twin, canonicalPath }: SignInPageProps) {
   const store = useStore();
   const router = useRouter();
-  const nativeApp = useNativeApp();
+  const nativeApp = useIsNativeApp();
   const status = useAuthUserCheck();
   const step = useAtomValue(cells.stepAtom);
   const authType = useAtomValue(cells.authTypeAtom);

@@ -21,7 +21,7 @@ import type { CaptchaResult } from './captchaWidget';
 import { mobileNumberMessage, toUsername } from './mobileNumber';
 import { readSmsSignature, sendOtpBody } from './smsRetriever';
 import { useFocusScroll } from './useFocusScroll';
-import { useNativeApp } from './useNativeApp';
+import { useIsNativeApp } from '@/shell/popups/useIsNativeApp';
 import { signInTexts } from './useSignInCompletion';
 
 export const signUpTexts = {
@@ -48,7 +48,7 @@ export function SignUp() {
   const loading = useAtomValue(cells.authLoadingAtom);
   const setStep = useSetAtom(cells.stepAtom);
   const setAuthType = useSetAtom(cells.authTypeAtom);
-  const nativeApp = useNativeApp();
+  const nativeApp = useIsNativeApp();
   const { blockRef, onFieldFocus } = useFocusScroll<HTMLDivElement>();
   const captcha = useRef<ArcaptchaHandle | null>(null);
   const signature = useRef<string | undefined>(undefined);
