@@ -1,5 +1,6 @@
 import type { NextConfig } from 'next';
 import { execSync } from 'node:child_process';
+import packageJson from './package.json';
 import { parseEnv, publicSettingNames, type RawSettings } from './core/config/env';
 
 // Distribution label for monitoring: the source revision and the build time.
@@ -32,6 +33,7 @@ const nextConfig: NextConfig = {
       publicSettingNames.filter((name) => raw[name] !== undefined).map((name) => [name, raw[name] as string]),
     ),
     NEXT_PUBLIC_BUILD_ID: process.env.NEXT_PUBLIC_BUILD_ID || buildId(),
+    BUNDLE_VERSION: packageJson.version,
   },
   // Type checking and lint run as their own steps of `npm test`.
   typescript: { ignoreBuildErrors: true },

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
+import packageJson from './package.json' with { type: 'json' };
 
 export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./', import.meta.url)) } },
@@ -17,6 +18,7 @@ export default defineConfig({
       CAPTCHA_SITE_KEY: 'localtest1',
       SUPPORT_CHAT_TOKEN: 'test-chat-token',
       TZ: 'UTC',
+      BUNDLE_VERSION: packageJson.version,
     },
   },
 });

@@ -1,6 +1,5 @@
-import packageJson from '../../package.json';
-
-export const bundleVersion: string = packageJson.version;
+// Inlined by the build from package.json, so the bundle never carries the whole manifest.
+export const bundleVersion: string = process.env.BUNDLE_VERSION ?? '0.0.0';
 
 const buildIdForm = /^[0-9a-f]{40}-\d+$/;
 

@@ -51,7 +51,7 @@ export function SheetContent({ className, children, side = 'right', ...props }: 
           className="absolute top-4 right-4 rounded-sm opacity-70 transition-opacity hover:opacity-100 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
         >
           <XIcon aria-hidden size={16} />
-          <span className="sr-only">بستن</span>
+          <span className="sr-only">بستن پنجره</span>
         </SheetPrimitive.Close>
       </SheetPrimitive.Content>
     </SheetPrimitive.Portal>

@@ -48,7 +48,7 @@ export function DialogContent({ className, children, hideCloseIcon, ...props }: 
             )}
           >
             <X aria-hidden="true" />
-            <span className="sr-only">بستن</span>
+            <span className="sr-only">بستن پنجره</span>
           </DialogPrimitive.Close>
         )}
       </DialogPrimitive.Content>

@@ -33,7 +33,7 @@ function installViewport(initialWidth: number) {
 }
 
 describe('DialogContent', () => {
-  it('without hideCloseIcon has a close button named "بستن" that closes through onOpenChange', async () => {
+  it('without hideCloseIcon has a close button named "بستن پنجره" that closes through onOpenChange', async () => {
     const onOpenChange = vi.fn();
     render(
       <Dialog open onOpenChange={onOpenChange}>
@@ -42,7 +42,7 @@ describe('DialogContent', () => {
         </DialogContent>
       </Dialog>,
     );
-    await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    await userEvent.click(screen.getByRole('button', { name: 'بستن پنجره' }));
     expect(onOpenChange).toHaveBeenCalledExactlyOnceWith(false);
   });
 
