@@ -1,4 +1,4 @@
-import { Suspense, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { FrameSlots, type AppSlots, type FrameName } from './appSlots';
@@ -38,10 +38,8 @@ export function AppLayout({ slots = {}, children }: { slots?: AppSlots; children
   if (!Frame) return <>{children}</>;
   const frame = frameOf[kind];
   return (
-    <Suspense fallback={null}>
-      <FrameSlots loader={frame && slots[frame]}>
-        <Frame>{children}</Frame>
-      </FrameSlots>
-    </Suspense>
+    <FrameSlots loader={frame && slots[frame]}>
+      <Frame>{children}</Frame>
+    </FrameSlots>
   );
 }

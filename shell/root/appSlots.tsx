@@ -1,51 +1,69 @@
-import { Suspense, use, type Context, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type Context, type ReactNode } from 'react';
 
 // How route groups plug into the shell's frames. A frame declares its slots with a React context
 // (shell/panel/panelSlots.tsx and its siblings) whose default is inert; `pages/appSlots.tsx`
 // binds each context to the pieces the route groups supply. A frame's pieces load with the frame
-// itself, so a page never carries the pieces of frames it does not use.
+// itself, so a page never carries the pieces of frames it does not use. The frame and the page
+// never wait for them: they render at once with the inert defaults (so pages generated ahead of
+// time hold their content) and take the pieces when they arrive.
 
-/** One frame's slot values, bound to that frame's context. */
-export type SlotBinding = { readonly provide: (children: ReactNode) => ReactNode };
-
-/** Loads one frame's binding; called once, when the frame is first shown. */
-export type SlotLoader = () => Promise<SlotBinding>;
+/** Loads one frame's slot values for its context; the values are loaded once. */
+export type SlotLoader = {
+  readonly context: Context<unknown>;
+  readonly load: () => Promise<unknown>;
+  /** The values once loaded, so a frame shown again takes them without a second render. */
+  readonly loaded: () => unknown;
+};
 
 export type FrameName = 'panel' | 'auth' | 'public' | 'admin';
 
 /** Every frame's binding, by frame; a frame left out keeps its inert defaults. */
 export type AppSlots = Readonly<Partial<Record<FrameName, SlotLoader>>>;
 
-/** Binds a frame's slot context to its values; the type of the values is the frame's slot type. */
-export function bindSlot<T>(context: Context<T>, value: T): SlotBinding {
-  const Provider = context.Provider;
-  return { provide: (children) => <Provider value={value}>{children}</Provider> };
-}
-
 /**
- * A frame's binding whose values are loaded on first use (import the groups' index modules inside
- * `load`, so they stay out of pages that do not show the frame).
+ * A frame's slot values loaded on first use (import the groups' index modules inside `load`, so
+ * they stay out of pages that do not show the frame).
  */
 export function lazySlot<T>(context: Context<T>, load: () => Promise<T>): SlotLoader {
-  let binding: Promise<SlotBinding> | undefined;
-  return () => {
-    binding ??= load().then(
-      (value) => bindSlot(context, value),
-      (error: unknown) => {
-        binding = undefined;
-        throw error;
-      },
-    );
-    return binding;
+  let pending: Promise<T> | undefined;
+  let value: T | undefined;
+  return {
+    context: context as Context<unknown>,
+    load: () => {
+      pending ??= load().then(
+        (loaded) => (value = loaded),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    loaded: () => value,
   };
 }
 
 function BoundSlots({ loader, children }: { loader: SlotLoader; children: ReactNode }) {
-  const binding = use(loader());
-  return <>{binding.provide(children)}</>;
+  const inherited = useContext(loader.context);
+  const [value, setValue] = useState<unknown>(() => loader.loaded());
+  useEffect(() => {
+    let live = true;
+    loader.load().then(
+      (loaded) => live && setValue(() => loaded),
+      () => {
+        // the frame keeps its inert defaults
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [loader]);
+  const Provider = loader.context.Provider;
+  // Always the same element here, so the page below is never remounted when the values arrive.
+  return <Provider value={value === undefined ? inherited : value}>{children}</Provider>;
 }
 
-/** Provides one frame's slots; suspends until they have loaded (the caller holds the Suspense boundary). */
+/** Provides one frame's slots: the inert defaults at first, the route groups' pieces once loaded. */
 export function FrameSlots({ loader, children }: { loader: SlotLoader | undefined; children: ReactNode }) {
   return loader ? <BoundSlots loader={loader}>{children}</BoundSlots> : <>{children}</>;
 }
@@ -54,5 +72,5 @@ export function FrameSlots({ loader, children }: { loader: SlotLoader | undefine
 export function AppSlotsProvider({ slots, children }: { slots: AppSlots; children: ReactNode }) {
   let tree: ReactNode = children;
   for (const loader of Object.values(slots)) tree = <FrameSlots loader={loader}>{tree}</FrameSlots>;
-  return <Suspense fallback={null}>{tree}</Suspense>;
+  return <>{tree}</>;
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 
 type Handler = () => void;
 const router = vi.hoisted(() => {
@@ -108,29 +108,31 @@ it.each([
   expect(screen.getByText(target)).toBeInTheDocument();
 });
 
-it('a frame sees its slots only once they have loaded, and they are loaded once', async () => {
+it('a frame renders at once with inert slots, takes the supplied ones without remounting, and loads them once', async () => {
   const Slots = createContext('inert');
-  const load = vi.fn(async () => 'supplied');
+  let resolve!: (value: string) => void;
+  const load = vi.fn(() => new Promise<string>((r) => (resolve = r)));
   const loader = lazySlot(Slots, load);
+  const mounts = vi.fn();
   function Frame() {
+    useEffect(() => mounts(), []);
     return <span>{useContext(Slots)}</span>;
   }
-  const { Suspense } = await import('react');
   const tree = (
-    <Suspense fallback={<span>loading</span>}>
-      <FrameSlots loader={loader}>
-        <Frame />
-      </FrameSlots>
-    </Suspense>
+    <FrameSlots loader={loader}>
+      <Frame />
+    </FrameSlots>
   );
-  let view!: ReturnType<typeof render>;
-  await act(async () => {
-    view = render(tree);
-  });
-  expect(await screen.findByText('supplied')).toBeInTheDocument();
-  expect(screen.queryByText('inert')).toBeNull();
+  const view = render(tree);
+  expect(screen.getByText('inert')).toBeInTheDocument();
+  await act(async () => resolve('supplied'));
+  expect(screen.getByText('supplied')).toBeInTheDocument();
   view.rerender(tree);
+  view.unmount();
+  render(tree);
+  expect(screen.getByText('supplied')).toBeInTheDocument();
   expect(load).toHaveBeenCalledTimes(1);
+  expect(mounts).toHaveBeenCalledTimes(2);
 });
 
 export type { Handler };
