@@ -23,5 +23,6 @@ export function useEndpointQuery<T>(
     },
     queryClient,
   );
-  return { ...query, queryKey };
+  // Attached rather than spread: spreading reads every field and so defeats the tracked-field re-render saving.
+  return Object.assign(query, { queryKey });
 }

@@ -10,7 +10,7 @@ export function Badge({ value, className }: BadgeProps) {
       data-slot="badge"
       aria-hidden={value === 0 ? true : undefined}
       className={mergeClasses(
-        'xs-600 absolute top-0 right-0 flex h-5 min-w-5 translate-x-1/3 -translate-y-1/3 items-center justify-center rounded-full bg-error px-1 text-white',
+        'xs-600 absolute top-0 right-0 flex h-5 min-w-5 translate-x-1/3 -translate-y-1/3 items-center justify-center rounded-full bg-error-strong px-1 text-white',
         'sm:top-auto sm:bottom-0 sm:translate-y-1/3',
         value === 0 && 'opacity-0',
         className,

@@ -8,7 +8,7 @@ const filledColors: Record<ChipColor, string> = {
   default: 'bg-neutral-200 text-neutral-900',
   primary: 'bg-primary text-white',
   secondary: 'bg-secondary text-white',
-  error: 'bg-error text-white',
+  error: 'bg-error-strong text-white',
   info: 'bg-info text-white',
   success: 'bg-success text-white',
   warning: 'bg-amber-500 text-white',

@@ -75,7 +75,7 @@ export function PlainTextField({
     look === 'extended' ? 'bg-surface-800' : 'bg-input-surface',
     focused && 'border-primary',
     focused && look !== 'classic' && 'shadow-[0_0_0_3px_rgb(252_175_23/0.25)]',
-    error && look !== 'classic' && 'border-error shadow-[0_0_0_3px_rgb(222_61_49/0.25)]',
+    error && look !== 'classic' && 'border-error shadow-[0_0_0_3px_rgb(236_106_96/0.25)]',
   );
   const control = mergeClassNames(
     'min-w-0 flex-1 bg-transparent text-ds-text outline-none placeholder:text-muted-foreground disabled:cursor-not-allowed',

@@ -50,7 +50,7 @@ export function AccordionTrigger({
         {children}
         {hasChevron && (
           <ChevronDownIcon
-            id="accordion-chevron"
+            data-slot="accordion-chevron"
             aria-hidden
             size={chevronSize ?? 16}
             className="pointer-events-none shrink-0 text-muted-foreground transition-transform duration-200 group-data-[state=open]:rotate-180"

@@ -15,7 +15,7 @@ describe('AccordionTrigger', () => {
         </AccordionItem>
       </Accordion>,
     );
-    expect(container.querySelector('#accordion-chevron') !== null).toBe(hasChevron);
+    expect(container.querySelector('[data-slot="accordion-chevron"]') !== null).toBe(hasChevron);
     const trigger = screen.getByRole('button', { name: 'کارمزد' });
     expect(trigger).toHaveAttribute('data-slot', 'accordion-trigger');
     await userEvent.click(trigger);
