@@ -1,25 +1,18 @@
 // @vitest-environment jsdom
-import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { userBalanceQueryKey, useUserBalance } from './balance';
 import { findDynamicContent, type DynamicContentEntry } from './dynamicContent';
 import { FeatureFlagKey, isFeatureOn, useFeatureFlags } from './featureFlags';
 import { emptyLivePrice, useLivePrice } from './prices';
-import { apiHost, publicPath, startTestServer, v1 } from './testServer';
+import { apiHost, publicPath, queryClientsClearedAfterEach, startTestServer, v1 } from './testServer';
 
 let onAdminRoute = false;
 vi.mock('@/core/routes/useIsAdminRoute', () => ({ useIsAdminRoute: () => onAdminRoute }));
 
 const server = startTestServer();
-const clients: QueryClient[] = [];
-const newClient = () => {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  clients.push(client);
-  return client;
-};
+const newClient = queryClientsClearedAfterEach();
 afterEach(() => {
-  for (const client of clients.splice(0)) client.clear();
   onAdminRoute = false;
 });
 

@@ -1,4 +1,5 @@
 // Test-only: an msw server in Node that refuses any request no handler expects.
+import { QueryClient } from '@tanstack/react-query';
 import { setupServer } from 'msw/node';
 import type { RequestHandler } from 'msw';
 
@@ -18,4 +19,17 @@ export function startTestServer(...handlers: RequestHandler[]) {
 export async function jsonBody(request: Request): Promise<unknown> {
   const text = await request.clone().text();
   return text ? (JSON.parse(text) as unknown) : null;
+}
+
+/** Hands out query clients without retries and clears every one after each test. */
+export function queryClientsClearedAfterEach(): () => QueryClient {
+  const clients: QueryClient[] = [];
+  afterEach(() => {
+    for (const client of clients.splice(0)) client.clear();
+  });
+  return () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    clients.push(client);
+    return client;
+  };
 }

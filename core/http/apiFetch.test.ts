@@ -1,41 +1,28 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { adminTokenOverride, adminTokenStore, userTokenOverride, userTokenStore } from '@/core/stores/sessionStores';
 import { ApiError, isApiError } from './apiError';
 import { apiFetch } from './apiFetch';
 import { cmsFetch } from './cmsFetch';
+import { mockSwitch as mode, rejectionOf, startHttpTestServer } from './httpTesting';
 import { captureFailure } from '@/core/monitoring/monitoring';
 import { buildApiUrl } from './urls';
-
-const mode = vi.hoisted(() => ({ mock: false }));
 
 vi.mock('@/core/config/env', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/core/config/env')>();
   return { ...real, env: { ...real.env, API_HOST: 'https://api.gold.test', CMS_HOST: 'https://cms.gold.test' } };
 });
-vi.mock('@/core/config/appConfig', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/core/config/appConfig')>();
-  return {
-    ...real,
-    get mockEnabled() {
-      return mode.mock;
-    },
-  };
-});
+vi.mock('@/core/config/appConfig', async (importOriginal) =>
+  (await import('./httpTesting')).withMockSwitch(await importOriginal<typeof import('@/core/config/appConfig')>()),
+);
 vi.mock('@/core/monitoring/monitoring', () => ({ captureFailure: vi.fn() }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  mode.mock = false;
+const server = startHttpTestServer(() => {
   userTokenStore.setValue('');
   adminTokenStore.setValue('');
   userTokenOverride.value = '';
   adminTokenOverride.value = '';
   vi.mocked(captureFailure).mockClear();
 });
-afterAll(() => server.close());
 
 /** Answers any request with 200 and records it. */
 function recordRequests() {
@@ -47,15 +34,6 @@ function recordRequests() {
     }),
   );
   return seen;
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a rejection');
 }
 
 describe('addresses', () => {
@@ -215,7 +193,7 @@ describe('apiFetch answers', () => {
     ['broken JSON', new HttpResponse('{"message": "x', { status: 500, headers: { 'Content-Type': 'application/json' } }), 'خطایی رخ داده است', '{"message": "x'],
   ])('rejects %s with an ApiError keeping the body in data', async (_, answer, message, data) => {
     server.use(http.all('*', () => answer));
-    const error = await failureOf(apiFetch('/v2/user/profile'));
+    const error = await rejectionOf(apiFetch('/v2/user/profile'));
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ name: 'ApiError', message, status: answer.status });
     expect((error as ApiError).data).toEqual(data);
@@ -223,14 +201,14 @@ describe('apiFetch answers', () => {
 
   it('rejects a success answer whose JSON does not parse', async () => {
     server.use(http.get('*/broken', () => new HttpResponse('{"a":', { headers: { 'Content-Type': 'application/json' } })));
-    const error = await failureOf(apiFetch('/broken'));
+    const error = await rejectionOf(apiFetch('/broken'));
     expect(error).toMatchObject({ name: 'ApiError', status: 200, message: 'خطایی رخ داده است', data: '{"a":' });
   });
 
   it.each([[500], [502], [503]])('reports status %i to monitoring before rejecting', async (status) => {
     server.use(http.post('*/v1/exchanges/buy', () => HttpResponse.json({ message: 'boom' }, { status })));
     const init = { method: 'POST', body: '{"amount":1}' };
-    await failureOf(apiFetch('/v1/exchanges/buy', init));
+    await rejectionOf(apiFetch('/v1/exchanges/buy', init));
     expect(captureFailure).toHaveBeenCalledTimes(1);
     const [message, report] = vi.mocked(captureFailure).mock.calls[0]!;
     expect(message).toBe('API Fetch Failed');
@@ -245,13 +223,13 @@ describe('apiFetch answers', () => {
 
   it.each([[400], [401], [404], [422], [429], [499]])('does not report status %i', async (status) => {
     server.use(http.all('*', () => HttpResponse.json({}, { status })));
-    expect(isApiError(await failureOf(apiFetch('/v2/user/profile')))).toBe(true);
+    expect(isApiError(await rejectionOf(apiFetch('/v2/user/profile')))).toBe(true);
     expect(captureFailure).not.toHaveBeenCalled();
   });
 
   it('passes a network failure through unchanged and reports nothing', async () => {
     server.use(http.all('*', () => HttpResponse.error()));
-    const error = await failureOf(apiFetch('/v2/user/profile'));
+    const error = await rejectionOf(apiFetch('/v2/user/profile'));
     expect(error).toBeInstanceOf(TypeError);
     expect(isApiError(error)).toBe(false);
     expect(captureFailure).not.toHaveBeenCalled();
@@ -259,7 +237,7 @@ describe('apiFetch answers', () => {
 
   it('passes an abort (the time limit of a caller) through as its own error', async () => {
     server.use(http.all('*', async () => new Promise<never>(() => {})));
-    const error = await failureOf(apiFetch('/v2/user/profile', { signal: AbortSignal.timeout(20) }));
+    const error = await rejectionOf(apiFetch('/v2/user/profile', { signal: AbortSignal.timeout(20) }));
     expect((error as Error).name).toBe('TimeoutError');
     expect(isApiError(error)).toBe(false);
   });
@@ -280,7 +258,7 @@ describe('cmsFetch', () => {
     [HttpResponse.json({ error: {} }, { status: 500 }), 'خطایی رخ داده است'],
   ])('fails with a plain error and reports nothing (%#)', async (answer, message) => {
     server.use(http.all('*', () => answer));
-    const error = await failureOf(cmsFetch('/api/terms'));
+    const error = await rejectionOf(cmsFetch('/api/terms'));
     expect(error).toBeInstanceOf(Error);
     expect(isApiError(error)).toBe(false);
     expect((error as Error).message).toBe(message);

@@ -1,38 +1,25 @@
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { sessionTokenOverride, userTokenStore } from '@/core/stores/sessionStores';
 import { failureStatus } from './apiError';
+import { mockSwitch as mode, rejectionOf, startHttpTestServer } from './httpTesting';
 import { appServiceApi, blogApi, galleryApi, publicApi, rootApi, siteApi, v1Api } from './managers';
 import { reloadPage } from './reloadPage';
 import { ResponseMetadata } from './responseMetadata';
-
-const mode = vi.hoisted(() => ({ mock: false }));
 
 vi.mock('@/core/config/env', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/core/config/env')>();
   return { ...real, env: { ...real.env, API_HOST: 'https://api.gold.test' } };
 });
-vi.mock('@/core/config/appConfig', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/core/config/appConfig')>();
-  return {
-    ...real,
-    get mockEnabled() {
-      return mode.mock;
-    },
-  };
-});
+vi.mock('@/core/config/appConfig', async (importOriginal) =>
+  (await import('./httpTesting')).withMockSwitch(await importOriginal<typeof import('@/core/config/appConfig')>()),
+);
 vi.mock('./reloadPage', () => ({ reloadPage: vi.fn() }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  mode.mock = false;
+const server = startHttpTestServer(() => {
   userTokenStore.setValue('');
   sessionTokenOverride.value = '';
   vi.mocked(reloadPage).mockClear();
 });
-afterAll(() => server.close());
 
 function recordRequests(answer: () => Response = () => HttpResponse.json({ ok: true })) {
   const seen: { url: string; method: string; headers: Record<string, string>; body: string }[] = [];
@@ -48,15 +35,6 @@ function recordRequests(answer: () => Response = () => HttpResponse.json({ ok: t
     }),
   );
   return seen;
-}
-
-async function thrownBy(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a rejection');
 }
 
 describe('manager addresses', () => {
@@ -195,14 +173,14 @@ describe('manager answers', () => {
 
   it('throws a failure body with its status recorded', async () => {
     server.use(http.all('*', () => HttpResponse.json({ message: 'موجودی کافی نیست' }, { status: 422 })));
-    const thrown = await thrownBy(v1Api.invoke({ url: 'withdraws/add', body: { amount: 1 } }));
+    const thrown = await rejectionOf(v1Api.invoke({ url: 'withdraws/add', body: { amount: 1 } }));
     expect(thrown).toEqual({ message: 'موجودی کافی نیست' });
     expect(failureStatus(thrown)).toBe(422);
   });
 
   it('throws a plain failure body wrapped in the marked record', async () => {
     server.use(http.all('*', () => HttpResponse.json(5, { status: 400 })));
-    const thrown = await thrownBy(publicApi.invoke({ url: 'n' }));
+    const thrown = await rejectionOf(publicApi.invoke({ url: 'n' }));
     expect(ResponseMetadata.isSpecialResponse(thrown)).toBe(true);
     expect((thrown as { value: unknown }).value).toBe(5);
     expect(ResponseMetadata.get(thrown)?.status).toBe(400);
@@ -210,14 +188,14 @@ describe('manager answers', () => {
 
   it('throws the fallback record for a failure that is not JSON', async () => {
     server.use(http.all('*', () => new HttpResponse('<html>Bad Gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } })));
-    const thrown = await thrownBy(v1Api.invoke({ url: 'balances/get' }));
+    const thrown = await rejectionOf(v1Api.invoke({ url: 'balances/get' }));
     expect(thrown).toEqual({ message: 'خطایی رخ داده است' });
     expect(failureStatus(thrown)).toBe(502);
   });
 
   it('passes a network failure through and records nothing', async () => {
     server.use(http.all('*', () => HttpResponse.error()));
-    const thrown = await thrownBy(v1Api.invoke({ url: 'balances/get' }));
+    const thrown = await rejectionOf(v1Api.invoke({ url: 'balances/get' }));
     expect(thrown).toBeInstanceOf(TypeError);
     expect(failureStatus(thrown)).toBeUndefined();
   });
@@ -227,7 +205,7 @@ describe('manager answers', () => {
       await delay(1000);
       return HttpResponse.json({});
     }));
-    const thrown = await thrownBy(publicApi.invoke({ url: 'slow', timeout: 20 }));
+    const thrown = await rejectionOf(publicApi.invoke({ url: 'slow', timeout: 20 }));
     expect((thrown as Error).name).toBe('TimeoutError');
   });
 });
@@ -237,22 +215,22 @@ describe('status rules', () => {
     userTokenStore.setValue('tok');
     sessionTokenOverride.value = '';
     server.use(http.all('*', () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 })));
-    await thrownBy(manager.invoke({ url: 'x' }));
+    await rejectionOf(manager.invoke({ url: 'x' }));
     expect(userTokenStore.getValue()).toBe('');
   });
 
   it('a 401 also empties the session override', async () => {
     sessionTokenOverride.value = 'session';
     server.use(http.all('*', () => HttpResponse.json({}, { status: 401 })));
-    await thrownBy(v1Api.invoke({ url: 'x' }));
+    await rejectionOf(v1Api.invoke({ url: 'x' }));
     expect(sessionTokenOverride.value).toBe('');
   });
 
   it('a 401 on another manager leaves the token alone', async () => {
     userTokenStore.setValue('tok');
     server.use(http.all('*', () => HttpResponse.json({}, { status: 401 })));
-    await thrownBy(publicApi.invoke({ url: 'x' }));
-    await thrownBy(appServiceApi.invoke({ url: 'features' }));
+    await rejectionOf(publicApi.invoke({ url: 'x' }));
+    await rejectionOf(appServiceApi.invoke({ url: 'features' }));
     expect(userTokenStore.getValue()).toBe('tok');
   });
 
@@ -264,13 +242,13 @@ describe('status rules', () => {
         return HttpResponse.json({}, { status: 401 });
       }),
     );
-    await thrownBy(v1Api.invoke({ url: 'balances/get' }));
+    await rejectionOf(v1Api.invoke({ url: 'balances/get' }));
     expect(userTokenStore.getValue()).toBe('fresh');
   });
 
   it.each([[v1Api], [publicApi], [galleryApi]])('status 333 reloads the page and still throws (%#)', async (manager) => {
     server.use(http.all('*', () => HttpResponse.json({ message: 'reload' }, { status: 333 })));
-    const thrown = await thrownBy(manager.invoke({ url: 'x' }));
+    const thrown = await rejectionOf(manager.invoke({ url: 'x' }));
     expect(reloadPage).toHaveBeenCalledTimes(1);
     expect(failureStatus(thrown)).toBe(333);
   });

@@ -1,29 +1,11 @@
 import Head from 'next/head';
 import { useSetAtom } from 'jotai';
-import { useEffect, useState } from 'react';
 import { Button } from '@/kit/buttons/Button';
 import { KYCDialog, KYCFab, KYCFabPadding, NeedsKycErrorDialog, needsKycErrorOpenAtom } from '@/pages/panel/profile/index';
+import { useMockReady } from './useMockReady';
 
 // Browser-test page for the identity prompt (local mock builds only): the pieces as the panel frame
 // mounts them, on the panel's surface, and a refused money action. The test answers the profile through the mock first.
-
-function useMockReady(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const check = () => {
-      if (!window.msw) {
-        timer = setTimeout(check, 20);
-        return;
-      }
-      window.harnessSetup?.(window.msw);
-      setReady(true);
-    };
-    check();
-    return () => clearTimeout(timer);
-  }, []);
-  return ready;
-}
 
 function RefusedMoneyAction() {
   const raise = useSetAtom(needsKycErrorOpenAtom);

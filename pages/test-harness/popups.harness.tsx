@@ -1,37 +1,12 @@
 import Head from 'next/head';
-import { useEffect, useState } from 'react';
 import { Button } from '@/kit/buttons/Button';
 import { PopupManager } from '@/shell/popups/PopupManager';
 import { useShowPopup } from '@/shell/popups/popupsState';
+import { useMockReady } from './useMockReady';
 
 // Browser-test page for the popups (local mock builds only): a popup manager on the panel's key, as
 // the panel frame mounts it, and the banner's way of opening the app offer. The test answers the
 // content list through the mock before the manager mounts.
-
-declare global {
-  interface Window {
-    /** Set by a browser test; called once the mock answers, before anything here asks it. */
-    harnessSetup?: (mock: NonNullable<Window['msw']>) => void;
-  }
-}
-
-function useMockReady(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const check = () => {
-      if (!window.msw) {
-        timer = setTimeout(check, 20);
-        return;
-      }
-      window.harnessSetup?.(window.msw);
-      setReady(true);
-    };
-    check();
-    return () => clearTimeout(timer);
-  }, []);
-  return ready;
-}
 
 function Banner() {
   const showAppOffer = useShowPopup('appDownload');

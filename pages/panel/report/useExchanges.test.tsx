@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
-import { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { userBalanceQueryKey } from '@/core/api/balance';
-import { apiHost, startTestServer } from '@/core/api/testServer';
+import { apiHost, queryClientsClearedAfterEach, startTestServer } from '@/core/api/testServer';
 import { exchangesQueryKey, useExchanges } from './useExchanges';
 
 let onAdminRoute = false;
@@ -11,12 +10,7 @@ vi.mock('@/core/routes/useIsAdminRoute', () => ({ useIsAdminRoute: () => onAdmin
 
 const server = startTestServer();
 const requests: URL[] = [];
-const clients: QueryClient[] = [];
-const newClient = () => {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  clients.push(client);
-  return client;
-};
+const newClient = queryClientsClearedAfterEach();
 
 beforeEach(() => {
   requests.length = 0;
@@ -31,7 +25,6 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  for (const client of clients.splice(0)) client.clear();
   onAdminRoute = false;
 });
 

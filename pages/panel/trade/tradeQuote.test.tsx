@@ -1,20 +1,13 @@
 // @vitest-environment jsdom
-import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { apiHost, startTestServer, v1 } from '@/core/api/testServer';
+import { apiHost, queryClientsClearedAfterEach, startTestServer, v1 } from '@/core/api/testServer';
 import { refreshInterval } from '@/core/helpers/timing';
 import { quoteMidPrice, toTradeQuote, tradePriceQueryKey, unitPriceField, useTradePriceQuote } from './tradeQuote';
 
 const server = startTestServer();
-const clients: QueryClient[] = [];
-const newClient = () => {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  clients.push(client);
-  return client;
-};
+const newClient = queryClientsClearedAfterEach();
 afterEach(() => {
-  for (const client of clients.splice(0)) client.clear();
   vi.useRealTimers();
 });
 
