@@ -7,6 +7,7 @@ import {
 } from 'react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import type { FormatterTemplate } from './formatterTypes';
+import { FieldFrame, focusedFieldRing, type FieldLook } from './inputParts';
 import { splitMaskOptions, type MaskOptionOverrides } from './maskOptions';
 import { useMaskedInput } from './useMaskedInput';
 
@@ -28,11 +29,9 @@ export type MaskedTextFieldProps<T extends string> = {
   noLocalize?: boolean;
 };
 
-type Look = 'classic' | 'new' | 'extended';
-
 type Props = MaskedTextFieldProps<string> & {
   template: FormatterTemplate;
-  look: Look;
+  look: FieldLook;
   controlClassName?: string;
 };
 
@@ -88,18 +87,20 @@ export function MaskedTextField({
   const box = mergeClassNames(
     'flex h-12 w-full items-center gap-2 rounded-xl border border-border bg-input-surface px-3 transition-[border-color,box-shadow]',
     focused && 'border-primary',
-    focused && look !== 'classic' && !disabled && 'shadow-[0_0_0_3px_rgb(252_175_23/0.25)]',
+    focused && look !== 'classic' && !disabled && focusedFieldRing,
     look !== 'classic' && disabled && 'opacity-60',
     look === 'extended' && controlClassName,
   );
 
   return (
-    <div className={mergeClassNames('flex w-full flex-col gap-1.5', className)}>
-      {look !== 'new' && (
-        <label htmlFor={id} className="sm-600 text-body-text">
-          {shownLabel}
-        </label>
-      )}
+    <FieldFrame
+      label={look !== 'new' ? shownLabel : undefined}
+      htmlFor={id}
+      hintId={hasHint ? hintId : undefined}
+      hint={helperText}
+      error={error}
+      className={className}
+    >
       {/* The box only forwards presses and keys to the input inside it, which is the control. */}
       {/* eslint-disable-next-line jsx-a11y/no-static-element-interactions */}
       <div className={box} onClick={focusInput} onKeyDown={focusInput}>
@@ -125,11 +126,6 @@ export function MaskedTextField({
         />
         {suffix}
       </div>
-      {hasHint && (
-        <p id={hintId} className={mergeClassNames('xs-400 min-h-4 text-muted-foreground', error && 'text-error')}>
-          {helperText}
-        </p>
-      )}
-    </div>
+    </FieldFrame>
   );
 }

@@ -3,12 +3,14 @@ import {
   useId,
   useRef,
   useState,
+  type ChangeEvent,
   type FocusEvent,
   type InputHTMLAttributes,
   type ReactNode,
   type TextareaHTMLAttributes,
 } from 'react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { FieldFrame, focusedFieldRing, type FieldLook } from './inputParts';
 
 export type PlainTextFieldProps = {
   value: string | null | undefined;
@@ -29,8 +31,6 @@ export type PlainTextFieldProps = {
   className?: string;
 };
 
-type Look = 'classic' | 'new' | 'extended';
-
 export function PlainTextField({
   look,
   value,
@@ -48,7 +48,7 @@ export function PlainTextField({
   inputClassName,
   className,
   forceLTR,
-}: PlainTextFieldProps & { look: Look; forceLTR?: boolean }) {
+}: PlainTextFieldProps & { look: FieldLook; forceLTR?: boolean }) {
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
   const inputRef = useRef<HTMLInputElement | null>(null);
@@ -74,7 +74,7 @@ export function PlainTextField({
     multiline ? 'min-h-24 py-2' : 'h-12',
     look === 'extended' ? 'bg-surface-800' : 'bg-input-surface',
     focused && 'border-primary',
-    focused && look !== 'classic' && 'shadow-[0_0_0_3px_rgb(252_175_23/0.25)]',
+    focused && look !== 'classic' && focusedFieldRing,
     error && look !== 'classic' && 'border-error shadow-[0_0_0_3px_rgb(236_106_96/0.25)]',
   );
   const control = mergeClassNames(
@@ -82,14 +82,29 @@ export function PlainTextField({
     multiline && 'h-full resize-none',
     inputClassName,
   );
+  // What the text area and the one-line input share; the caller's own props come after these.
+  const shared = {
+    id,
+    value: text,
+    autoComplete,
+    placeholder,
+    'aria-label': look === 'new' ? label : undefined,
+    'aria-invalid': error || undefined,
+    'aria-describedby': hintId,
+    dir: direction,
+    className: control,
+    onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => onChangeValue?.(event.target.value),
+  };
 
   return (
-    <div className={mergeClassNames('flex w-full flex-col gap-1.5', className)}>
-      {look !== 'new' && label && (
-        <label htmlFor={id} className="sm-600 text-body-text">
-          {label}
-        </label>
-      )}
+    <FieldFrame
+      label={look !== 'new' && label ? label : undefined}
+      htmlFor={id}
+      hintId={hintId}
+      hint={helperText}
+      error={error}
+      className={className}
+    >
       {/* The box only forwards presses to the input inside it, which is the control. */}
       {/* eslint-disable-next-line jsx-a11y/no-static-element-interactions, jsx-a11y/click-events-have-key-events */}
       <div className={box} onClick={() => !multiline && inputRef.current?.focus()}>
@@ -109,16 +124,7 @@ export function PlainTextField({
         )}
         {multiline ? (
           <textarea
-            id={id}
-            value={text}
-            autoComplete={autoComplete}
-            placeholder={placeholder}
-            aria-label={look === 'new' ? label : undefined}
-            aria-invalid={error || undefined}
-            aria-describedby={hintId}
-            dir={direction}
-            className={control}
-            onChange={(event) => onChangeValue?.(event.target.value)}
+            {...shared}
             {...textareaProps}
             onFocus={track(textareaProps?.onFocus, true)}
             onBlur={track(textareaProps?.onBlur, false)}
@@ -126,16 +132,7 @@ export function PlainTextField({
         ) : (
           <input
             ref={inputRef}
-            id={id}
-            value={text}
-            autoComplete={autoComplete}
-            placeholder={placeholder}
-            aria-label={look === 'new' ? label : undefined}
-            aria-invalid={error || undefined}
-            aria-describedby={hintId}
-            dir={direction}
-            className={control}
-            onChange={(event) => onChangeValue?.(event.target.value)}
+            {...shared}
             {...inputProps}
             type={hidden ? 'password' : 'text'}
             onFocus={track(inputProps?.onFocus, true)}
@@ -144,9 +141,6 @@ export function PlainTextField({
         )}
         {suffix}
       </div>
-      <p id={hintId} className={mergeClassNames('xs-400 min-h-4 text-muted-foreground', error && 'text-error')}>
-        {helperText}
-      </p>
-    </div>
+    </FieldFrame>
   );
 }

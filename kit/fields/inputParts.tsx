@@ -95,3 +95,36 @@ export function InputField({ label, htmlFor, error, errorId, className, labelCla
     </div>
   );
 }
+
+/** The three looks of the text fields: label above, label inside, label above on the newer surface. */
+export type FieldLook = 'classic' | 'new' | 'extended';
+
+/** Ring round a focused box in the newer looks. */
+export const focusedFieldRing = 'shadow-[0_0_0_3px_rgb(252_175_23/0.25)]';
+
+export type FieldFrameProps = {
+  /** Shown above the box when given. */
+  label?: ReactNode;
+  htmlFor: string;
+  /** The hint line under the box is drawn (and reserves its height) only when this is given. */
+  hintId?: string;
+  hint?: ReactNode;
+  error?: boolean;
+  className?: string;
+  children: ReactNode;
+};
+
+/** Label, box and hint line of the text fields. */
+export function FieldFrame({ label, htmlFor, hintId, hint, error, className, children }: FieldFrameProps) {
+  return (
+    <div className={mergeClassNames('flex w-full flex-col gap-1.5', className)}>
+      {label !== undefined && <InputLabel htmlFor={htmlFor}>{label}</InputLabel>}
+      {children}
+      {hintId !== undefined && (
+        <p id={hintId} className={mergeClassNames('xs-400 min-h-4 text-muted-foreground', error && 'text-error')}>
+          {hint}
+        </p>
+      )}
+    </div>
+  );
+}
