@@ -2,7 +2,7 @@ import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 
 import { cva } from 'class-variance-authority';
 import { Slot } from 'radix-ui';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
-import { ButtonSpinner, type ButtonProps } from './Button';
+import { ButtonElement, ButtonSpinner, type ButtonProps } from './Button';
 import { buttonBase, buttonSizes, defaultSizeFor, type ButtonVariantOptions } from './buttonVariants';
 
 const affixButtonRecipe = cva(buttonBase, {
@@ -37,7 +37,7 @@ export function AffixButton({
   className,
   asChild = false,
   loading,
-  type = 'button',
+  type,
   disabled,
   buttonPrefix,
   buttonSuffix,
@@ -58,12 +58,12 @@ export function AffixButton({
     );
   }
   return (
-    <button
+    <ButtonElement
       type={type}
       dir="rtl"
       className={affixButtonVariants({ variant, size, className })}
-      disabled={isLoading || disabled}
-      aria-busy={isLoading || undefined}
+      disabled={disabled}
+      loading={loading}
       {...props}
     >
       {isLoading ? (
@@ -78,6 +78,6 @@ export function AffixButton({
           {buttonSuffix}
         </>
       )}
-    </button>
+    </ButtonElement>
   );
 }

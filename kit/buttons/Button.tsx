@@ -16,17 +16,16 @@ export function ButtonSpinner() {
   return <LoaderCircle className="size-4 animate-spin" aria-hidden="true" data-slot="button-spinner" />;
 }
 
-export function Button({
-  variant,
-  size,
-  className,
-  asChild = false,
-  loading,
-  type = 'button',
-  disabled,
-  children,
-  ...props
-}: ButtonProps) {
+/**
+ * The plain button element of the kit's buttons: never a submit unless the caller asks for it,
+ * disabled and marked busy while `loading` is exactly true.
+ */
+export function ButtonElement({ loading, type = 'button', disabled, ...props }: Omit<ButtonProps, 'variant' | 'size' | 'asChild'>) {
+  const isLoading = loading === true;
+  return <button type={type} disabled={isLoading || disabled} aria-busy={isLoading || undefined} {...props} />;
+}
+
+export function Button({ variant, size, className, asChild = false, loading, type, disabled, children, ...props }: ButtonProps) {
   const classes = buttonVariants({ variant, size, className });
   if (asChild) {
     return (
@@ -35,18 +34,10 @@ export function Button({
       </Slot.Root>
     );
   }
-  const isLoading = loading === true;
   return (
-    <button
-      // A kit button never submits a form unless the caller asks for it.
-      type={type}
-      className={classes}
-      disabled={isLoading || disabled}
-      aria-busy={isLoading || undefined}
-      {...props}
-    >
+    <ButtonElement type={type} className={classes} disabled={disabled} loading={loading} {...props}>
       {children}
-      {isLoading && <ButtonSpinner />}
-    </button>
+      {loading === true && <ButtonSpinner />}
+    </ButtonElement>
   );
 }
