@@ -5,9 +5,8 @@ import {
   Drawer,
   DrawerDescription,
   DrawerFooter,
-  DrawerHandle,
+  DrawerPanel,
   DrawerTitle,
-  drawerEdgeClass,
   type DrawerProps,
 } from './Drawer';
 import { drawerLayer } from './zIndex';
@@ -39,25 +38,17 @@ const insideSafeAreaClass =
   'data-[vaul-drawer-direction=left]:bottom-[var(--safe-area-inset-bottom,0px)] ' +
   'data-[vaul-drawer-direction=left]:left-[var(--safe-area-inset-left,0px)]';
 
-export function BlurDrawerContent({ className, children, ...props }: ComponentProps<typeof DrawerPrimitive.Content>) {
+const blurOverlayClass = mergeClassNames('fixed inset-0 bg-black/60 backdrop-blur-sm', drawerLayer);
+
+export function BlurDrawerContent(props: ComponentProps<typeof DrawerPrimitive.Content>) {
   return (
-    <DrawerPrimitive.Portal>
-      <DrawerPrimitive.Overlay data-slot="blur-drawer-overlay" className={mergeClassNames('fixed inset-0 bg-black/60 backdrop-blur-sm', drawerLayer)} />
-      <DrawerPrimitive.Content
-        data-slot="blur-drawer-content"
-        className={mergeClassNames(
-          'fixed flex h-auto flex-col border-border bg-background text-foreground outline-none',
-          drawerEdgeClass,
-          insideSafeAreaClass,
-          drawerLayer,
-          className,
-        )}
-        {...props}
-      >
-        <DrawerHandle />
-        {children}
-      </DrawerPrimitive.Content>
-    </DrawerPrimitive.Portal>
+    <DrawerPanel
+      slot="blur-drawer-content"
+      overlaySlot="blur-drawer-overlay"
+      overlayClassName={blurOverlayClass}
+      insetsClassName={insideSafeAreaClass}
+      {...props}
+    />
   );
 }
 

@@ -28,18 +28,26 @@ export function DrawerHandle() {
 
 export const drawerOverlayClass = mergeClassNames('fixed inset-0 bg-black/70', drawerLayer);
 
-export function DrawerContent({ className, children, ...props }: ComponentProps<typeof DrawerPrimitive.Content>) {
+export type DrawerPanelProps = ComponentProps<typeof DrawerPrimitive.Content> & {
+  /** `data-slot` names: the panel's, and its overlay's. */
+  slot: string;
+  overlaySlot: string;
+  overlayClassName: string;
+  /** How the panel keeps clear of the safe-area insets. */
+  insetsClassName: string;
+};
+
+/** A sheet's overlay and panel with its handle; the drawer kinds differ in overlay and insets only. */
+export function DrawerPanel({ slot, overlaySlot, overlayClassName, insetsClassName, className, children, ...props }: DrawerPanelProps) {
   return (
     <DrawerPrimitive.Portal>
-      <DrawerPrimitive.Overlay data-slot="drawer-overlay" className={drawerOverlayClass} />
+      <DrawerPrimitive.Overlay data-slot={overlaySlot} className={overlayClassName} />
       <DrawerPrimitive.Content
-        data-slot="drawer-content"
+        data-slot={slot}
         className={mergeClassNames(
           'fixed flex h-auto flex-col border-border bg-background text-foreground outline-none',
           drawerEdgeClass,
-          // The engine's filler below the panel is not wanted: the panel pads itself by the insets.
-          'after:hidden',
-          'pr-[var(--safe-area-inset-right,0px)] pb-[var(--safe-area-inset-bottom,0px)] pl-[var(--safe-area-inset-left,0px)]',
+          insetsClassName,
           drawerLayer,
           className,
         )}
@@ -49,6 +57,22 @@ export function DrawerContent({ className, children, ...props }: ComponentProps<
         {children}
       </DrawerPrimitive.Content>
     </DrawerPrimitive.Portal>
+  );
+}
+
+// The engine's filler below the panel is not wanted: the panel pads itself by the insets.
+const paddedByInsetsClass =
+  'after:hidden pr-[var(--safe-area-inset-right,0px)] pb-[var(--safe-area-inset-bottom,0px)] pl-[var(--safe-area-inset-left,0px)]';
+
+export function DrawerContent(props: ComponentProps<typeof DrawerPrimitive.Content>) {
+  return (
+    <DrawerPanel
+      slot="drawer-content"
+      overlaySlot="drawer-overlay"
+      overlayClassName={drawerOverlayClass}
+      insetsClassName={paddedByInsetsClass}
+      {...props}
+    />
   );
 }
 
