@@ -10,7 +10,7 @@ async function open(page: Page) {
 
 test('card number and amounts typed with the keyboard, Persian digits included', async ({ page }) => {
   await open(page);
-  const card = page.getByLabel('شماره کارت');
+  const card = page.getByLabel('شماره کارت', { exact: true });
   await card.click();
   await page.keyboard.type('6037۹۹۱۲34567890');
   await expect(card).toHaveValue(persian('6037 9912 3456 7890'));
@@ -18,13 +18,13 @@ test('card number and amounts typed with the keyboard, Persian digits included',
   await page.keyboard.type('1');
   await expect(page.getByTestId('card-value')).toHaveText(persian('6037991234567890'));
 
-  const price = page.getByLabel('قیمت');
+  const price = page.getByLabel('قیمت', { exact: true });
   await price.click();
   await page.keyboard.type('۱۲۳۴۵.۶۷۸۹');
   await expect(price).toHaveValue('12,345.678');
   await expect(page.getByTestId('price-value')).toHaveText(persian('12345.678'));
 
-  const amount = page.getByLabel('مبلغ (تومان)');
+  const amount = page.getByLabel('مبلغ (تومان)', { exact: true });
   await amount.click();
   await page.keyboard.type('۱۲۳۴۵۶۷');
   await expect(amount).toHaveValue(persian('1,234,567'));
@@ -43,7 +43,7 @@ test('card number and amounts typed with the keyboard, Persian digits included',
 
 test('a date picked from the calendar and one dismissed without a choice', async ({ page }) => {
   await open(page);
-  const birthField = page.getByLabel('تاریخ تولد');
+  const birthField = page.getByLabel('تاریخ تولد', { exact: true });
   const calendarButtons = page.getByRole('button', { name: 'انتخاب تاریخ' });
 
   await calendarButtons.first().click();
@@ -79,7 +79,7 @@ test('a date picked from the calendar and one dismissed without a choice', async
 
 test('one-time code boxes and the form submit', async ({ page }) => {
   await open(page);
-  await page.getByLabel('کد تایید').click();
+  await page.getByLabel('کد تایید', { exact: true }).click();
   await page.keyboard.type('۱۲۳۴۵۶');
   await page.getByRole('combobox', { name: 'بانک' }).click();
   await page.getByRole('option', { name: 'ملی' }).click();

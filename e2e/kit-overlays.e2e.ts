@@ -162,7 +162,7 @@ test('a toast shows its title and closes from its close button', async ({ page }
   await expect(toast).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await toast.hover();
-  await toast.getByRole('button', { name: 'بستن' }).click();
+  await toast.getByRole('button', { name: 'بستن', exact: true }).click();
   await expect(toast).toBeHidden();
 });
 

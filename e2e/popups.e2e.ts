@@ -82,7 +82,7 @@ test('one popup per load in list order, each listing counted, the app offer once
   await thirdTab.getByRole('button', { name: 'دریافت اپلیکیشن' }).click();
   await expectOpen(thirdTab, 'appDownload');
   await expectNoSeriousA11yViolations(thirdTab);
-  await thirdTab.getByRole('button', { name: 'بستن' }).click();
+  await thirdTab.getByRole('button', { name: 'بستن', exact: true }).click();
   await expectOpen(thirdTab, null);
   expect(await storedCounts(thirdTab)).toEqual({ list: { appDownload: 3, mothersDay: 3 }, appDownload: '2', tab: null });
 });
@@ -106,7 +106,7 @@ test('an emergency notice opens on every load ahead of the campaigns and is neve
   }));
   // The gift was listed (and counted) three times but never opened; it asked once in this tab.
   expect(stored).toEqual({ list: JSON.stringify({ twentyGramGift: 3 }), giftCount: null, giftTab: 'true' });
-  await openPopup(page).getByRole('button', { name: 'بستن' }).click();
+  await openPopup(page).getByRole('button', { name: 'بستن', exact: true }).click();
   await expectOpen(page, null);
 });
 

@@ -13,7 +13,6 @@ import { Logo } from '@/kit/links/Logo';
 import { PlainLink } from '@/kit/links/PlainLink';
 import { TelLink } from '@/kit/links/TelLink';
 import { MotionCarousel } from '@/kit/motion/MotionCarousel';
-import { Toaster } from '@/kit/toast/toaster';
 
 // Browser-test page for the kit's displays, copy controls, links and carousel (local mock builds only).
 
@@ -104,7 +103,6 @@ export default function KitDisplayHarness() {
           </div>
         </section>
       </main>
-      <Toaster />
     </>
   );
 }

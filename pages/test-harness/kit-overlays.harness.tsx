@@ -26,7 +26,6 @@ import {
 } from '@/kit/overlays/Drawlog';
 import { SimpleDrawlog, SimpleDrawlogContent, SimpleDrawlogHeader, SimpleDrawlogTitle } from '@/kit/overlays/SimpleDrawlog';
 import { useDrawlogStack } from '@/kit/overlays/useDrawlogStack';
-import { Toaster } from '@/kit/toast/toaster';
 
 // Browser-test page for the kit's controls and overlays (local mock builds only).
 
@@ -226,7 +225,6 @@ export default function KitOverlaysHarness() {
       <h1 className="heading-large">آزمایش کیت</h1>
       <ControlsSection />
       <OverlaysSection />
-      <Toaster />
     </main>
   );
 }
