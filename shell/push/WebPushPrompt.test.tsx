@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
@@ -153,14 +153,16 @@ describe('the permission toast', () => {
     });
     const view = await mountPrompt();
     await userEvent.click(screen.getByRole('button', { name: 'فعالسازی اعلانها' }));
-    await settle();
-    expect(container.register).toHaveBeenCalledWith('/web-push-sw.js', { scope: '/web-push/', updateViaCache: 'none' });
-    expect(upserts()).toEqual([expect.objectContaining({ fcm_token: 'web-token-1', platform: 'web' })]);
+    // Registration loads the messaging client on demand, which can take more than a few ticks.
+    await waitFor(() =>
+      expect(container.register).toHaveBeenCalledWith('/web-push-sw.js', { scope: '/web-push/', updateViaCache: 'none' }),
+    );
+    await waitFor(() => expect(upserts()).toEqual([expect.objectContaining({ fcm_token: 'web-token-1', platform: 'web' })]));
     expect(upserts()[0]).not.toHaveProperty('user_id');
 
     auth.data = { id: 5, phoneNumber: '09121234567' };
     await view.rerenderAt('/');
-    expect(upserts()).toHaveLength(2);
+    await waitFor(() => expect(upserts()).toHaveLength(2));
     // The same pair again sends nothing.
     auth.data = { id: 5, phoneNumber: '09121234567' };
     await view.rerenderAt('/gold');
