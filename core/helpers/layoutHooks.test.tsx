@@ -5,26 +5,7 @@ import { useRef } from 'react';
 import { isMobileLayout } from './isMobileLayout';
 import { useElementSize } from './useElementSize';
 import { useWindowSize } from './useWindowSize';
-
-function mockViewport(width: number) {
-  const listeners = new Set<() => void>();
-  let current = width;
-  window.matchMedia = ((query: string) => ({
-    media: query,
-    get matches() {
-      return current >= 880;
-    },
-    addEventListener: (_: string, listener: () => void) => listeners.add(listener),
-    removeEventListener: (_: string, listener: () => void) => listeners.delete(listener),
-  })) as unknown as typeof window.matchMedia;
-  return {
-    resize(next: number) {
-      current = next;
-      listeners.forEach((listener) => listener());
-    },
-    listeners,
-  };
-}
+import { fakeViewport as mockViewport } from './fakeMatchMedia';
 
 function LayoutProbe() {
   return <p>{isMobileLayout.default() ? 'narrow' : 'wide'}</p>;

@@ -4,14 +4,10 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import type { TextInputState } from '@/kit/fields/selection';
 import { DatePicker, isInputStateSetter, type DatePickerProps } from './DatePicker';
+import { fakeMatchMedia } from '@/core/helpers/fakeMatchMedia';
 
 function setWide(wide: boolean) {
-  window.matchMedia = ((query: string) => ({
-    matches: wide,
-    media: query,
-    addEventListener: () => {},
-    removeEventListener: () => {},
-  })) as unknown as typeof window.matchMedia;
+  fakeMatchMedia(() => wide);
 }
 
 type Options = Partial<DatePickerProps> & { initial?: string };

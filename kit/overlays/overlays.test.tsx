@@ -4,32 +4,12 @@ import userEvent from '@testing-library/user-event';
 import { BlurDialog, BlurDialogContent, BlurDialogTitle } from './BlurDialog';
 import { Dialog, DialogContent, DialogTitle } from './Dialog';
 import { Drawlog, DrawlogContent, DrawlogTitle } from './Drawlog';
+import { fakeViewport } from '@/core/helpers/fakeMatchMedia';
 
-/** A window whose width the test sets; media queries of the form "(min-width:Npx)" follow it. */
+/** A window whose width the test sets; a resize re-renders inside act. */
 function installViewport(initialWidth: number) {
-  let width = initialWidth;
-  const listeners = new Set<() => void>();
-  window.matchMedia = (query: string) => {
-    const min = /min-width:\s*(\d+)px/.exec(query);
-    return {
-      media: query,
-      get matches() {
-        return min ? width >= Number(min[1]) : false;
-      },
-      onchange: null,
-      addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
-      removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
-      addListener: () => {},
-      removeListener: () => {},
-      dispatchEvent: () => false,
-    } as unknown as MediaQueryList;
-  };
-  return {
-    resize(next: number) {
-      width = next;
-      act(() => listeners.forEach((listener) => listener()));
-    },
-  };
+  const viewport = fakeViewport(initialWidth);
+  return { resize: (next: number) => act(() => viewport.resize(next)) };
 }
 
 describe('DialogContent', () => {

@@ -12,6 +12,7 @@ import { ChangelogDrawlog } from './ChangelogDrawlog';
 import { lastSeenVersionKey } from './lastSeenVersion';
 import { storePlugins } from './storePlugins';
 import { UpdatePrompt } from './UpdatePrompt';
+import { fakeMatchMedia } from '@/core/helpers/fakeMatchMedia';
 
 const settings = vi.hoisted(() => ({ STORE_NAME: undefined as string | undefined }));
 
@@ -38,16 +39,7 @@ const plugins = vi.mocked(storePlugins);
 
 // Wide screens draw the drawlogs as dialogs.
 beforeAll(() => {
-  window.matchMedia = ((query: string) => ({
-    media: query,
-    matches: /min-width/.test(query),
-    addEventListener: () => {},
-    removeEventListener: () => {},
-    addListener: () => {},
-    removeListener: () => {},
-    onchange: null,
-    dispatchEvent: () => false,
-  })) as unknown as typeof window.matchMedia;
+  fakeMatchMedia((query) => /min-width/.test(query));
 });
 
 beforeEach(() => {

@@ -14,6 +14,7 @@ import { KYCFab } from './KYCFab';
 import { KYCFabPadding } from './KYCFabPadding';
 import { kycDialogOpenAtom, needsKycErrorOpenAtom } from './kycState';
 import { NeedsKycErrorDialog } from './NeedsKycErrorDialog';
+import { fakeMatchMedia } from '@/core/helpers/fakeMatchMedia';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -25,12 +26,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   // Wide screens: the form is a centred dialog.
-  window.matchMedia = ((query: string) => ({
-    matches: true,
-    media: query,
-    addEventListener: () => {},
-    removeEventListener: () => {},
-  })) as unknown as typeof window.matchMedia;
+  fakeMatchMedia(() => true);
   Element.prototype.scrollBy = () => {};
 });
 
