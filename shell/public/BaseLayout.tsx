@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
+import dynamic from 'next/dynamic';
 import { useFromPanelFlag } from '@/kit/display/useFromPanelFlag';
-import { TabBar } from '@/shell/panel/TabBar';
 import { Footer } from './Footer';
 import { Header } from './Header';
+
+// The panel form appears only after the first render (the flag is read in the browser), so the
+// tab bar and its live price load only then.
+const TabBar = dynamic(() => import('@/shell/panel/TabBar').then((m) => m.TabBar), { ssr: false });
 
 const insidePadding =
   'pt-[var(--safe-area-inset-top,0px)] pr-[var(--safe-area-inset-right,0px)] pb-[var(--safe-area-inset-bottom,0px)] pl-[var(--safe-area-inset-left,0px)]';

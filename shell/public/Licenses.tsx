@@ -1,8 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
-import { Ticker } from '@/kit/motion/Ticker';
-import { Dialog, DialogContent, DialogTitle } from '@/kit/overlays/Dialog';
-import { footerLicences, isDialogLicence, type DialogLicence, type FooterLicence, type LicenceDialogKey } from './footerLicences';
+import dynamic from 'next/dynamic';
+import type { Ticker as TickerComponent } from '@/kit/motion/Ticker';
+import { footerLicences, isDialogLicence, type FooterLicence, type LicenceDialogKey } from './footerLicences';
+
+// A certificate's dialog loads when its badge is first chosen.
+const LicenceDialog = dynamic(() => import('./LicenceDialog').then((m) => m.LicenceDialog), { ssr: false });
 
 const badgeClasses =
   'group flex w-24 max-w-36 flex-col items-center gap-2 rounded-md text-center outline-none focus-visible:ring-2 focus-visible:ring-ring';
@@ -40,65 +43,65 @@ function Badge({ licence, onOpenDialog }: { licence: FooterLicence; onOpenDialog
   );
 }
 
-/** A licence's certificate; at most one is open, and closing it clears the choice. */
-function ActionDialog({ licence, open, onClose }: { licence: DialogLicence; open: boolean; onClose: () => void }) {
-  const { certificate, linkLine } = licence;
+/**
+ * The narrow screens' strip. The animation library loads after the first render; until then the
+ * badges stand still in the strip's own frame, so the page generated ahead of time shows them.
+ */
+function LicenceStrip({ children }: { children: ReactNode }) {
+  const [Ticker, setTicker] = useState<typeof TickerComponent | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    void import('@/kit/motion/Ticker').then(
+      (module) => mounted && setTicker(() => module.Ticker),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  if (Ticker) return <Ticker speed={50}>{children}</Ticker>;
   return (
-    <Dialog
-      open={open}
-      onOpenChange={(next) => {
-        if (!next) onClose();
-      }}
-    >
-      <DialogContent hideCloseIcon className="w-full max-w-[calc(100vw-1rem)] justify-items-center py-4 sm:w-[50vw] sm:max-w-none">
-        <DialogTitle className="sr-only">{licence.titleLines.join(' ')}</DialogTitle>
-        {linkLine && (
-          <a
-            href={linkLine.link.href}
-            rel={linkLine.link.rel}
-            target={linkLine.link.target}
-            className="text-center text-sm text-primary underline-offset-4 outline-none hover:underline focus-visible:ring-2 focus-visible:ring-ring"
-          >
-            {linkLine.text}
-          </a>
-        )}
-        <img
-          src={certificate.src}
-          width={certificate.width}
-          height={certificate.height}
-          alt={licence.certificateAlt ?? ''}
-          className="h-auto w-11/12 rounded-lg"
-          style={{ aspectRatio: `${certificate.width} / ${certificate.height}` }}
-        />
-      </DialogContent>
-    </Dialog>
+    <div role="none" data-slot="ticker" className="w-full overflow-hidden">
+      <div className="flex w-max">
+        <div className="flex shrink-0">{children}</div>
+      </div>
+    </div>
   );
 }
 
 /** The licence row: a scrolling strip on narrow screens, one spread row on wide ones. */
 export function Licenses() {
   const [openDialog, setOpenDialog] = useState<LicenceDialogKey | null>(null);
+  // Once opened a dialog stays mounted, so that it can close as it opened.
+  const [opened, setOpened] = useState<readonly LicenceDialogKey[]>([]);
+  const open = (key: LicenceDialogKey) => {
+    setOpenDialog(key);
+    setOpened((keys) => (keys.includes(key) ? keys : [...keys, key]));
+  };
   const badges = (keyPrefix: string) =>
     footerLicences.map((licence, index) => (
       <div key={`${keyPrefix}-${index}`} className="max-w-40 shrink-0 px-2">
-        <Badge licence={licence} onOpenDialog={setOpenDialog} />
+        <Badge licence={licence} onOpenDialog={open} />
       </div>
     ));
 
   return (
     <section aria-label="مجوزها" className="py-6">
       <div className="sm:hidden">
-        <Ticker speed={50}>{badges('narrow')}</Ticker>
+        <LicenceStrip>{badges('narrow')}</LicenceStrip>
       </div>
       <div className="hidden items-start justify-between sm:flex">{badges('wide')}</div>
-      {footerLicences.filter(isDialogLicence).map((licence) => (
-        <ActionDialog
-          key={licence.dialog}
-          licence={licence}
-          open={openDialog === licence.dialog}
-          onClose={() => setOpenDialog(null)}
-        />
-      ))}
+      {footerLicences
+        .filter(isDialogLicence)
+        .filter((licence) => opened.includes(licence.dialog))
+        .map((licence) => (
+          <LicenceDialog
+            key={licence.dialog}
+            licence={licence}
+            open={openDialog === licence.dialog}
+            onClose={() => setOpenDialog(null)}
+          />
+        ))}
     </section>
   );
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UserInfo } from '@/core/api/profileTypes';
 import { useLoggedInUserInfo } from '@/core/api/profile';
@@ -103,7 +103,7 @@ describe('BaseLayout', () => {
     expect(screen.queryByRole('navigation', { name: 'منوی اصلی' })).toBeNull();
   });
 
-  it('opened from the panel shows the page alone above the tab bar', () => {
+  it('opened from the panel shows the page alone above the tab bar', async () => {
     window.history.replaceState(null, '', '/faq?from_panel=true');
     render(
       <BaseLayout>
@@ -111,7 +111,7 @@ describe('BaseLayout', () => {
       </BaseLayout>,
     );
     expect(screen.getByRole('heading', { name: 'صفحه' })).toBeInTheDocument();
-    expect(screen.getByRole('navigation', { name: 'منوی اصلی' })).toBeInTheDocument();
+    expect(await screen.findByRole('navigation', { name: 'منوی اصلی' })).toBeInTheDocument();
     expect(screen.queryByRole('banner')).toBeNull();
     expect(screen.queryByRole('contentinfo')).toBeNull();
   });
@@ -132,7 +132,7 @@ describe('SiteMobileHeader', () => {
     expect(screen.getByTestId('site-sign-in')).toHaveTextContent(/^ورود به ولورین$/);
 
     await userEvent.click(screen.getByRole('button', { name: 'منوی سایت' }));
-    const sheet = screen.getByRole('dialog');
+    const sheet = await screen.findByRole('dialog');
     await userEvent.click(within(sheet).getByRole('button', { name: 'قیمت طلا' }));
     const children = ['قیمت طلا', 'قیمت سکه', 'حباب طلا', 'قیمت جهانی طلا'].map((name) =>
       within(sheet).getByRole('link', { name }),
@@ -150,18 +150,21 @@ describe('SiteMobileHeader', () => {
 
 describe('Licenses', () => {
   const firstBadge = (name: RegExp) => screen.getAllByRole('button', { name })[0]!;
+  // The narrow strip swaps in its animated form once that loads, after the first render.
+  const settledStrip = () => act(async () => void (await import('@/kit/motion/Ticker')));
 
   it('badge 1 opens its certificate alone; badge 4 adds the link line above its certificate', async () => {
     render(<Licenses />);
+    await settledStrip();
     await userEvent.click(firstBadge(/اتحادیه کشوری کسب و کارهای مجازی/));
-    let dialog = screen.getByRole('dialog');
+    let dialog = await screen.findByRole('dialog');
     expect(within(dialog).queryByRole('link')).toBeNull();
     expect(dialog.querySelector('img')).toHaveStyle({ aspectRatio: '2917 / 2065' });
     await userEvent.keyboard('{Escape}');
     expect(screen.queryByRole('dialog')).toBeNull();
 
     await userEvent.click(firstBadge(/انجمن صنفی کارفرمایی/));
-    dialog = screen.getByRole('dialog');
+    dialog = await screen.findByRole('dialog');
     const line = within(dialog).getByRole('link', {
       name: 'انجمن صنفی کارفرمایی فروشگاههای اینترنتی شهر تهران (کسب و کارهای اینترنتی)',
     });
