@@ -2,6 +2,7 @@ import { useRef, type ComponentProps } from 'react';
 import { X } from 'lucide-react';
 import { Dialog as DialogPrimitive } from 'radix-ui';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { dialogCloseClass, DialogFooter, DialogTitle } from './Dialog';
 import { dialogOverlayLayer, dialogPanelLayer } from './zIndex';
 
 export type BlurDialogProps = ComponentProps<typeof DialogPrimitive.Root>;
@@ -64,10 +65,7 @@ export function BlurDialogContent({
         {hideCloseIcon !== true && (
           <DialogPrimitive.Close
             aria-label="بستن"
-            className={mergeClassNames(
-              'absolute top-4 left-4 cursor-pointer rounded-sm opacity-70 outline-none transition-opacity',
-              'focus-visible:ring-2 focus-visible:ring-ring sm:hover:opacity-100 [&_svg]:size-4',
-            )}
+            className={mergeClassNames('left-4', dialogCloseClass)}
           >
             <X aria-hidden="true" />
           </DialogPrimitive.Close>
@@ -81,15 +79,9 @@ export function BlurDialogHeader({ className, ...props }: ComponentProps<'div'>)
   return <div className={mergeClassNames('flex flex-col gap-1.5 text-center sm:text-left', className)} {...props} />;
 }
 
-export function BlurDialogFooter({ className, ...props }: ComponentProps<'div'>) {
-  return (
-    <div className={mergeClassNames('flex flex-col-reverse gap-2 sm:flex-row sm:justify-end', className)} {...props} />
-  );
-}
+export const BlurDialogFooter = DialogFooter;
 
-export function BlurDialogTitle({ className, ...props }: ComponentProps<typeof DialogPrimitive.Title>) {
-  return <DialogPrimitive.Title className={mergeClassNames('text-lg leading-none font-semibold', className)} {...props} />;
-}
+export const BlurDialogTitle = DialogTitle;
 
 export function BlurDialogDescription({ className, ...props }: ComponentProps<typeof DialogPrimitive.Description>) {
   return (

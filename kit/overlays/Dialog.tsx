@@ -15,6 +15,11 @@ export const dialogOverlayClass = mergeClassNames(
   dialogOverlayLayer,
 );
 
+/** The corner close button of the dialogs, less its side. */
+export const dialogCloseClass =
+  'absolute top-4 cursor-pointer rounded-sm opacity-70 outline-none transition-opacity ' +
+  'focus-visible:ring-2 focus-visible:ring-ring sm:hover:opacity-100 [&_svg]:size-4';
+
 export type DialogContentProps = ComponentProps<typeof DialogPrimitive.Content> & {
   hideCloseIcon?: boolean;
 };
@@ -42,10 +47,7 @@ export function DialogContent({ className, children, hideCloseIcon, ...props }: 
         {children}
         {!hideCloseIcon && (
           <DialogPrimitive.Close
-            className={mergeClassNames(
-              'absolute top-4 end-4 cursor-pointer rounded-sm opacity-70 outline-none transition-opacity',
-              'focus-visible:ring-2 focus-visible:ring-ring sm:hover:opacity-100 [&_svg]:size-4',
-            )}
+            className={mergeClassNames('end-4', dialogCloseClass)}
           >
             <X aria-hidden="true" />
             <span className="sr-only">بستن پنجره</span>

@@ -77,13 +77,7 @@ const localization = () => ({
   documentId: documentId(),
   terms: maybe(() => draw.listOf(termItem)),
   head_meta: maybe(headMeta),
-  createdAt: time(),
-  updatedAt: time(),
-  publishedAt: time(),
-  createdBy: ref(),
-  updatedBy: ref(),
-  locale: locale(),
-  localizations: refs(),
+  ...stamps(),
 });
 
 const cmsTerms = () => ({
