@@ -6,15 +6,7 @@ import { userTokenStore } from '@/core/stores/sessionStores';
 import { AuthPage } from './AuthPage';
 import { authPhoneAtom, loginMethodAtom, stepAtom } from './authPageCells';
 import { mobileNumberMessage } from './mobileNumber';
-import {
-  clearSnackbars,
-  fakeCaptcha,
-  fakeRouter,
-  renderWithRoot,
-  snackbarMessages,
-  startSignInServer,
-  visit,
-} from './signInTesting';
+import { fakeCaptcha, fakeRouter, renderWithRoot, snackbarMessages, startSignInPageTests, visit } from './signInTesting';
 
 vi.mock('next/router', async () => (await import('./signInTesting')).routerModule);
 vi.mock('./captchaWidget', async () => (await import('./signInTesting')).captchaModule);
@@ -24,19 +16,9 @@ vi.mock('@/core/monitoring/monitoring', async (importOriginal) => ({
   captureFailure: vi.fn(),
 }));
 
-const api = startSignInServer();
-
-beforeAll(() => {
-  // The code boxes hit-test for password-manager badges, which jsdom lacks.
-  document.elementFromPoint = () => null;
-});
+const api = startSignInPageTests();
 
 beforeEach(() => {
-  visit('/auth');
-  fakeCaptcha.reset();
-  fakeRouter.push.mockClear();
-  userTokenStore.reset();
-  clearSnackbars();
   vi.mocked(captureFailure).mockClear();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });

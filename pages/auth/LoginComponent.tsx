@@ -1,7 +1,7 @@
 import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { Fingerprint, LogIn } from 'lucide-react';
-import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { useAuthUserSendOtp, useLoginWithPassword } from '@/core/api/auth';
+import { useEffect, useRef, useState } from 'react';
+import { useLoginWithPassword } from '@/core/api/auth';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { useCapturedQueryParams } from '@/core/routes/queryParams';
 import { toLatinDigits, toPersianDigits } from '@/core/units/digits';
@@ -18,12 +18,15 @@ import { Arcaptcha, type ArcaptchaHandle } from './Arcaptcha';
 import type { LoginMethod } from './authFlow';
 import { useAuthFlow } from './authFlowContext';
 import { FieldError } from './FieldError';
+import { FlowSwitch } from './FlowSwitch';
 import type { CaptchaResult } from './captchaWidget';
+import { submitWith } from './formSubmit';
+import { preloadSignInForms } from './lazyForms';
 import { mobileNumberMessage, toMobileNumber, toUsername } from './mobileNumber';
-import { readSmsSignature, sendOtpBody } from './smsRetriever';
+import { useCodeRequest, useSmsSignature } from './useCodeRequest';
 import { useFocusScroll } from './useFocusScroll';
 import { useIsNativeApp } from '@/shell/popups/useIsNativeApp';
-import { signInTexts, usePasswordSignInCompletion } from './useSignInCompletion';
+import { usePasswordSignInCompletion } from './useSignInCompletion';
 
 export const loginTexts = {
   title: 'ورود',
@@ -34,8 +37,6 @@ export const loginTexts = {
   forgotPassword: 'فراموشی رمز عبور؟',
   sampleMobile: '۰۹۱۲۳۴۵۶۷۸۹',
   submit: 'ورود',
-  newUser: 'کاربر جدید ولورین هستید؟',
-  signUp: 'ثبت نام کنید',
   fingerprint: 'ورود با اثر انگشت',
   noFingerprint: 'اثر انگشتی ثبت نشده است.',
 } as const;
@@ -56,11 +57,14 @@ export function LoginComponent() {
   const nativeApp = useIsNativeApp();
   const { blockRef, onFieldFocus } = useFocusScroll<HTMLDivElement>();
   const captcha = useRef<ArcaptchaHandle | null>(null);
-  const signature = useRef<string | undefined>(undefined);
   const methodRef = useRef<LoginMethod>(method);
   const [numberError, setNumberError] = useState<string | null>(null);
   const passwordLogin = useLoginWithPassword({ request: { credentials: 'include' } });
-  const sendOtp = useAuthUserSendOtp();
+  const requestCode = useCodeRequest({
+    captcha,
+    onBadNumber: () => setNumberError(mobileNumberMessage),
+    signature: useSmsSignature(signatureDelay),
+  });
   const complete = usePasswordSignInCompletion();
   const biometric = useBiometricCredentials();
   const [credentialsStored, setCredentialsStored] = useState(false);
@@ -111,19 +115,8 @@ export function LoginComponent() {
   };
 
   const sendCode = async ({ arcaptcha_token }: CaptchaResult) => {
-    const username = toUsername(store.get(cells.authPhoneAtom));
-    if (username === null) {
-      captcha.current?.onReset();
-      setNumberError(mobileNumberMessage);
-      return;
-    }
-    try {
-      await sendOtp.mutateAsync({ data: sendOtpBody(arcaptcha_token, username, signature.current) });
-    } catch {
-      captcha.current?.onReset();
-      return;
-    }
-    showSnackbar({ message: signInTexts.codeSent, variant: 'success' });
+    if (!(await requestCode(arcaptcha_token))) return;
+    await preloadSignInForms();
     setStep('otp-entrance');
   };
 
@@ -143,17 +136,6 @@ export function LoginComponent() {
       setAuthType('signup');
     }
   });
-
-  // Phone shell: the SMS signature of a code request, read once shortly after the form opens.
-  useEffect(() => {
-    if (!nativeApp) return;
-    const timer = setTimeout(() => {
-      void readSmsSignature().then((hash) => {
-        signature.current = hash;
-      });
-    }, signatureDelay);
-    return () => clearTimeout(timer);
-  }, [nativeApp]);
 
   // Phone shell: the fingerprint button hides while the on-screen keyboard is open.
   useEffect(() => {
@@ -215,14 +197,8 @@ export function LoginComponent() {
     });
   };
 
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    event.stopPropagation();
-    void form.handleSubmit();
-  };
-
   return (
-    <form noValidate onSubmit={submit} className="flex flex-col gap-4" aria-labelledby="login-title">
+    <form noValidate onSubmit={submitWith(form.handleSubmit)} className="flex flex-col gap-4" aria-labelledby="login-title">
       <div className="flex items-center gap-2">
         <LogIn aria-hidden className="size-8 text-primary" />
         <h1 id="login-title" className="lg-600 text-ds-text">
@@ -309,20 +285,7 @@ export function LoginComponent() {
         </form.SubmitButton>
       </form.AppForm>
 
-      <div ref={blockRef} className="flex items-center justify-center gap-1">
-        <span className="sm-400 text-muted-foreground">{loginTexts.newUser}</span>
-        <Button
-          variant="ghost"
-          size="sm"
-          className="text-primary"
-          onClick={() => {
-            setStep('signup');
-            setAuthType('signup');
-          }}
-        >
-          {loginTexts.signUp}
-        </Button>
-      </div>
+      <FlowSwitch to="signup" ref={blockRef} />
     </form>
   );
 }

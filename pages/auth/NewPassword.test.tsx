@@ -6,17 +6,14 @@ import { AuthPage } from './AuthPage';
 import type { AuthType } from './authFlow';
 import { authPhoneAtom, authTypeAtom, loginMethodAtom, stepAtom } from './authPageCells';
 import { newPasswordTexts } from './newPasswordRules';
-import { clearSnackbars, fakeRouter, renderWithRoot, snackbarMessages, startSignInServer, visit } from './signInTesting';
+import { fakeRouter, renderWithRoot, snackbarMessages, startSignInPageTests } from './signInTesting';
 
 vi.mock('next/router', async () => (await import('./signInTesting')).routerModule);
 vi.mock('./captchaWidget', async () => (await import('./signInTesting')).captchaModule);
 
-const api = startSignInServer();
+const api = startSignInPageTests();
 
 beforeEach(() => {
-  visit('/auth');
-  fakeRouter.push.mockClear();
-  clearSnackbars();
   // The code sign-in stored the token before this form opens.
   userTokenStore.setValue('code-token');
 });

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { Info } from 'lucide-react';
-import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useId, useRef, useState, type ComponentType } from 'react';
 import { useSetNewPassword } from '@/core/api/auth';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { toLatinDigits } from '@/core/units/digits';
@@ -14,6 +14,7 @@ import { savePasswordToManager } from '@/shell/native/savedPasswords';
 import { useBiometricCredentials } from '@/shell/session/useBiometricCredentials';
 import { useAuthFlow } from './authFlowContext';
 import { FieldError } from './FieldError';
+import { submitWith } from './formSubmit';
 import { confirmPasswordError, newPasswordError, newPasswordInputPattern } from './newPasswordRules';
 import { useFocusScroll } from './useFocusScroll';
 
@@ -35,6 +36,19 @@ const ruleLines = {
 
 type PasswordValues = { password: string; confirmPassword: string };
 
+function RuleList({ lines, mark: Mark, className }: { lines: string[]; mark: ComponentType; className: string }) {
+  return (
+    <ul className={`flex flex-col gap-2 rounded-lg p-3 ${className}`}>
+      {lines.map((line) => (
+        <li key={line} className="sm-400 flex items-center gap-2">
+          <Mark />
+          {line}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
 function PasswordRulesDialog({ open, onOpenChange }: { open: boolean; onOpenChange: (open: boolean) => void }) {
   return (
     <Dialog open={open} onOpenChange={onOpenChange}>
@@ -42,22 +56,8 @@ function PasswordRulesDialog({ open, onOpenChange }: { open: boolean; onOpenChan
         <DialogHeader>
           <DialogTitle>{newPasswordTitles.rules}</DialogTitle>
         </DialogHeader>
-        <ul className="flex flex-col gap-2 rounded-lg bg-success-surface p-3">
-          {ruleLines.must.map((line) => (
-            <li key={line} className="sm-400 flex items-center gap-2">
-              <CorrectIcon />
-              {line}
-            </li>
-          ))}
-        </ul>
-        <ul className="flex flex-col gap-2 rounded-lg bg-error-surface p-3">
-          {ruleLines.mustNot.map((line) => (
-            <li key={line} className="sm-400 flex items-center gap-2">
-              <WrongIcon />
-              {line}
-            </li>
-          ))}
-        </ul>
+        <RuleList lines={ruleLines.must} mark={CorrectIcon} className="bg-success-surface" />
+        <RuleList lines={ruleLines.mustNot} mark={WrongIcon} className="bg-error-surface" />
       </DialogContent>
     </Dialog>
   );
@@ -112,12 +112,6 @@ export function NewPassword() {
     },
   });
 
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    event.stopPropagation();
-    void form.handleSubmit();
-  };
-
   const passwordField = (name: 'password' | 'confirmPassword', label: string, inputId: string) => (
     <form.Field name={name}>
       {(field) => {
@@ -148,7 +142,7 @@ export function NewPassword() {
   );
 
   return (
-    <form onSubmit={submit} className="flex flex-col gap-4" aria-labelledby="new-password-title">
+    <form onSubmit={submitWith(form.handleSubmit)} className="flex flex-col gap-4" aria-labelledby="new-password-title">
       <div className="flex items-center justify-between gap-2">
         <div className="flex items-center gap-2">
           <PasswordIcon width={32} height={32} />

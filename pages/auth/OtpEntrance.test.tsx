@@ -5,34 +5,13 @@ import { userTokenStore } from '@/core/stores/sessionStores';
 import { AuthPage } from './AuthPage';
 import type { AuthType } from './authFlow';
 import { authPhoneAtom, authTypeAtom, captchaTokenAtom, stepAtom } from './authPageCells';
-import {
-  clearSnackbars,
-  fakeCaptcha,
-  fakeRouter,
-  fakeWebOtp,
-  renderWithRoot,
-  snackbarMessages,
-  startSignInServer,
-  visit,
-} from './signInTesting';
+import { fakeCaptcha, fakeRouter, fakeWebOtp, renderWithRoot, snackbarMessages, startSignInPageTests } from './signInTesting';
 
 vi.mock('next/router', async () => (await import('./signInTesting')).routerModule);
 vi.mock('./captchaWidget', async () => (await import('./signInTesting')).captchaModule);
 vi.mock('@/shell/native/webOtp', async () => (await import('./signInTesting')).webOtpModule);
 
-const api = startSignInServer();
-
-beforeAll(() => {
-  document.elementFromPoint = () => null;
-});
-
-beforeEach(() => {
-  visit('/auth');
-  fakeCaptcha.reset();
-  fakeRouter.push.mockClear();
-  userTokenStore.reset();
-  clearSnackbars();
-});
+const api = startSignInPageTests();
 
 afterEach(() => {
   vi.useRealTimers();

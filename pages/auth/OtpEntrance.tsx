@@ -1,7 +1,7 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { ChevronLeft } from 'lucide-react';
-import { useEffect, useRef, type FormEvent } from 'react';
-import { useAuthUserSendOtp, useValidateUserOTP } from '@/core/api/auth';
+import { useEffect, useRef } from 'react';
+import { useValidateUserOTP } from '@/core/api/auth';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { useCountdown } from '@/core/hooks/useCountdown';
 import { toLatinDigits, toPersianDigits } from '@/core/units/digits';
@@ -14,10 +14,13 @@ import { Arcaptcha, type ArcaptchaHandle } from './Arcaptcha';
 import { afterChangeNumber, codeFromSms } from './authFlow';
 import { useAuthFlow } from './authFlowContext';
 import type { CaptchaResult } from './captchaWidget';
+import { FlowSwitch } from './FlowSwitch';
+import { submitWith } from './formSubmit';
 import { mobileNumberMessage, toUsername } from './mobileNumber';
-import { prepareResend, sendOtpBody, watchSms } from './smsRetriever';
+import { prepareResend, watchSms } from './smsRetriever';
+import { useCodeRequest } from './useCodeRequest';
 import { useFocusScroll } from './useFocusScroll';
-import { signInTexts, useCodeSignInCompletion } from './useSignInCompletion';
+import { useCodeSignInCompletion } from './useSignInCompletion';
 
 export const otpTexts = {
   title: 'رمز یکبار مصرف',
@@ -25,8 +28,6 @@ export const otpTexts = {
   codeLabel: 'کد ورودی ۶رقمی را وارد کنید.',
   resend: 'ارسال دوبارهی رمز',
   submit: 'ادامه',
-  registered: 'قبلا در ولورین ثبت نام کردهاید؟',
-  signIn: 'وارد شوید',
 } as const;
 
 export const codeLength = 6;
@@ -45,7 +46,11 @@ export function OtpEntrance() {
   const checking = useRef(false);
   const countdown = useCountdown(resendSeconds);
   const validateCode = useValidateUserOTP({ request: { credentials: 'include' } });
-  const sendOtp = useAuthUserSendOtp();
+  const requestCode = useCodeRequest({
+    captcha,
+    onBadNumber: () => showSnackbar({ message: mobileNumberMessage, variant: 'error' }),
+    signature: prepareResend,
+  });
   const routeAnswer = useCodeSignInCompletion();
 
   const form = useAppForm({
@@ -95,22 +100,9 @@ export function OtpEntrance() {
   useEffect(() => watchSms((message) => fillFromSms.current(codeFromSms(message))), []);
 
   const resendCode = async ({ arcaptcha_token }: CaptchaResult) => {
-    const username = toUsername(store.get(cells.authPhoneAtom));
-    if (username === null) {
-      captcha.current?.onReset();
-      showSnackbar({ message: mobileNumberMessage, variant: 'error' });
-      return;
-    }
-    try {
-      const signature = await prepareResend();
-      await sendOtp.mutateAsync({ data: sendOtpBody(arcaptcha_token, username, signature) });
-    } catch {
-      captcha.current?.onReset();
-      return;
-    }
+    if (!(await requestCode(arcaptcha_token))) return;
     form.setFieldValue('otp', '');
     countdown.reset();
-    showSnackbar({ message: signInTexts.codeSent, variant: 'success' });
     setStep('otp-entrance');
   };
 
@@ -121,14 +113,8 @@ export function OtpEntrance() {
     setAuthType(next.authType);
   };
 
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    event.stopPropagation();
-    submitCode();
-  };
-
   return (
-    <form noValidate onSubmit={submit} className="flex flex-col gap-4" aria-labelledby="otp-title">
+    <form noValidate onSubmit={submitWith(submitCode)} className="flex flex-col gap-4" aria-labelledby="otp-title">
       <div className="flex items-center justify-between gap-2">
         <div className="flex items-center gap-2">
           <PasswordIcon aria-hidden width={32} height={32} />
@@ -173,20 +159,7 @@ export function OtpEntrance() {
             {otpTexts.submit}
           </form.SubmitButton>
         </form.AppForm>
-        <div className="flex items-center justify-center gap-1">
-          <span className="sm-400 text-muted-foreground">{otpTexts.registered}</span>
-          <Button
-            variant="ghost"
-            size="sm"
-            className="text-primary"
-            onClick={() => {
-              setStep('login');
-              setAuthType('login');
-            }}
-          >
-            {otpTexts.signIn}
-          </Button>
-        </div>
+        <FlowSwitch to="login" />
       </div>
     </form>
   );

@@ -5,23 +5,15 @@ import { userTokenStore } from '@/core/stores/sessionStores';
 import { AuthPage } from './AuthPage';
 import { authPhoneAtom, authTypeAtom, gauthPageCells, loginMethodAtom, stepAtom } from './authPageCells';
 import { GauthPage } from './GauthPage';
-import { fakeCaptcha, fakeRouter, renderWithRoot, startSignInServer, visit } from './signInTesting';
+import { fakeRouter, renderWithRoot, startSignInPageTests, visit } from './signInTesting';
 
 vi.mock('next/router', async () => (await import('./signInTesting')).routerModule);
 vi.mock('./captchaWidget', async () => (await import('./signInTesting')).captchaModule);
 vi.mock('@/shell/native/webOtp', async () => (await import('./signInTesting')).webOtpModule);
 
-const api = startSignInServer();
-
-beforeAll(() => {
-  document.elementFromPoint = () => null;
-});
+const api = startSignInPageTests();
 
 beforeEach(() => {
-  fakeCaptcha.reset();
-  fakeRouter.push.mockClear();
-  fakeRouter.replace.mockClear();
-  userTokenStore.reset();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 

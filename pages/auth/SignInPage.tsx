@@ -8,10 +8,8 @@ import { AppLoading } from '@/shell/root/AppLoading';
 import { resetAuthCells, type AuthCells } from './authCells';
 import { shouldLeaveAuthPage, type AuthStep } from './authFlow';
 import { AuthFlowProvider, createFirstSight, type AuthFlow } from './authFlowContext';
+import { NewPasswordForm, OtpEntranceForm, preloadSignInForms, SignUpForm } from './lazyForms';
 import { LoginComponent } from './LoginComponent';
-import { NewPassword } from './NewPassword';
-import { OtpEntrance } from './OtpEntrance';
-import { SignUp } from './SignUp';
 import { forgetLeaving } from './signInNavigation';
 import { useIsNativeApp } from '@/shell/popups/useIsNativeApp';
 
@@ -19,9 +17,9 @@ export const signInPageTitle = 'ورود | ثبت نام';
 
 const forms: Record<AuthStep, () => ReactNode> = {
   login: () => <LoginComponent />,
-  signup: () => <SignUp />,
-  'otp-entrance': () => <OtpEntrance />,
-  setpass: () => <NewPassword />,
+  signup: () => <SignUpForm />,
+  'otp-entrance': () => <OtpEntranceForm />,
+  setpass: () => <NewPasswordForm />,
 };
 
 export type SignInPageProps = {
@@ -79,6 +77,9 @@ export function SignInPage({ cells, leave, twin, canonicalPath }: SignInPageProp
 
   // A signed-in visitor never sees a form on the way out.
   const splash = status.isLoading || leavingAuth || (twin && signInStatus === 'logged-in');
+  useEffect(() => {
+    if (!splash) void preloadSignInForms();
+  }, [splash]);
 
   return (
     <>

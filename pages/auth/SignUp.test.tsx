@@ -1,28 +1,19 @@
 // @vitest-environment jsdom
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { referralCodeAtom, userTokenStore } from '@/core/stores/sessionStores';
+import { referralCodeAtom } from '@/core/stores/sessionStores';
 import { AuthPage } from './AuthPage';
 import { authPhoneAtom, authTypeAtom, stepAtom } from './authPageCells';
 import { mobileNumberMessage } from './mobileNumber';
-import { clearSnackbars, fakeCaptcha, fakeRouter, renderWithRoot, startSignInServer, visit } from './signInTesting';
+import { fakeCaptcha, renderWithRoot, startSignInPageTests } from './signInTesting';
 
 vi.mock('next/router', async () => (await import('./signInTesting')).routerModule);
 vi.mock('./captchaWidget', async () => (await import('./signInTesting')).captchaModule);
 vi.mock('@/shell/native/webOtp', async () => (await import('./signInTesting')).webOtpModule);
 
-const api = startSignInServer();
-
-beforeAll(() => {
-  document.elementFromPoint = () => null;
-});
+const api = startSignInPageTests();
 
 beforeEach(() => {
-  visit('/auth');
-  fakeCaptcha.reset();
-  fakeRouter.push.mockClear();
-  userTokenStore.reset();
-  clearSnackbars();
   localStorage.clear();
 });
 

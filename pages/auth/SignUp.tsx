@@ -1,9 +1,7 @@
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { CircleAlert, LogIn } from 'lucide-react';
-import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { useAuthUserSendOtp } from '@/core/api/auth';
+import { useRef, useState } from 'react';
 import { useCheckReferralCode } from '@/core/api/referral';
-import { showSnackbar } from '@/core/async/snackbarQueue';
 import { useCapturedQueryParams } from '@/core/routes/queryParams';
 import { referralCodeAtom } from '@/core/stores/sessionStores';
 import { toLatinDigits, toPersianDigits } from '@/core/units/digits';
@@ -17,12 +15,13 @@ import { Arcaptcha, type ArcaptchaHandle } from './Arcaptcha';
 import { isCheckedInviteLength, showsInviteMark } from './authFlow';
 import { useAuthFlow } from './authFlowContext';
 import { FieldError } from './FieldError';
+import { FlowSwitch } from './FlowSwitch';
 import type { CaptchaResult } from './captchaWidget';
+import { submitWith } from './formSubmit';
+import { preloadSignInForms } from './lazyForms';
 import { mobileNumberMessage, toUsername } from './mobileNumber';
-import { readSmsSignature, sendOtpBody } from './smsRetriever';
+import { useCodeRequest, useSmsSignature } from './useCodeRequest';
 import { useFocusScroll } from './useFocusScroll';
-import { useIsNativeApp } from '@/shell/popups/useIsNativeApp';
-import { signInTexts } from './useSignInCompletion';
 
 export const signUpTexts = {
   title: 'ثبت نام',
@@ -33,8 +32,6 @@ export const signUpTexts = {
   inviteInvalid: 'کد دعوت صحیح نمیباشد',
   inviteValid: 'کد دعوت معتبر است',
   submit: 'ادامه',
-  registered: 'قبلا در ولورین ثبت نام کردهاید؟',
-  signIn: 'وارد شوید',
 } as const;
 
 const typingPause = 500;
@@ -46,15 +43,15 @@ export function SignUp() {
   const { cells } = useAuthFlow();
   const store = useStore();
   const loading = useAtomValue(cells.authLoadingAtom);
-  const setStep = useSetAtom(cells.stepAtom);
-  const setAuthType = useSetAtom(cells.authTypeAtom);
-  const nativeApp = useIsNativeApp();
   const { blockRef, onFieldFocus } = useFocusScroll<HTMLDivElement>();
   const captcha = useRef<ArcaptchaHandle | null>(null);
-  const signature = useRef<string | undefined>(undefined);
   const [inviteShown, setInviteShown] = useState(false);
   const [numberError, setNumberError] = useState<string | null>(null);
-  const sendOtp = useAuthUserSendOtp();
+  const requestCode = useCodeRequest({
+    captcha,
+    onBadNumber: () => setNumberError(mobileNumberMessage),
+    signature: useSmsSignature(),
+  });
   const checkCode = useCheckReferralCode();
   const { mutate: checkInvite } = checkCode;
 
@@ -73,19 +70,8 @@ export function SignUp() {
   });
 
   const sendCode = async ({ arcaptcha_token }: CaptchaResult) => {
-    const username = toUsername(store.get(cells.authPhoneAtom));
-    if (username === null) {
-      captcha.current?.onReset();
-      setNumberError(mobileNumberMessage);
-      return;
-    }
-    try {
-      await sendOtp.mutateAsync({ data: sendOtpBody(arcaptcha_token, username, signature.current) });
-    } catch {
-      captcha.current?.onReset();
-      return;
-    }
-    showSnackbar({ message: signInTexts.codeSent, variant: 'success' });
+    if (!(await requestCode(arcaptcha_token))) return;
+    await preloadSignInForms();
     store.set(cells.stepAtom, 'otp-entrance');
     store.set(cells.authTypeAtom, 'signup');
     store.set(cells.captchaTokenAtom, arcaptcha_token);
@@ -99,24 +85,11 @@ export function SignUp() {
     checkInvite({ data: { invite_code: params.ref } });
   });
 
-  useEffect(() => {
-    if (!nativeApp) return;
-    void readSmsSignature().then((hash) => {
-      signature.current = hash;
-    });
-  }, [nativeApp]);
-
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    event.stopPropagation();
-    void form.handleSubmit();
-  };
-
   const inviteValid = checkCode.data?.data?.is_valid === true;
   const inviteAwaited = checkCode.isPending || checkCode.data === undefined;
 
   return (
-    <form noValidate onSubmit={submit} className="flex flex-col gap-4" aria-labelledby="sign-up-title">
+    <form noValidate onSubmit={submitWith(form.handleSubmit)} className="flex flex-col gap-4" aria-labelledby="sign-up-title">
       <div className="flex items-center gap-2">
         <LogIn aria-hidden size={40} className="text-primary" />
         <h1 id="sign-up-title" className="lg-600 text-ds-text">
@@ -203,20 +176,7 @@ export function SignUp() {
             {signUpTexts.submit}
           </form.SubmitButton>
         </form.AppForm>
-        <div className="flex items-center justify-center gap-1">
-          <span className="sm-400 text-muted-foreground">{signUpTexts.registered}</span>
-          <Button
-            variant="ghost"
-            size="sm"
-            className="text-primary"
-            onClick={() => {
-              setAuthType('login');
-              setStep('login');
-            }}
-          >
-            {signUpTexts.signIn}
-          </Button>
-        </div>
+        <FlowSwitch to="login" />
       </div>
     </form>
   );

@@ -7,6 +7,7 @@ import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { snackbarQueue } from '@/core/async/snackbarQueue';
+import { userTokenStore } from '@/core/stores/sessionStores';
 import type { CaptchaResult, CaptchaWidget } from './captchaWidget';
 
 /** The router the pages and `getAppRouter` see; `visit` sets the address. */
@@ -183,4 +184,25 @@ export function snackbarMessages(): string[] {
 
 export function clearSnackbars() {
   for (const entry of snackbarQueue.getSnapshot()) snackbarQueue.remove(entry.id);
+}
+
+/**
+ * The set-up of every sign-in page test: the request interceptor, and before each test the address
+ * /auth, fresh fakes, no token and no messages. Gives the interceptor's handle.
+ */
+export function startSignInPageTests() {
+  const api = startSignInServer();
+  beforeAll(() => {
+    // The code boxes hit-test for password-manager badges, which jsdom lacks.
+    document.elementFromPoint = () => null;
+  });
+  beforeEach(() => {
+    visit('/auth');
+    fakeCaptcha.reset();
+    fakeRouter.push.mockClear();
+    fakeRouter.replace.mockClear();
+    userTokenStore.reset();
+    clearSnackbars();
+  });
+  return api;
 }

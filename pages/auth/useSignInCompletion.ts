@@ -4,6 +4,7 @@ import { showSnackbar } from '@/core/async/snackbarQueue';
 import { useSetUserToken } from '@/core/session/useSetUserToken';
 import { afterCodeLogin, afterPasswordLogin } from './authFlow';
 import { useAuthFlow } from './authFlowContext';
+import { preloadSignInForms } from './lazyForms';
 
 export const signInTexts = {
   signedIn: 'با موفقیت وارد شدید.',
@@ -52,6 +53,9 @@ export function useCodeSignInCompletion() {
         void leave();
         showSnackbar({ message: signInTexts.signedInByCode, variant: 'success' });
         store.set(cells.captchaTokenAtom, '');
+      } else {
+        // The code stays on screen, its button busy, until the new-password form is in.
+        await preloadSignInForms();
       }
       store.set(cells.stepAtom, outcome.step);
       store.set(cells.authTypeAtom, outcome.authType);
