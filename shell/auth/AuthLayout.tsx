@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import dynamic from 'next/dynamic';
 import { useSetAtom } from 'jotai';
 import { useFromCacheStatus, type CacheProbe } from '@/core/api/siteCache';
 import { Logo } from '@/kit/links/Logo';
@@ -7,10 +8,12 @@ import { AppLoading } from '@/shell/root/AppLoading';
 import { AuthPriceStrip } from './AuthPriceStrip';
 import { authScrollPanelAtom } from './authScroll';
 import { useAuthSlots } from './authSlots';
-import { ForceUpdateDialog } from './ForceUpdateDialog';
 import { decideSlides, markSlidesSeen, type SlidesDecision } from './onboarding';
-import { Slides } from './Slides';
 import { TaglineCarousel } from './TaglineCarousel';
+
+// Both belong to the phone shell only, so a browser never loads their code.
+const ForceUpdateDialog = dynamic(() => import('./ForceUpdateDialog').then((m) => m.ForceUpdateDialog), { ssr: false });
+const Slides = dynamic(() => import('./Slides').then((m) => m.Slides), { ssr: false, loading: () => <AppLoading /> });
 
 const cachedSiteStatus = 'yaaaaayyyy';
 
@@ -23,14 +26,14 @@ function useNetworkWarning() {
   return { open, setOpen };
 }
 
-function AuthFrame({ children }: { children: ReactNode }) {
+function AuthFrame({ children, inPhoneShell }: { children: ReactNode; inPhoneShell: boolean }) {
   const { NetworkWarningModal } = useAuthSlots();
   const warning = useNetworkWarning();
   const setScrollPanel = useSetAtom(authScrollPanelAtom);
 
   return (
     <>
-      <ForceUpdateDialog />
+      {inPhoneShell && <ForceUpdateDialog />}
       <NetworkWarningModal open={warning.open} setOpen={warning.setOpen} />
       <div
         dir="rtl"
@@ -81,5 +84,5 @@ export function AuthLayout({ children }: { children: ReactNode }) {
 
   if (inPhoneShell && slides === 'undecided') return <AppLoading />;
   if (inPhoneShell && slides === 'shown') return <Slides onClose={onSlidesClosed} />;
-  return <AuthFrame>{children}</AuthFrame>;
+  return <AuthFrame inPhoneShell={inPhoneShell}>{children}</AuthFrame>;
 }

@@ -1,10 +1,16 @@
+import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useAtom } from 'jotai';
 import { FeatureFlagKey, isFeatureOn, useFeatureFlags } from '@/core/api/featureFlags';
 import { useGetV2UserInternalTransferToken } from '@/core/api/profile';
-import { PopupManager } from '@/shell/popups/PopupManager';
-import { ChangelogDrawlog } from '@/shell/updates/ChangelogDrawlog';
 import { usePanelSlots } from './panelSlots';
+
+// Both decide in the browser whether to show anything (stored versions, the service's popup list),
+// so their code loads after the frame.
+const ChangelogDrawlog = dynamic(() => import('@/shell/updates/ChangelogDrawlog').then((m) => m.ChangelogDrawlog), {
+  ssr: false,
+});
+const PopupManager = dynamic(() => import('@/shell/popups/PopupManager').then((m) => m.PopupManager), { ssr: false });
 
 /** The gold-transfer dialogs exist only while the user's gold account address is known. */
 function GoldTransferDialogs() {
