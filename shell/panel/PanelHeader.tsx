@@ -1,7 +1,12 @@
+import dynamic from 'next/dynamic';
 import { SidebarTrigger } from '@/kit/navigation/Sidebar';
-import { WebUpdateButton } from '@/shell/updates/WebUpdateButton';
 import { usePanelSlots } from './panelSlots';
 import { UserMenu } from './UserMenu';
+
+// Shows only once the service reports a newer web build, so its code loads after the frame.
+const WebUpdateButton = dynamic(() => import('@/shell/updates/WebUpdateButton').then((m) => m.WebUpdateButton), {
+  ssr: false,
+});
 
 /** The wide-screen header bar: sidebar toggle, identity button, reload offer, user menu. */
 export function PanelHeader() {

@@ -1,8 +1,11 @@
+import dynamic from 'next/dynamic';
 import NextLink from 'next/link';
 import { ChevronDown } from 'lucide-react';
 import { Menubar, MenubarContent, MenubarItem, MenubarMenu, MenubarTrigger } from '@/kit/navigation/Menubar';
-import { UserFullName } from './UserFullName';
 import { usePanelLogout } from './usePanelLogout';
+
+// The name may be a mobile number laid into its template, whose mask library loads after the frame.
+const UserFullName = dynamic(() => import('./UserFullName').then((m) => m.UserFullName), { ssr: false });
 
 /** The header's one-menu menubar: the user's name, with the profile and sign-out. */
 export function UserMenu() {
