@@ -1,4 +1,5 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
+import type { StyleSheet } from '@emotion/sheet';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 
@@ -7,6 +8,9 @@ export const insertionPointName = 'emotion-insertion-point';
 
 /** The cascade layer of the component library's rules, declared below the utility classes. */
 export const componentLibraryLayer = 'mui';
+
+/** The cascade order: the component library above the style sheet's reset, below its utilities. */
+export const cascadeLayerOrder = `@layer theme, base, ${componentLibraryLayer}, components, utilities;`;
 
 /**
  * The right-to-left style cache: every rule is prefixed, then flipped, and written right after the
@@ -20,12 +24,31 @@ export function createRtlCache(doc: Document | undefined = globalThis.document):
     stylisPlugins: [prefixer, rtlPlugin],
     ...(insertionPoint ? { insertionPoint } : { prepend: true }),
   });
-  const insert = cache.insert;
-  cache.insert = (selector, serialized, sheet, shouldCache) => {
-    const layered = /^@layer\s+[^{]*$/.test(serialized.styles)
-      ? serialized
-      : { ...serialized, styles: `@layer ${componentLibraryLayer}{${serialized.styles}}` };
-    return insert(selector, layered, sheet, shouldCache);
+  // Layer each finished rule, after prefixing and flipping: the flipping step does not reach
+  // into an @layer block, so the styles are not wrapped before it runs.
+  const layeredSheets = new WeakMap<StyleSheet, StyleSheet>();
+  const layered = (sheet: StyleSheet) => {
+    let wrapped = layeredSheets.get(sheet);
+    if (!wrapped) {
+      wrapped = Object.create(sheet, {
+        insert: {
+          value: (rule: string) => {
+            // The library's style elements come first in the head, so the first mention of a layer
+            // would be theirs and rank it lowest: every fresh (or flushed) sheet states the order first.
+            if (sheet.tags.length === 0) sheet.insert(cascadeLayerOrder);
+            sheet.insert(wrapInLayer(rule));
+          },
+        },
+      }) as StyleSheet;
+      layeredSheets.set(sheet, wrapped);
+    }
+    return wrapped;
   };
+  const insert = cache.insert;
+  cache.insert = (selector, serialized, sheet, shouldCache) => insert(selector, serialized, layered(sheet), shouldCache);
   return cache;
+}
+
+function wrapInLayer(rule: string): string {
+  return /^@(layer\s+[^{]*;|import|charset|namespace)/.test(rule) ? rule : `@layer ${componentLibraryLayer}{${rule}}`;
 }
