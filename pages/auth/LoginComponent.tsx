@@ -1,3 +1,4 @@
+import { useForm } from '@tanstack/react-form';
 import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { Fingerprint, LogIn } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
@@ -10,7 +11,8 @@ import { ButtonGroup } from '@/kit/buttons/ButtonGroup';
 import { Loading } from '@/kit/display/Loading';
 import { NewAdvancedTextField } from '@/kit/fields/NewAdvancedTextField';
 import { NewTextField } from '@/kit/fields/NewTextField';
-import { useAppForm } from '@/kit/form/useAppForm';
+import { formContext } from '@/kit/form/formContexts';
+import { SubmitButton } from '@/kit/form/SubmitButton';
 import { keyboard } from '@/shell/native/nativeBridge';
 import { readSavedPassword, savePasswordToManager } from '@/shell/native/savedPasswords';
 import { useBiometricCredentials } from '@/shell/session/useBiometricCredentials';
@@ -76,7 +78,9 @@ export function LoginComponent() {
     methodRef.current = method;
   });
 
-  const form = useAppForm({
+  // The plain form hook with the kit's submit button: the kit's full form hook brings every field
+  // kind (date picker, select…) into the first load of the page, and this form needs none of them.
+  const form = useForm({
     defaultValues: { phoneNumber: store.get(cells.authPhoneAtom), password: '' } as LoginValues,
     validators: {
       onChange: ({ value }: { value: LoginValues }) =>
@@ -278,12 +282,12 @@ export function LoginComponent() {
 
       {method === 'otp' && <Arcaptcha ref={captcha} onSuccess={sendCode} />}
 
-      <form.AppForm>
-        <form.SubmitButton loading={loading} disabled={phone === ''} className="w-full">
+      <formContext.Provider value={form}>
+        <SubmitButton loading={loading} disabled={phone === ''} className="w-full">
           {loginTexts.submit}
           <LogIn aria-hidden className="size-5" />
-        </form.SubmitButton>
-      </form.AppForm>
+        </SubmitButton>
+      </formContext.Provider>
 
       <FlowSwitch to="signup" ref={blockRef} />
     </form>

@@ -9,6 +9,7 @@ import { vi } from 'vitest';
 import { snackbarQueue } from '@/core/async/snackbarQueue';
 import { userTokenStore } from '@/core/stores/sessionStores';
 import type { CaptchaResult, CaptchaWidget } from './captchaWidget';
+import { preloadSignInForms } from './lazyForms';
 
 /** The router the pages and `getAppRouter` see; `visit` sets the address. */
 export const fakeRouter = {
@@ -187,14 +188,16 @@ export function clearSnackbars() {
 }
 
 /**
- * The set-up of every sign-in page test: the request interceptor, and before each test the address
- * /auth, fresh fakes, no token and no messages. Gives the interceptor's handle.
+ * The set-up of every sign-in page test: the request interceptor, the later forms loaded, and before
+ * each test the address /auth, fresh fakes, no token and no messages. Gives the interceptor's handle.
  */
 export function startSignInPageTests() {
   const api = startSignInServer();
-  beforeAll(() => {
+  beforeAll(async () => {
     // The code boxes hit-test for password-manager badges, which jsdom lacks.
     document.elementFromPoint = () => null;
+    // The later forms are fetched as the page opens; here they are in before the first test.
+    await preloadSignInForms();
   });
   beforeEach(() => {
     visit('/auth');
