@@ -7,6 +7,9 @@ import { gzipSync } from 'node:zlib';
 const root = resolve(process.env.EXPORT_DIR || process.env.NEXT_DIST_DIR || 'out');
 const budgetArg = process.argv.indexOf('--budget');
 const budget = budgetArg > 0 ? Number(process.argv[budgetArg + 1]) : undefined;
+// Routes left out of the budget (test pages of local builds), e.g. `--exclude /test-harness`.
+const excludeArg = process.argv.indexOf('--exclude');
+const excluded = excludeArg > 0 ? process.argv[excludeArg + 1] : undefined;
 if (!existsSync(root)) {
   console.error(`No export at ${root}: run "npm run build:local" (or "npm run build") first.`);
   process.exit(1);
@@ -51,7 +54,7 @@ for (const r of rows) {
   console.log(`${r.route.padEnd(width)}  ${String(r.scripts).padStart(7)}  ${(r.bytes / 1024).toFixed(1).padStart(8)} KiB`);
 }
 if (budget) {
-  const over = rows.filter((r) => r.bytes > budget);
+  const over = rows.filter((r) => r.bytes > budget && !(excluded && r.route.startsWith(excluded)));
   for (const r of over) console.error(`over budget: ${r.route} ${r.bytes} > ${budget} bytes`);
   if (over.length) process.exit(1);
 }
