@@ -27,7 +27,11 @@ function routerAt(path: string) {
 }
 
 const server = setupServer(http.all('*', () => HttpResponse.json({})));
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  // The frame's code loads apart from the layout; fetched once here so no case waits on its first transform.
+  await import('./PanelFrame');
+});
 afterEach(() => {
   server.resetHandlers();
   push.mockClear();

@@ -1,22 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react';
-import Head from 'next/head';
+import { useEffect, type ReactNode } from 'react';
+import dynamic from 'next/dynamic';
 import { useAuthStatus } from '@/core/api/auth';
-import { SidebarProvider } from '@/kit/navigation/SidebarProvider';
 import { AppLoading } from '@/shell/root/AppLoading';
-import { PanelDialogs } from './PanelDialogs';
-import { PanelHeader } from './PanelHeader';
-import { PanelSidebar } from './PanelSidebar';
-import { TabBar } from './TabBar';
 import { useSignedInCampaign } from './useSignedInCampaign';
 import { useStoredInviteCode } from './useStoredInviteCode';
 
-const sidebarWidth = { '--sidebar-width': '280px' } as CSSProperties;
-
-const safeAreaPadding: CSSProperties = {
-  paddingTop: 'var(--safe-area-inset-top, 0px)',
-  paddingRight: 'var(--safe-area-inset-right, 0px)',
-  paddingLeft: 'var(--safe-area-inset-left, 0px)',
-};
+// Pages generated ahead of time show only the loading splash here, so the frame's code is fetched
+// in the browser, while the sign-in status is asked.
+const loadPanelFrame = () => import('./PanelFrame').then((m) => m.PanelFrame);
+const PanelFrame = dynamic(loadPanelFrame, { ssr: false, loading: () => <AppLoading /> });
 
 /**
  * The frame of every page under "/panel". It never turns a visitor away itself: a signed-out
@@ -26,23 +18,10 @@ export function PanelLayout({ children }: { children?: ReactNode }) {
   const authStatus = useAuthStatus();
   useStoredInviteCode();
   useSignedInCampaign();
+  useEffect(() => {
+    loadPanelFrame().catch(() => undefined);
+  }, []);
 
   if (authStatus.data === undefined && !authStatus.isError) return <AppLoading />;
-
-  return (
-    <>
-      <Head>
-        <meta key="robots" name="robots" content="noindex, nofollow" />
-      </Head>
-      <SidebarProvider dir="rtl" style={sidebarWidth} className="bg-background text-foreground">
-        <PanelSidebar />
-        <div data-slot="panel-main" className="flex h-svh min-w-0 flex-1 flex-col" style={safeAreaPadding}>
-          <PanelHeader />
-          <main className="min-h-0 flex-1 overflow-y-auto min-[880px]:px-6 min-[880px]:pt-6">{children}</main>
-          <TabBar />
-        </div>
-      </SidebarProvider>
-      <PanelDialogs />
-    </>
-  );
+  return <PanelFrame>{children}</PanelFrame>;
 }

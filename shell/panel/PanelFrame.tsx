@@ -1,0 +1,35 @@
+import type { CSSProperties, ReactNode } from 'react';
+import Head from 'next/head';
+import { SidebarProvider } from '@/kit/navigation/SidebarProvider';
+import { PanelDialogs } from './PanelDialogs';
+import { PanelHeader } from './PanelHeader';
+import { PanelSidebar } from './PanelSidebar';
+import { TabBar } from './TabBar';
+
+const sidebarWidth = { '--sidebar-width': '280px' } as CSSProperties;
+
+const safeAreaPadding: CSSProperties = {
+  paddingTop: 'var(--safe-area-inset-top, 0px)',
+  paddingRight: 'var(--safe-area-inset-right, 0px)',
+  paddingLeft: 'var(--safe-area-inset-left, 0px)',
+};
+
+/** What the panel shows once the sign-in status is known: sidebar, header, page, tab bar, dialogs. */
+export function PanelFrame({ children }: { children?: ReactNode }) {
+  return (
+    <>
+      <Head>
+        <meta key="robots" name="robots" content="noindex, nofollow" />
+      </Head>
+      <SidebarProvider dir="rtl" style={sidebarWidth} className="bg-background text-foreground">
+        <PanelSidebar />
+        <div data-slot="panel-main" className="flex h-svh min-w-0 flex-1 flex-col" style={safeAreaPadding}>
+          <PanelHeader />
+          <main className="min-h-0 flex-1 overflow-y-auto min-[880px]:px-6 min-[880px]:pt-6">{children}</main>
+          <TabBar />
+        </div>
+      </SidebarProvider>
+      <PanelDialogs />
+    </>
+  );
+}
