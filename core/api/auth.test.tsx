@@ -1,9 +1,6 @@
 // @vitest-environment jsdom
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import type { ReactNode } from 'react';
 import { userTokenStore } from '@/core/stores/sessionStores';
 import {
   authUserCheckQueryKey,
@@ -17,16 +14,12 @@ import {
 } from './auth';
 import { useCheckReferralCode, usePostV2UserReferralCreate, usePostV2UserReferralSetInviteCode, usePostV2UserReferralSettleChest } from './referral';
 import { useV2UserInternalTransferTokenCreate } from './profile';
+import { queryClientWrapper, startTestServer } from './testServer';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = startTestServer();
 
 function setup() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  return { client, wrapper };
+  return queryClientWrapper();
 }
 
 function recordPosts(answer: Parameters<typeof HttpResponse.json>[0] = {}) {

@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import type { ReactNode } from 'react';
 import { cancelTradeAccess, featureAccessOf, futureTradeAccess, isAccessOpen, useFeatureAccess } from './featureAccess';
 import type { UserInfo, UserSettings } from './profileTypes';
+import { queryClientWrapper, startTestServer } from './testServer';
 
 describe('the access rule', () => {
   it.each([
@@ -31,10 +29,7 @@ describe('the access rule', () => {
 });
 
 describe('useFeatureAccess', () => {
-  const server = setupServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => server.resetHandlers());
-  afterAll(() => server.close());
+  const server = startTestServer();
 
   function answer(settingsDelay: number, settingsStatus = 200) {
     server.use(
@@ -50,10 +45,7 @@ describe('useFeatureAccess', () => {
   }
 
   function render() {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    );
+    const { wrapper } = queryClientWrapper();
     return renderHook(() => useFeatureAccess(futureTradeAccess), { wrapper });
   }
 

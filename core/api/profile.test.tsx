@@ -1,9 +1,6 @@
 // @vitest-environment jsdom
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import type { ReactNode } from 'react';
 import { authUserCheckQueryKey } from './auth';
 import {
   authInfoQueryKey,
@@ -18,11 +15,9 @@ import {
   userSettingsQueryKey,
 } from './profile';
 import { useGetV2UserReferral, useGetV2UserReferralRewardData, usePostV2UserReferralCreate, userReferralQueryKey } from './referral';
+import { queryClientWrapper, startTestServer } from './testServer';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = startTestServer();
 
 const profile = { identification: { identified_at: null }, personal_information: { mobile: '09121234567' } };
 
@@ -45,9 +40,7 @@ function service(status: 'logged-in' | 'unauthorized', checkDelay = 0) {
 }
 
 function setup() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  return { client, wrapper };
+  return queryClientWrapper();
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));

@@ -1,5 +1,6 @@
 // Test-only: an msw server in Node that refuses any request no handler expects.
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { createElement, type ReactNode } from 'react';
 import { setupServer } from 'msw/node';
 import type { RequestHandler } from 'msw';
 
@@ -32,4 +33,11 @@ export function queryClientsClearedAfterEach(): () => QueryClient {
     clients.push(client);
     return client;
   };
+}
+
+/** A fresh query client without retries, and a wrapper that provides it (for renderHook). */
+export function queryClientWrapper() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
+  return { client, wrapper };
 }

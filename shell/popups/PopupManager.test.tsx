@@ -4,11 +4,11 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { NextIntlClientProvider } from 'next-intl';
 import { faMessages } from '@/shell/root/faMessages';
 import { PopupManager } from './PopupManager';
 import { popupsAtom, useShowPopup } from './popupsState';
+import { startTestServer } from '@/core/api/testServer';
 
 const native = vi.hoisted(() => ({ value: false }));
 vi.mock('@/shell/native/platform', async (importOriginal) => ({
@@ -21,10 +21,7 @@ vi.mock('@/core/config/version', async (importOriginal) => ({
   bundleVersion: '1.10.3',
 }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = startTestServer();
 
 beforeEach(() => {
   native.value = false;
