@@ -3,29 +3,18 @@ import {
   useState,
   type FocusEvent,
   type InputHTMLAttributes,
-  type ReactNode,
 } from 'react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import type { FormatterTemplate } from './formatterTypes';
-import { FieldFrame, focusedFieldRing, type FieldLook } from './inputParts';
+import { FieldFrame, focusedFieldRing, type FieldLook, type TextFieldBaseProps } from './inputParts';
 import { splitMaskOptions, type MaskOptionOverrides } from './maskOptions';
 import { useMaskedInput } from './useMaskedInput';
 
 export type MaskedInputProps = InputHTMLAttributes<HTMLInputElement> & MaskOptionOverrides;
 
-export type MaskedTextFieldProps<T extends string> = {
+export type MaskedTextFieldProps<T extends string> = TextFieldBaseProps & {
   formatterType: T;
-  value: string | null | undefined;
-  onChangeValue?: (value: string) => void;
-  label?: string;
-  helperText?: ReactNode;
-  error?: boolean;
-  prefix?: ReactNode;
-  suffix?: ReactNode;
   inputProps?: MaskedInputProps;
-  inputClassName?: string;
-  className?: string;
-  autoComplete?: string;
   noLocalize?: boolean;
 };
 

@@ -6,29 +6,18 @@ import {
   type ChangeEvent,
   type FocusEvent,
   type InputHTMLAttributes,
-  type ReactNode,
   type TextareaHTMLAttributes,
 } from 'react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
-import { FieldFrame, focusedFieldRing, type FieldLook } from './inputParts';
+import { FieldFrame, focusedFieldRing, type FieldLook, type TextFieldBaseProps } from './inputParts';
 
-export type PlainTextFieldProps = {
-  value: string | null | undefined;
-  onChangeValue?: (value: string) => void;
-  label?: string;
-  helperText?: ReactNode;
-  error?: boolean;
-  prefix?: ReactNode;
-  suffix?: ReactNode;
+export type PlainTextFieldProps = TextFieldBaseProps & {
   inputProps?: InputHTMLAttributes<HTMLInputElement>;
   textareaProps?: TextareaHTMLAttributes<HTMLTextAreaElement>;
   /** "textfield" gives a multi-line text area. */
   textfieldType?: string;
   /** "password" hides the text behind a reveal toggle. */
   type?: string;
-  autoComplete?: string;
-  inputClassName?: string;
-  className?: string;
 };
 
 export function PlainTextField({

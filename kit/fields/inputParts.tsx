@@ -96,6 +96,20 @@ export function InputField({ label, htmlFor, error, errorId, className, labelCla
   );
 }
 
+/** What every text field takes, whatever it holds. */
+export type TextFieldBaseProps = {
+  value: string | null | undefined;
+  onChangeValue?: (value: string) => void;
+  label?: string;
+  helperText?: ReactNode;
+  error?: boolean;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  autoComplete?: string;
+  inputClassName?: string;
+  className?: string;
+};
+
 /** The three looks of the text fields: label above, label inside, label above on the newer surface. */
 export type FieldLook = 'classic' | 'new' | 'extended';
 
