@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 // Client-side settings only. Server-side settings (content-service token, receipt storage) never
 // enter this schema, so they can never be inlined into the bundle.
 export const publicSettingNames = [
@@ -25,88 +27,38 @@ export const publicSettingNames = [
 export type PublicSettingName = (typeof publicSettingNames)[number];
 export type RawSettings = Partial<Record<PublicSettingName, string | undefined>>;
 
-const storeNames = ['Direct', 'Cafebazaar', 'Myket', 'GooglePlay'] as const;
+// zod's mini build: the same validation with a far smaller browser footprint.
+const webUrl = z.url({ protocol: /^https?$/, error: 'must be an absolute http(s) URL' });
+const optionalText = z.optional(z.string());
+const dsn = z.optional(z.string().check(z.regex(/^https?:\/\/[0-9a-f]{32}@[^/\s]+\/\d+$/, 'must be a DSN (key@host/project)')));
 
-export type Env = {
-  API_HOST: string;
-  APP_HOST: string;
-  CMS_HOST: string;
-  ENABLE_MOCK: boolean;
-  STORE_NAME?: (typeof storeNames)[number];
-  RECEIPTS_PATH: string;
-  CAPTCHA_SITE_KEY: string;
-  SUPPORT_CHAT_TOKEN: string;
-  TAG_MANAGER_TAG?: string;
-  MONITORING_URL?: string;
-  MONITORING_WEB_DSN?: string;
-  MONITORING_NATIVE_DSN?: string;
-  MONITORING_REPLAY_SAMPLE_RATE?: number;
-  PUSH_API_KEY?: string;
-  PUSH_PROJECT_ID?: string;
-  PUSH_SENDER_ID?: string;
-  PUSH_APP_ID?: string;
-  PUSH_VAPID_KEY?: string;
-};
+export const envSchema = z.object({
+  API_HOST: webUrl,
+  APP_HOST: webUrl,
+  CMS_HOST: webUrl,
+  ENABLE_MOCK: z.pipe(
+    z.optional(z.enum(['true', 'false'], { error: 'must be "true" or "false"' })),
+    z.transform((value) => value === 'true'),
+  ),
+  STORE_NAME: z.optional(z.enum(['Direct', 'Cafebazaar', 'Myket', 'GooglePlay'])),
+  RECEIPTS_PATH: z._default(z.string(), 'receipt'),
+  CAPTCHA_SITE_KEY: z.string({ error: 'required' }).check(z.regex(/^[a-z0-9]{10}$/, 'must be 10 lower-case letters and digits')),
+  SUPPORT_CHAT_TOKEN: z.string({ error: 'required' }),
+  TAG_MANAGER_TAG: optionalText,
+  MONITORING_URL: z.optional(webUrl),
+  MONITORING_WEB_DSN: dsn,
+  MONITORING_NATIVE_DSN: dsn,
+  MONITORING_REPLAY_SAMPLE_RATE: z.optional(
+    z.coerce.number({ error: 'must be a number from 0 to 1' }).check(z.gte(0), z.lte(1)),
+  ),
+  PUSH_API_KEY: optionalText,
+  PUSH_PROJECT_ID: optionalText,
+  PUSH_SENDER_ID: optionalText,
+  PUSH_APP_ID: optionalText,
+  PUSH_VAPID_KEY: optionalText,
+});
 
-// The checks are hand-written rather than a schema library so that the browser, which checks the
-// settings again at start-up, does not load one for it. A check returns the value or a problem.
-type Check<T> = (value: string) => { value: T } | { problem: string };
-
-const text: Check<string> = (value) => ({ value });
-const webUrl: Check<string> = (value) => {
-  // Hosts are web addresses: a text such as "javascript:x" parses as a URL but is no host.
-  const problem = { problem: 'must be an absolute http(s) URL' };
-  const trimmed = value.trim();
-  if (!/^https?:\/\//i.test(trimmed)) return problem;
-  try {
-    if (!/^https?:$/.test(new URL(trimmed).protocol)) return problem;
-  } catch {
-    return problem;
-  }
-  // The URL parser drops tabs and line breaks before parsing, so the value kept drops them too.
-  return { value: trimmed.replace(/[\t\n\r]/g, '') };
-};
-const matching =
-  (pattern: RegExp, problem: string): Check<string> =>
-  (value) =>
-    pattern.test(value) ? { value } : { problem };
-const oneOf =
-  <T extends string>(options: readonly T[], problem: string): Check<T> =>
-  (value) =>
-    (options as readonly string[]).includes(value) ? { value: value as T } : { problem };
-const dsn = matching(/^https?:\/\/[0-9a-f]{32}@[^/\s]+\/\d+$/, 'must be a DSN (key@host/project)');
-const rate: Check<number> = (value) => {
-  const number = Number(value);
-  if (!Number.isFinite(number)) return { problem: `Invalid input: expected number, received ${String(number)}` };
-  if (number < 0) return { problem: 'Too small: expected number to be >=0' };
-  if (number > 1) return { problem: 'Too big: expected number to be <=1' };
-  return { value: number };
-};
-
-type Rule = { check: Check<unknown>; required?: boolean };
-const required = (check: Check<unknown>): Rule => ({ check, required: true });
-const optional = (check: Check<unknown>): Rule => ({ check });
-
-const rules: Record<Exclude<PublicSettingName, 'SKIP_ENV_VALIDATION'>, Rule> = {
-  API_HOST: required(webUrl),
-  APP_HOST: required(webUrl),
-  CMS_HOST: required(webUrl),
-  ENABLE_MOCK: optional(oneOf(['true', 'false'], 'must be "true" or "false"')),
-  STORE_NAME: optional(oneOf(storeNames, `Invalid option: expected one of ${storeNames.map((n) => `"${n}"`).join('|')}`)),
-  RECEIPTS_PATH: optional(text),
-  CAPTCHA_SITE_KEY: required(matching(/^[a-z0-9]{10}$/, 'must be 10 lower-case letters and digits')),
-  SUPPORT_CHAT_TOKEN: required(text),
-  TAG_MANAGER_TAG: optional(text),
-  MONITORING_URL: optional(webUrl),
-  MONITORING_WEB_DSN: optional(dsn),
-  MONITORING_NATIVE_DSN: optional(dsn),
-  MONITORING_REPLAY_SAMPLE_RATE: optional(rate),
-  PUSH_API_KEY: optional(text),
-  PUSH_PROJECT_ID: optional(text),
-  PUSH_SENDER_ID: optional(text),
-  PUSH_APP_ID: optional(text),
-  PUSH_VAPID_KEY: optional(text),
-};
+export type Env = z.infer<typeof envSchema>;
 
 export class EnvValidationError extends Error {
   constructor(readonly failures: { setting: string; problem: string }[]) {
@@ -120,21 +72,16 @@ export class EnvValidationError extends Error {
 /** Validates the settings; throws one error naming every failing setting. */
 export function parseEnv(raw: RawSettings): Env {
   if (raw.SKIP_ENV_VALIDATION === 'true') return unvalidatedEnv(raw);
-  const parsed: Record<string, unknown> = {};
-  const failures: { setting: string; problem: string }[] = [];
-  for (const [setting, rule] of Object.entries(rules)) {
-    // An empty value counts as unset.
-    const value = raw[setting as PublicSettingName];
-    if (value === undefined || value === '') {
-      if (rule.required) failures.push({ setting, problem: 'required' });
-      continue;
-    }
-    const result = typeof value === 'string' ? rule.check(value) : { problem: 'must be a text' };
-    if ('problem' in result) failures.push({ setting, problem: result.problem });
-    else parsed[setting] = result.value;
-  }
-  if (failures.length > 0) throw new EnvValidationError(failures);
-  return { ...parsed, ENABLE_MOCK: parsed.ENABLE_MOCK === 'true', RECEIPTS_PATH: parsed.RECEIPTS_PATH ?? 'receipt' } as Env;
+  // An empty value counts as unset.
+  const present = Object.fromEntries(Object.entries(raw).filter(([, value]) => value !== ''));
+  const result = envSchema.safeParse(present);
+  if (result.success) return result.data;
+  throw new EnvValidationError(
+    result.error.issues.map((issue) => ({
+      setting: String(issue.path[0] ?? '?'),
+      problem: issue.message,
+    })),
+  );
 }
 
 // Without validation the texts stand as they are, but the switch and the number still convert,
