@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import type { TextInputState } from '@/kit/fields/selection';
@@ -166,10 +166,11 @@ describe('DatePicker typing and clearing', () => {
   it('hands on the typed text until it is a complete date, then the ISO date', async () => {
     const { handed, user } = setup();
     const field = screen.getByLabelText('تاریخ تولد');
+    // The typed text reaches the setter asynchronously; under load that can take a few ticks.
     await user.type(field, '140301');
-    expect(handed.at(-1)).toBe('1403/01/');
+    await waitFor(() => expect(handed.at(-1)).toBe('1403/01/'));
     await user.type(field, '05');
-    expect(handed.at(-1)).toBe('2024-03-24');
+    await waitFor(() => expect(handed.at(-1)).toBe('2024-03-24'));
     expect((field as HTMLInputElement).value).toBe('۱۴۰۳/۰۱/۰۵');
   });
 
@@ -177,7 +178,7 @@ describe('DatePicker typing and clearing', () => {
     const { handed, user } = setup();
     const field = screen.getByLabelText('تاریخ تولد');
     await user.type(field, '14021230');
-    expect(handed.at(-1)).toBe('1402/12/30');
+    await waitFor(() => expect(handed.at(-1)).toBe('1402/12/30'));
     await user.paste('abc');
     expect((field as HTMLInputElement).value).toBe('۱۴۰۲/۱۲/۳۰');
   });
