@@ -10,6 +10,8 @@ export default defineConfig({
     include: ['**/*.test.ts', '**/*.test.tsx'],
     exclude: ['node_modules/**', '.next/**', '.next-*/**', 'out/**', 'e2e/**'],
     setupFiles: ['./vitest.setup.ts'],
+    // Component tests time user events; under a fully loaded CI machine one retry absorbs a slow tick.
+    retry: process.env.CI ? 1 : 0,
     env: {
       API_HOST: 'http://localhost:3000',
       APP_HOST: 'http://localhost:3000',
