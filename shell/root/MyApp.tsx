@@ -16,7 +16,7 @@ import { setAppRouter } from '@/core/routes/appRouter';
 import { isNativeApp } from '@/shell/native/nativeBridge';
 import { AppLayout } from './AppLayout';
 import type { AppSlots } from './appSlots';
-import { CacheInspectorSwitch } from './devtools/CacheInspectorSwitch';
+import { CacheViewerSwitch } from './devtools/CacheViewerSwitch';
 import { DefaultHead } from './DefaultHead';
 import { faMessages } from './faMessages';
 import { Fonts } from './Fonts';
@@ -80,7 +80,7 @@ export function MyApp({ Component, pageProps, router, slots }: MyAppProps) {
                   <UpdatePrompt />
                   <WebPushPrompt />
                   <ToasterHost />
-                  <CacheInspectorSwitch />
+                  <CacheViewerSwitch />
                 </HydrationBoundary>
               </QueryClientProvider>
             </NuqsAdapter>

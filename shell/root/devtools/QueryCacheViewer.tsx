@@ -21,7 +21,7 @@ function preview(value: unknown): string {
   }
 }
 
-export default function QueryCacheInspector() {
+export default function QueryCacheViewer() {
   const queryClient = useQueryClient();
   const queries = useQueries();
   const [selected, setSelected] = useState<string | null>(null);

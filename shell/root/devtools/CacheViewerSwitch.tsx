@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { environmentName } from '@/core/config/appConfig';
 
-const QueryCacheInspector = lazy(() => import('./QueryCacheInspector'));
+const QueryCacheViewer = lazy(() => import('./QueryCacheViewer'));
 
 declare global {
   interface Window {
@@ -11,7 +11,7 @@ declare global {
 }
 
 /** Hidden at start; `window.toggleDevtools()` switches the inspector, which loads on first show. */
-export function CacheInspectorSwitch() {
+export function CacheViewerSwitch() {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const toggle = () => setShown((value) => !value);
@@ -23,7 +23,7 @@ export function CacheInspectorSwitch() {
   if (!shown || environmentName === 'production') return null;
   return (
     <Suspense fallback={null}>
-      <QueryCacheInspector />
+      <QueryCacheViewer />
     </Suspense>
   );
 }
