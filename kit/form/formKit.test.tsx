@@ -5,11 +5,13 @@ import type { FormEvent } from 'react';
 import { normalizeOtpCode } from './otpCode';
 import { Dialog, DialogContent, DialogTitle } from '@/kit/overlays/Dialog';
 import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from './select';
-import { useAppForm, useFormContext } from './useAppForm';
+import { preloadFormFields, useAppForm, useFormContext } from './useAppForm';
 
 // The code input looks for password-manager badges by hit-testing, which jsdom lacks.
-beforeAll(() => {
+beforeAll(async () => {
   document.elementFromPoint = () => null;
+  // The heavier field kinds load on first show; here they are in before the first test.
+  await preloadFormFields();
 });
 
 type Values = { code: string; phone: string; note: string };

@@ -1,13 +1,13 @@
 import { createFormHook } from '@tanstack/react-form';
 import { ButtonGroup } from '@/kit/buttons/ButtonGroup';
-import { DatePicker } from '@/kit/datepicker/DatePicker';
 import { TextField } from '@/kit/fields/TextField';
 import { fieldContext, formContext } from './formContexts';
-import { FormOtp } from './FormOtp';
-import { FormAdvancedText, FormRadioToggle, FormSelect, FormText, FormTextarea } from './formFields';
+import { FormRadioToggle, FormText, FormTextarea } from './formFields';
+import { DatePicker, FormAdvancedText, FormOtp, FormSelect } from './lazyFormFields';
 import { SubmitButton } from './SubmitButton';
 
 export { useFieldContext, useFormContext } from './formContexts';
+export { preloadFormFields } from './lazyFormFields';
 
 export const { useAppForm, withForm } = createFormHook({
   fieldContext,

@@ -1,6 +1,6 @@
 import Head from 'next/head';
 import { useQueryClient } from '@tanstack/react-query';
-import { useSetAtom } from 'jotai';
+import { useStore } from 'jotai';
 import { useIsSignedIn } from '@/core/api/auth';
 import { userBalanceQueryKey, useUserBalance } from '@/core/api/balance';
 import { useAuthInfo, useLoggedInUserInfo } from '@/core/api/profile';
@@ -12,10 +12,10 @@ import { useLatestProps } from '@/core/hooks/useLatestProps';
 import { useLoadingCounter } from '@/core/hooks/useLoadingCounter';
 import { useStateProxy, type StateProxy } from '@/core/hooks/useStateProxy';
 import { getAppRouter } from '@/core/routes/appRouter';
-import { KYCFabPadding, needsKycErrorOpenAtom } from '@/pages/panel/profile/index';
 import { isNativeApp } from '@/shell/native/platform';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
+import { usePanelSlots } from '@/shell/panel/panelSlots';
 import { SheetPage } from '@/shell/panel/SheetPage';
 import { useDailyChange } from './dailyChange';
 import { TradeConfirmDialog } from './TradeConfirmDialog';
@@ -53,7 +53,11 @@ export function TradeScreen() {
   const profile = useLoggedInUserInfo();
   const daily = useDailyChange();
   const signedIn = useIsSignedIn();
-  const openNeedsKyc = useSetAtom(needsKycErrorOpenAtom);
+  const store = useStore();
+  // The profile group comes with the panel frame (its slots), so it stays out of this page's first load.
+  const { KYCFabPadding } = usePanelSlots();
+  const openNeedsKyc = () =>
+    void import('@/pages/panel/profile/index').then((profile) => store.set(profile.needsKycErrorOpenAtom, true));
 
   const quote = quoteQuery.data;
   const balance = balanceQuery.data;
@@ -109,7 +113,7 @@ export function TradeScreen() {
       actions,
       notAllowed: () => latest.notAllowed,
       withdrawLimited: () => latest.withdrawLimited,
-      openNeedsKyc: () => openNeedsKyc(true),
+      openNeedsKyc,
       navigate: (url) => void getAppRouter().push(url),
     });
 
