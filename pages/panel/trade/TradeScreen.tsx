@@ -1,3 +1,4 @@
+import dynamic from 'next/dynamic';
 import Head from 'next/head';
 import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
@@ -18,7 +19,7 @@ import { NarrowPage } from '@/shell/panel/NarrowPage';
 import { usePanelSlots } from '@/shell/panel/panelSlots';
 import { SheetPage } from '@/shell/panel/SheetPage';
 import { useDailyChange } from './dailyChange';
-import { TradeConfirmDialog } from './TradeConfirmDialog';
+import type { TradeConfirmDialogProps } from './TradeConfirmDialog';
 import { TradeForm } from './TradeForm';
 import { DiscountTicker, PriceBox } from './TradeHeader';
 import { shippedTradeBounds, type TradeFormInputs } from './tradeFigures';
@@ -31,6 +32,12 @@ import { useWhenRendered } from './useWhenRendered';
 import { useWithdrawLimit } from './withdrawLimit';
 
 const pageTitle = 'معامله طلا';
+
+// Fetched right after the page shows, so it is in long before the first confirmation opens.
+const TradeConfirmDialog = dynamic<TradeConfirmDialogProps>(
+  () => import('./TradeConfirmDialog').then((module) => module.TradeConfirmDialog),
+  { ssr: false },
+);
 
 // The form's record is written by assignment, as from any handler.
 function writeForm(state: StateProxy<TradeFormState>, patch: Partial<TradeFormState>) {
