@@ -5,13 +5,15 @@ import { dynamicContentQueryKey, type DynamicContentEntry } from '@/core/api/dyn
 import { fakeStateProxy } from '@/core/async/fakeStateProxy';
 import { markPositions } from './MarkedSlider';
 import { TradeConfirmDialog } from './TradeConfirmDialog';
-import { sellConsentLabel, TradeForm } from './TradeForm';
+import { preloadTradeAlert, sellConsentLabel, TradeForm } from './TradeForm';
 import { createTradeFormActions } from './tradeFormActions';
 import type { TradeFormInputs } from './tradeFigures';
 import { formInputs, formState } from './tradeFormFixtures';
 import type { TradeFormState } from './tradeFormState';
 
-beforeAll(() => {
+beforeAll(async () => {
+  // The alert loads as the form first shows; here it is in before the first test.
+  await preloadTradeAlert();
   // The slider measures its thumb; jsdom has no layout to observe.
   globalThis.ResizeObserver ??= class {
     observe() {}

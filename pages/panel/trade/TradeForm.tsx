@@ -1,4 +1,5 @@
 import { useId, type FormEvent } from 'react';
+import { useDynamicContent } from '@/core/api/dynamicContent';
 import type { BalanceSummary } from '@/core/api/balance';
 import type { TradeAction } from '@/core/api/trade';
 import { numberToWords } from '@/core/format/numberToWords';
@@ -6,18 +7,25 @@ import { gramFormatter, moneyFormatter } from '@/core/format/textFormatter';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { Button } from '@/kit/buttons/Button';
 import { ButtonGroup } from '@/kit/buttons/ButtonGroup';
-import { Checkbox } from '@/kit/buttons/Checkbox';
 import { Gold } from '@/kit/display/Gold';
 import { Money } from '@/kit/display/Money';
 import { FormattedTextField } from '@/kit/fields/FormattedTextField';
+import { lazyField } from '@/kit/form/lazyField';
 import { PanelDepositIcon, PanelGoldBalanceIcon, WalletSvg } from '@/kit/icons/panel-icons';
-import { DynamicContent } from '@/shell/popups/DynamicContent';
 import { MarkedSlider } from './MarkedSlider';
+import type { TradeAlertProps } from './TradeAlert';
 import type { TradeFormActions } from './tradeFormActions';
 import type { TradeFormState } from './tradeFormState';
 import { Gram, Toman } from './unitGlyphs';
 
-export const sellConsentLabel = 'با پذیرش محدودیت برداشت، میخواهم طلا بفروشم';
+export { sellConsentLabel } from './sellConsentLabel';
+
+// The alert (and the HTML cleaner it draws with) is fetched as the form shows, outside its first load.
+const TradeAlert = lazyField<TradeAlertProps>(
+  () => import('./TradeAlert').then((module) => module.TradeAlert),
+  () => null,
+);
+export const preloadTradeAlert = TradeAlert.preload;
 
 const actionButtons = [
   { value: 'buy' as TradeAction, children: () => 'خرید' },
@@ -59,48 +67,6 @@ function BalanceButton({ action, balance, actions }: { action: TradeAction; bala
   );
 }
 
-/** The staff's alert for the action, with the withdraw-limit consent inside it for a limited seller. */
-function TradeAlert({
-  action,
-  consentAsked,
-  sellConfirmed,
-  actions,
-  onSellAlertChange,
-}: {
-  action: TradeAction;
-  consentAsked: boolean;
-  sellConfirmed: boolean;
-  actions: TradeFormActions;
-  onSellAlertChange: (shown: boolean) => void;
-}) {
-  const consentId = useId();
-  return (
-    <DynamicContent
-      dcKey={action === 'buy' ? 'alert_buy' : 'alert_sell'}
-      className="leading-6"
-      onLoaded={() => {
-        if (action === 'sell') onSellAlertChange(true);
-      }}
-      onUnloaded={() => onSellAlertChange(false)}
-      transformJsx={(content) =>
-        content && (
-          <div data-slot="trade-alert" className="flex flex-col gap-3 rounded-xl border border-primary/40 bg-primary/10 p-3 text-sm text-foreground">
-            {content}
-            {consentAsked && (
-              <div className="flex items-center gap-2">
-                <Checkbox id={consentId} checked={sellConfirmed} onCheckedChange={actions.changeSellVerification} />
-                <label htmlFor={consentId} className="cursor-pointer">
-                  {sellConsentLabel}
-                </label>
-              </div>
-            )}
-          </div>
-        )
-      }
-    />
-  );
-}
-
 export type TradeFormProps = {
   form: TradeFormState;
   actions: TradeFormActions;
@@ -126,6 +92,8 @@ export function TradeForm({
 }: TradeFormProps) {
   const shortageId = useId();
   const errorsId = useId();
+  // The alerts' texts are asked for with the form, not only once the alert's code is in.
+  useDynamicContent();
   const overBalance = actions.overBalance(form);
   // An empty wallet (or one below the minimum) has nothing to slide over.
   const sliderDisabled = !balance || actions.maxAmount(form) < Number(minimumGrams);

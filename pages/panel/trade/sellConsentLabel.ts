@@ -1,0 +1,1 @@
+export const sellConsentLabel = 'با پذیرش محدودیت برداشت، میخواهم طلا بفروشم';
