@@ -14,16 +14,9 @@ vi.mock('@/core/api/appVersions', () => ({ fetchNeedsForceUpdate: vi.fn() }));
 vi.mock('@/shell/updates/storePlugins', () => ({
   storePlugins: { openMyketAppPage: vi.fn(async () => {}), openCafebazaarUpdate: vi.fn(async () => {}), launchUrl: vi.fn() },
 }));
-vi.mock('@/core/config/env', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/core/config/env')>();
-  return {
-    ...original,
-    env: new Proxy(
-      { ...original.env },
-      { get: (target, key) => (key === 'STORE_NAME' ? settings.STORE_NAME : target[key as keyof typeof target]) },
-    ),
-  };
-});
+vi.mock('@/core/config/env', async (importOriginal) =>
+  (await import('@/core/config/testing/storeNameSetting')).withStoreName(await importOriginal(), settings),
+);
 
 const needsForceUpdate = vi.mocked(fetchNeedsForceUpdate);
 

@@ -19,16 +19,9 @@ const settings = vi.hoisted(() => ({ STORE_NAME: undefined as string | undefined
 vi.mock('@/core/api/profile', () => ({ useLoggedInUserInfo: vi.fn(() => ({ data: undefined })) }));
 vi.mock('@/shell/panel/TabBar', () => ({ TabBar: () => <nav aria-label="منوی اصلی" /> }));
 vi.mock('@/kit/motion/Ticker', () => ({ Ticker: ({ children }: { children: React.ReactNode }) => <div>{children}</div> }));
-vi.mock('@/core/config/env', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/core/config/env')>();
-  return {
-    ...original,
-    env: new Proxy(
-      { ...original.env },
-      { get: (target, key) => (key === 'STORE_NAME' ? settings.STORE_NAME : target[key as keyof typeof target]) },
-    ),
-  };
-});
+vi.mock('@/core/config/env', async (importOriginal) =>
+  (await import('@/core/config/testing/storeNameSetting')).withStoreName(await importOriginal(), settings),
+);
 
 const profileQuery = vi.mocked(useLoggedInUserInfo);
 

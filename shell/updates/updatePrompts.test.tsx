@@ -19,16 +19,9 @@ const settings = vi.hoisted(() => ({ STORE_NAME: undefined as string | undefined
 vi.mock('@/shell/native/nativeBridge', async () => (await import('@/shell/native/testing/fakeNativeBridge')).fakeNativeBridge);
 vi.mock('@/core/api/appVersions', () => ({ fetchCheckVersion: vi.fn(), fetchChangelog: vi.fn() }));
 vi.mock('@/core/config/version', () => ({ bundleVersion: '2.8.11' }));
-vi.mock('@/core/config/env', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/core/config/env')>();
-  return {
-    ...original,
-    env: new Proxy(
-      { ...original.env },
-      { get: (target, key) => (key === 'STORE_NAME' ? settings.STORE_NAME : target[key as keyof typeof target]) },
-    ),
-  };
-});
+vi.mock('@/core/config/env', async (importOriginal) =>
+  (await import('@/core/config/testing/storeNameSetting')).withStoreName(await importOriginal(), settings),
+);
 vi.mock('./storePlugins', () => ({
   storePlugins: { openMyketAppPage: vi.fn(), openCafebazaarUpdate: vi.fn(), launchUrl: vi.fn() },
 }));
