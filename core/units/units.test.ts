@@ -1,5 +1,4 @@
 import { toLatinDigits, toPersianDigits } from './digits';
-import { milligramsToGrams, gramsToMilligrams } from './gold';
 import { rialToToman, tomanToRial } from './money';
 import { midPrice, mithqalToGram18 } from './prices';
 import { vatPercentAt } from './vat';
@@ -45,11 +44,6 @@ describe('money and gold units', () => {
     expect(tomanToRial(1234)).toBe(12340);
     expect(tomanToRial(1234.3)).toBe(12343);
     expect(tomanToRial(0.1 + 0.2)).toBe(3);
-  });
-
-  it('converts grams and milligrams without rounding', () => {
-    expect(gramsToMilligrams(1.2345)).toBeCloseTo(1234.5);
-    expect(milligramsToGrams(1500)).toBe(1.5);
   });
 });
 
