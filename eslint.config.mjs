@@ -44,6 +44,16 @@ export default tseslint.config(
     },
   },
   {
+    // The HTTP layer's mock switch is the one door into mock/ (dynamic imports behind the switch).
+    files: ['core/http/mockBackEnd.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: layerZones.map((zone) => ({ ...zone, from: zone.from.filter((from) => from !== './mock') })) },
+      ],
+    },
+  },
+  {
     // A route group reaches another only through that group's index.ts.
     files: ['pages/**/*.{ts,tsx}'],
     rules: {

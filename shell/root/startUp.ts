@@ -6,7 +6,7 @@ import '@/core/http/managers';
 import '@/core/campaign/utmLogger';
 import { liveUpdater } from '@/shell/native/nativeBridge';
 import { setSafeAreaVariables } from '@/shell/native/safeAreaVariables';
-import { startMockBackEnd } from '@/startMockBackEnd';
+import { startMockBackEnd } from '@/core/http/mockBackEnd';
 import { createRtlCache } from './rtlCache';
 import { createAppTheme } from './theme';
 

@@ -5,7 +5,7 @@ vi.mock('@/mock/initMocks', () => ({ initMocks }));
 const settings = vi.hoisted(() => ({ mockEnabled: false }));
 vi.mock('@/core/config/appConfig', () => settings);
 
-import { startMockBackEnd } from './startMockBackEnd';
+import { startMockBackEnd } from './mockBackEnd';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,5 +1,16 @@
 import { mockEnabled } from '@/core/config/appConfig';
 
+// The HTTP layer is the one way into the development mock back end; nothing above it imports mock/.
+
+/**
+ * Starts the development mock back end in the browser, without waiting for it. The literal switch
+ * check lets production bundles drop the mock entirely.
+ */
+export function startMockBackEnd(): void {
+  if (process.env.ENABLE_MOCK !== 'true' || !mockEnabled || typeof window === 'undefined') return;
+  void import('@/mock/initMocks').then(({ initMocks }) => initMocks());
+}
+
 /**
  * Build-time data of a local mock build: answers the export's fetches in Node from the same mock
  * handlers. Call it first in `getStaticProps`; with the switch off it does nothing, so a failed
