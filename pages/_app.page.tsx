@@ -1,8 +1,13 @@
 import type { AppProps } from 'next/app';
 import '@/shell/globals.css';
+import { RootErrorBoundary } from '@/shell/errors/errorBoundaries';
 import { MyApp, type MyAppPageProps } from '@/shell/root/MyApp';
 import { appSlots } from './appSlots';
 
 export default function App(props: AppProps<MyAppPageProps>) {
-  return <MyApp {...props} slots={appSlots} />;
+  return (
+    <RootErrorBoundary>
+      <MyApp {...props} slots={appSlots} />
+    </RootErrorBoundary>
+  );
 }

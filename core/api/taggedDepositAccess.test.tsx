@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { useTaggedDepositAccess } from './useTaggedDepositAccess';
+import { useTaggedDepositAccess } from './taggedDepositAccess';
 import { queryClientWrapper, startTestServer } from '@/core/api/testServer';
 
 const server = startTestServer();

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { futureTradeAccessOf, useFutureTradeAccess } from './useFutureTradeAccess';
+import { futureTradeAccessOf, useFutureTradeAccess } from './futureTradeAccess';
 import { queryClientWrapper, startTestServer } from '@/core/api/testServer';
 
 const server = startTestServer();
