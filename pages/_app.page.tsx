@@ -1,7 +1,8 @@
 import type { AppProps } from 'next/app';
 import '@/shell/globals.css';
-import { RootErrorBoundary } from '@/shell/errors/errorBoundaries';
+// The root module first: it starts monitoring before anything else runs.
 import { MyApp, type MyAppPageProps } from '@/shell/root/MyApp';
+import { RootErrorBoundary } from '@/shell/errors/errorBoundaries';
 import { appSlots } from './appSlots';
 
 export default function App(props: AppProps<MyAppPageProps>) {

@@ -1,10 +1,7 @@
 // @vitest-environment jsdom
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { cleanup, render, screen, within } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { cleanup, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { NuqsTestingAdapter } from 'nuqs/adapters/testing';
+import { startTestServer } from '@/testing/testServer';
 
 const sleep = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -15,21 +12,8 @@ const groups = {
 } as const;
 type Group = keyof typeof groups;
 
-const router = vi.hoisted(() => ({
-  pathname: '/panel/dashboard',
-  asPath: '/panel/dashboard',
-  route: '/panel/dashboard',
-  isReady: true,
-  query: {},
-  push: async () => true,
-  replace: async () => true,
-  prefetch: async () => undefined,
-  events: { on: () => undefined, off: () => undefined, emit: () => undefined },
-}));
-vi.mock('next/router', () => ({ useRouter: () => router, default: router }));
-
 // Every access rule open, so the late pieces change what the frame draws.
-const server = setupServer(
+startTestServer(
   http.get('*/auth/user/check', () => HttpResponse.json({ status: 'logged-in' })),
   http.get('*/api/v2/user/profile', () =>
     HttpResponse.json({
@@ -50,32 +34,29 @@ const server = setupServer(
   http.get('*/api/v2/user/internal-transfer/token', () => HttpResponse.json({ token: { id: 1, token: 'abc-defg', is_active: true } })),
   http.all('*', () => HttpResponse.json({})),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 afterEach(cleanup);
 
 /** Renders the real frame with the real slot bindings; each named group's module arrives that late. */
 async function renderFrame(late: Partial<Record<Group, number>>) {
   // Fresh modules per case: the slots load once per run, as in the browser.
   vi.resetModules();
+  vi.doMock('next/router', async () => (await import('@/testing/fakeRouter')).fakeNextRouterModule());
   for (const [group, path] of Object.entries(groups)) {
     vi.doMock(path, async (importOriginal) => {
       await sleep(late[group as Group]);
       return importOriginal();
     });
   }
-  const [{ AppLayout }, { appSlots }] = await Promise.all([import('@/shell/root/AppLayout'), import('./appSlots')]);
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <QueryClientProvider client={client}>
-      <Provider store={createStore()}>
-        <NuqsTestingAdapter>
-          <AppLayout slots={appSlots}>
-            <p>صفحه</p>
-          </AppLayout>
-        </NuqsTestingAdapter>
-      </Provider>
-    </QueryClientProvider>,
+  const [{ AppLayout }, { appSlots }, { renderWithApp }] = await Promise.all([
+    import('@/shell/root/AppLayout'),
+    import('./appSlots'),
+    import('@/testing/renderWithApp'),
+  ]);
+  renderWithApp(
+    <AppLayout slots={appSlots}>
+      <p>صفحه</p>
+    </AppLayout>,
+    { path: '/panel/dashboard' },
   );
 }
 

@@ -2,7 +2,7 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { futureTradeAccessOf, useFutureTradeAccess } from './futureTradeAccess';
-import { queryClientWrapper, startTestServer } from '@/core/api/testServer';
+import { queryClientWrapper, startTestServer } from '@/testing/testServer';
 
 const server = startTestServer();
 

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { sessionTokenOverride, userTokenStore } from '@/core/stores/sessionStores';
 import { failureStatus } from './apiError';
-import { mockSwitch as mode, rejectionOf, startHttpTestServer } from './httpTesting';
+import { mockSwitch as mode, rejectionOf, startHttpTestServer } from '@/core/http/testing/httpTesting';
 import { appServiceApi, blogApi, galleryApi, publicApi, rootApi, siteApi, v1Api } from './managers';
 import { reloadPage } from './reloadPage';
 import { ResponseMetadata } from './responseMetadata';
@@ -11,7 +11,7 @@ vi.mock('@/core/config/env', async (importOriginal) => {
   return { ...real, env: { ...real.env, API_HOST: 'https://api.gold.test' } };
 });
 vi.mock('@/core/config/appConfig', async (importOriginal) =>
-  (await import('./httpTesting')).withMockSwitch(await importOriginal<typeof import('@/core/config/appConfig')>()),
+  (await import('@/core/http/testing/httpTesting')).withMockSwitch(await importOriginal<typeof import('@/core/config/appConfig')>()),
 );
 vi.mock('./reloadPage', () => ({ reloadPage: vi.fn() }));
 
