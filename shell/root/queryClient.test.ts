@@ -4,7 +4,8 @@ vi.mock('@/core/async/snackbarQueue', () => ({ showSnackbar: snackbars.show }));
 import { QueryClient } from '@tanstack/react-query';
 import { ApiError } from '@/core/http/apiError';
 import { ResponseMetadata } from '@/core/http/responseMetadata';
-import type { AppRouter } from '@/core/routes/appRouter';
+import { announceSessionExpired } from '@/core/http/sessionExpiry';
+import { setAppRouter, type AppRouter } from '@/core/routes/appRouter';
 import { authUserCheckQueryKey } from '@/core/api/auth';
 import { editBankAccountMutationKey } from '@/core/api/bankAccounts';
 import { logoutMutationKey } from '@/core/session/logout';
@@ -12,6 +13,7 @@ import { upsertUserDeviceMutationKey } from '@/shell/device/userDevices';
 import { setInviteCodeMutationKey } from '@/shell/panel/useStoredInviteCode';
 import { setClientDataMutationKey } from '@/shell/popups/WhatsNewPopup';
 import {
+  createAppQueryClient,
   forgetStaffReset,
   handleMutationFailure,
   handleQueryFailure,
@@ -20,7 +22,7 @@ import {
 } from './queryClient';
 
 function routerAt(pathname: string, asPath = pathname) {
-  return { pathname, asPath, push: vi.fn(async () => true) } as unknown as AppRouter & { push: ReturnType<typeof vi.fn> };
+  return { pathname, asPath, push: vi.fn(async () => true), replace: vi.fn(async () => true) } as unknown as AppRouter & { push: ReturnType<typeof vi.fn> };
 }
 
 const unauthenticated = new ApiError('Unauthenticated.', 401, { message: 'Unauthenticated.' });
@@ -178,5 +180,21 @@ describe('whose session a mutation key names', () => {
     [[], undefined],
   ] as const)('%j → %s', (key, session) => {
     expect(mutationSession(key)).toBe(session);
+  });
+});
+
+describe('a token the service refused on a plain call (a trade)', () => {
+  it.each([
+    ['a panel page goes to sign-in and drops the sign-in status', '/panel/trade', ['/auth?back_to=%2Fpanel%2Ftrade']],
+    ['a public page stays', '/gold', []],
+  ])('on %s', (_, route, pushes) => {
+    const router = routerAt(route);
+    setAppRouter(router);
+    const queryClient = createAppQueryClient();
+    queryClient.setQueryData(authUserCheckQueryKey, { status: 200, data: { status: 'logged-in' } });
+    announceSessionExpired();
+    expect(router.push.mock.calls).toEqual(pushes.map((address) => [address]));
+    expect(queryClient.getQueryData(authUserCheckQueryKey) === undefined).toBe(pushes.length > 0);
+    expect(snackbars.show).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { showSnackbar } from '@/core/async/snackbarQueue';
 import { getUtmParams } from '@/core/campaign/utmParams';
 import { genericErrorMessage, getErrorMessage } from '@/core/helpers/errorMessage';
 import { isUnauthenticated } from '@/core/http/apiError';
+import { onSessionExpired } from '@/core/http/sessionExpiry';
 import { getAppRouter, type AppRouter } from '@/core/routes/appRouter';
 import { buildAdminUrl, buildAppUrl } from '@/core/routes/urlBuilders';
 
@@ -117,6 +118,10 @@ export function handleMutationFailure(
   }
 }
 
+const expiredSession = Object.freeze({ message: 'Unauthenticated.' });
+// The newest cache of the run follows the expiry (a run makes one; tests make many).
+let stopFollowingExpiry: (() => void) | undefined;
+
 /** The one query cache of a run, with the retry rule and both failure handlers. */
 export function createAppQueryClient(): QueryClient {
   const queryClient: QueryClient = new QueryClient({
@@ -135,5 +140,10 @@ export function createAppQueryClient(): QueryClient {
       queries: { retry: shouldRetryQuery, gcTime: unusedDataLifetime },
     },
   });
+  // A refused token on a plain call (a trade) leads to sign-in as a failed query would.
+  stopFollowingExpiry?.();
+  stopFollowingExpiry = onSessionExpired(() =>
+    handleQueryFailure(expiredSession, { router: getAppRouter(), queryClient, address: currentAddress() }),
+  );
   return queryClient;
 }
