@@ -1,1 +1,2 @@
-export { futureTradeAccessOf, useFutureTradeAccess, type FutureTradeAccess } from './useFutureTradeAccess';
+// The access rule lives in core, where the panel frame calls it too.
+export { futureTradeAccessOf, useFutureTradeAccess, type FutureTradeAccess } from '@/core/api/futureTradeAccess';
