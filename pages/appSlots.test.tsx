@@ -35,6 +35,17 @@ startTestServer(
   http.all('*', () => HttpResponse.json({})),
 );
 afterEach(cleanup);
+// Transformed once up front, so no case spends its waiting time on a first transform.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/shell/root/AppLayout'),
+    import('@/shell/panel/PanelLayout'),
+    import('@/shell/panel/PanelFrame'),
+    import('./appSlots'),
+    import('@/testing/renderWithApp'),
+    ...Object.values(groups).map((path) => import(path)),
+  ]);
+}, 60_000);
 
 /** Renders the real frame with the real slot bindings; each named group's module arrives that late. */
 async function renderFrame(late: Partial<Record<Group, number>>) {
@@ -82,14 +93,14 @@ describe('the panel frame with late route-group pieces', () => {
     ['every group', { profile: 600, goldTransfer: 900 }],
   ])('draws the sidebar and the page when %s arrives late', async (_, late: Partial<Record<Group, number>>) => {
     await renderFrame(late);
-    expect(await screen.findByText('صفحه', undefined, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByText('صفحه', undefined, { timeout: 10_000 })).toBeInTheDocument();
     const nav = await screen.findByRole('navigation', { name: 'منوی پنل' });
     // The access rules answer before the late pieces arrive, then the pieces arrive.
-    expect(await within(nav).findByRole('link', { name: /حواله طلا/ }, { timeout: 4000 })).toBeInTheDocument();
+    expect(await within(nav).findByRole('link', { name: /حواله طلا/ }, { timeout: 10_000 })).toBeInTheDocument();
     await sleep(Math.max(...Object.values(late)) + 200);
     expect(screen.getByText('صفحه')).toBeInTheDocument();
     expect(screen.getByRole('link', { name: /معاملهی فردایی/ })).toHaveAttribute('href', '/panel/future-trade');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(faults).toEqual([]);
-  }, 10000);
+  }, 30_000);
 });
