@@ -3,8 +3,8 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { customerToken, signIn } from './signedInCustomer';
 
 // The service stops accepting the customer's token while "/panel/trade" is open: every signed-in
-// request carrying it is answered 401 and the status check says "unauthorized" for it. A fresh
-// sign-in gets a new token, which the mock serves as before.
+// request carrying it is answered 401 (the buy whatever it carries) and the status check says
+// "unauthorized" for it. A fresh sign-in gets a new token, which the mock serves as before.
 
 const freshToken = 'e2e-fresh-token';
 
@@ -23,6 +23,7 @@ async function expireSession(page: Page) {
         http.post('*/auth/user/login/password', () =>
           HttpResponse.json({ token: freshToken, has_password: true, is_new_user: false }),
         ),
+        http.post('*/v1/exchanges/buy', () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 })),
         http.all('*/v1/*', refuse),
         http.all('*/v2/user/*', refuse),
       );
@@ -70,11 +71,12 @@ test.describe('an expired session on "/panel/trade"', () => {
 
   test('a buy answered 401 leads to sign-in, which shows its form and returns after signing in', async ({ page }) => {
     await openTrade(page);
-    await expireSession(page);
     await page.getByLabel('مبلغ پرداختی').fill('1000000');
     await page.locator('form[data-slot="trade-form"] button[type="submit"]').click();
     const dialog = page.getByRole('dialog', { name: 'تأیید خرید' });
     await expect(dialog).toBeVisible();
+    // The quote pauses while the confirmation is open, so the buy is the first request refused.
+    await expireSession(page);
     const buy = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/v1/exchanges/buy'));
     await dialog.getByRole('button', { name: 'خرید' }).click();
     expect((await buy).status()).toBe(401);

@@ -2,19 +2,17 @@ import type { ReactNode } from 'react';
 import { FullWindowLayer } from './FullWindowLayer';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { RenderFaultScreen } from './RenderFaultScreen';
-import { useHomeTarget } from './useHomeTarget';
-
-function PageFault({ onRetry }: { onRetry: () => void }) {
-  return <RenderFaultScreen onRetry={onRetry} home={useHomeTarget()} className="min-h-[60svh] justify-center" />;
-}
 
 /**
  * Around the page inside its frame: a page that fails to draw is replaced by the fault screen and
- * the frame stays usable. A new address clears the failure.
+ * the frame stays usable. A new address clears the failure. `home` is the frame's own home.
  */
-export function PageErrorBoundary({ address, children }: { address: string; children?: ReactNode }) {
+export function PageErrorBoundary({ address, home, children }: { address: string; home: string; children?: ReactNode }) {
   return (
-    <RenderErrorBoundary resetKey={address} fallback={(retry) => <PageFault onRetry={retry} />}>
+    <RenderErrorBoundary
+      resetKey={address}
+      fallback={(retry) => <RenderFaultScreen onRetry={retry} home={home} className="min-h-[60svh] justify-center" />}
+    >
       {children}
     </RenderErrorBoundary>
   );

@@ -39,7 +39,11 @@ export function AppLayout({ slots = {}, children }: { slots?: AppSlots; children
   const address = useHydrated() ? router.asPath : router.pathname;
   const kind = chooseLayout(router.pathname, address);
   const Frame = layouts[kind];
-  const page = <PageErrorBoundary address={address}>{children}</PageErrorBoundary>;
+  const page = (
+    <PageErrorBoundary address={address} home={kind === 'panel' ? '/panel/dashboard' : '/'}>
+      {children}
+    </PageErrorBoundary>
+  );
   if (!Frame) return page;
   const frame = frameOf[kind];
   return (
