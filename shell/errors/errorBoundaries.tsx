@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { FullWindowLayer } from './FullWindowLayer';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { RenderFaultScreen } from './RenderFaultScreen';
 
@@ -23,9 +22,9 @@ export function RootErrorBoundary({ children }: { children?: ReactNode }) {
   return (
     <RenderErrorBoundary
       fallback={(retry) => (
-        <FullWindowLayer>
+        <main className="fixed inset-0 z-[99999] flex items-center justify-center overflow-auto bg-surface-950 p-6">
           <RenderFaultScreen onRetry={retry} home="/" />
-        </FullWindowLayer>
+        </main>
       )}
     >
       {children}

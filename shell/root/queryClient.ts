@@ -1,5 +1,5 @@
 import { MutationCache, QueryCache, QueryClient, type Mutation } from '@tanstack/react-query';
-import { authUserCheckQueryKey } from '@/core/api/auth';
+import { authUserCheckQueryKey } from '@/core/api/authStatusKey';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { getUtmParams } from '@/core/campaign/utmParams';
 import { genericErrorMessage, getErrorMessage } from '@/core/helpers/errorMessage';
