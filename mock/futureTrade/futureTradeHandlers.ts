@@ -66,6 +66,8 @@ function findTrade(id: string | readonly string[] | undefined): Trade | undefine
   return createdTrades.get(number) ?? (futureTradeFixtures.find((trade) => trade.id === number) as Trade | undefined);
 }
 
+const draftTemplate = futureTradeFixtures.find((trade) => trade.status === 'DRAFT') as Trade;
+
 const trackIdOf = (id: number) => `FU${String(id % 100_000_000).padStart(8, '0')}`;
 
 function clientDataEntry(key: string): ClientDataEntry {
@@ -113,27 +115,19 @@ export const futureTradeHandlers: HttpHandler[] = [
     // The same body makes the same trade.
     const id = 100_000 + (hashText(JSON.stringify([body.gold_amount, gold])) % 900_000);
     const rialPledge = gold ? 0n : priced.pledgeRial;
+    // A new draft is fixture-shaped: the fields a draft leaves empty come from the fixtures' draft.
     const trade: Trade = {
+      ...draftTemplate,
       id,
       track_id: null,
-      status: 'DRAFT',
-      general_status: 'DRAFT',
-      is_expired: false,
       gold_amount: Number(priced.milligrams),
       rial_amount: Number(priced.rials),
       mid_price: mockMidPrice,
       named_price: mockMidPrice,
-      close_price: null,
       remaining_amount: Number(priced.rials - rialPledge),
       pledge_amount: Number(gold ? priced.pledgeGold : priced.pledgeRial),
       pledge_unit: gold ? 'GOLD' : 'RIAL',
       due_at: mockDueAt,
-      penalty_amount: null,
-      paid_penalty: null,
-      profit: 0,
-      verified_at: null,
-      cancelled_at: null,
-      completed_at: null,
       timeline: [],
       created_at: mockCreatedAt,
     };
