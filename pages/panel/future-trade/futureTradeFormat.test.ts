@@ -59,6 +59,9 @@ describe('the display figures', () => {
     [-0.4, '0', 0],
     [0.4, '0', 0],
     [-0.6, '-1', -1],
+    [-2.5, '-3', -1],
+    [2.5, '+3', 1],
+    [12_500, '+12,500', 1],
     [Number.NaN, '0', 0],
   ])('a profit of %d toman reads %s', (toman, text, sign) => {
     expect(formatFutureSignedToman(toman)).toBe(fa(text));

@@ -37,20 +37,22 @@ export function formatFutureToman(value: number): string {
   return toPersianDigits(`${negative ? '-' : ''}${groupByThree(String(units))}`);
 }
 
-/**
- * "+" or "-" before the whole toman of a profit or loss. The sign follows the rounded figure, so a
- * loss of less than half a toman reads "۰", never "-۰".
- */
-export function formatFutureSignedToman(value: number): string {
-  const rounded = Number.isFinite(value) ? Math.round(value) : 0;
-  const sign = rounded > 0 ? '+' : rounded < 0 ? '-' : '';
-  return sign + formatFutureToman(Math.abs(rounded));
+// The sign is taken first and the magnitude rounded half up (-2.5 → -3); a magnitude that rounds
+// to 0 carries no sign, so a loss under half a toman reads "۰", never "-۰".
+function signedMagnitude(value: number): { sign: 1 | 0 | -1; magnitude: number } {
+  const magnitude = Number.isFinite(value) ? Math.round(Math.abs(value)) : 0;
+  return { sign: magnitude === 0 ? 0 : value < 0 ? -1 : 1, magnitude };
 }
 
-/** The sign a profit or loss shows, by its rounded toman; the screens colour by it. */
+/** "+" or "-" before the whole toman of a profit or loss: 12500 → +۱۲,۵۰۰, -2.5 → -۳, -0.4 → ۰. */
+export function formatFutureSignedToman(value: number): string {
+  const { sign, magnitude } = signedMagnitude(value);
+  return (sign > 0 ? '+' : sign < 0 ? '-' : '') + formatFutureToman(magnitude);
+}
+
+/** The sign a profit or loss shows; the screens colour by it, so zero has the colour of zero. */
 export function futureProfitSign(value: number): 1 | 0 | -1 {
-  const rounded = Number.isFinite(value) ? Math.round(value) : 0;
-  return rounded > 0 ? 1 : rounded < 0 ? -1 : 0;
+  return signedMagnitude(value).sign;
 }
 
 export function isWeekdayKey(value: unknown): value is WeekdayKey {
