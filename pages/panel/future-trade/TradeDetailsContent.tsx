@@ -73,7 +73,7 @@ export function TradeDetailsContent({ trade }: { trade: FutureTradeView }) {
           {trade.createdAt ? (
             <>
               <span className="xs-400 text-body-text">{trade.createdAt.fullDate}</span>
-              <bdi dir="ltr" className="self-end xs-400 text-body-text">
+              <bdi dir="ltr" className="self-start xs-400 text-body-text">
                 {trade.createdAt.time}
               </bdi>
             </>
