@@ -22,14 +22,16 @@ beforeEach(() => {
 
 type Quota = Record<string, unknown>;
 
-function serve({ quota = { monthly_count_remaining: '3', monthly_gold_remaining: '500000' } as Quota, cancel = () => HttpResponse.json({ message: 'انجام شد' }) as Response } = {}) {
+type Answers = { quota?: Quota; cancel?: () => Response; answerWhen?: Promise<void> };
+
+function serve({ quota = { monthly_count_remaining: '3', monthly_gold_remaining: '500000' }, cancel, answerWhen }: Answers = {}) {
   const cancels: string[] = [];
   server.use(
     http.get('*/v2/user/trade/cancel-data', () => HttpResponse.json({ data: quota })),
     http.post('*/v2/user/trade/:trade/cancel', async ({ params }) => {
       cancels.push(String(params.trade));
-      await delay(40);
-      return cancel();
+      await (answerWhen ?? delay(20));
+      return cancel ? cancel() : HttpResponse.json({ message: 'انجام شد' });
     }),
   );
   return cancels;
@@ -82,7 +84,8 @@ describe('the cancel block', () => {
   });
 
   it('confirms with one request, then closes, calls back, toasts and refetches the balance', async () => {
-    const cancels = serve();
+    let answer = () => {};
+    const cancels = serve({ answerWhen: new Promise<void>((resolve) => (answer = resolve)) });
     const onDone = vi.fn();
     const client = mount(<Block onDone={onDone} />);
     await openDrawlog();
@@ -92,6 +95,7 @@ describe('the cancel block', () => {
     await userEvent.keyboard('{Escape}');
     expect(dismissButton()).toBeDisabled();
     expect(drawlog()).toBeInTheDocument();
+    answer();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(cancels).toEqual(['42']);
     expect(onDone).toHaveBeenCalledOnce();
