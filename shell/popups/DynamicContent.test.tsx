@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { dynamicContentQueryKey, type DynamicContentEntry } from '@/core/api/dynamicContent';
 import { DynamicContent } from './DynamicContent';
-import { sanitizeHtml } from './safeHtml';
+import { sanitizeHtml } from '@/core/html/sanitizeHtml';
 
 describe('sanitizeHtml', () => {
   it.each([
