@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { contentHandlers } from './content/contentHandlers';
 import { adminHandlers, adminOperationsHandlers, adminProfileHandlers } from './adminApi/adminHandlers';
 import { publicHandlers } from './publicApi/publicHandlers';
 import { userApiHandlers } from './userApi/userApiHandlers';
@@ -14,4 +15,5 @@ export const finalHandlers: readonly HttpHandler[] = [
   ...termsHandlers,
   ...userV2Handlers,
   ...adminOperationsHandlers,
+  ...contentHandlers,
 ];
