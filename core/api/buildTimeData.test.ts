@@ -38,7 +38,7 @@ describe('getBuildTimeProps', () => {
     ]);
     expect(entry?.status).toBe(200);
     expect(entry?.data.data.title).toBe(
-      '<h1>باگ بانتی</h1><img><a>پیوند</a><a href="https://help.example/x" rel="noopener nofollow" target="_blank">راهنما</a>',
+      '<h1>باگ بانتی</h1><img alt=""><a>پیوند</a><a href="https://help.example/x" rel="noopener nofollow" target="_blank">راهنما</a>',
     );
     expect(entry?.data.data.rules[0]?.item).toBe('<p>قانون</p>');
     expect(entry?.data.data.email).toBe('a<b@example.com');

@@ -35,6 +35,8 @@ function cleanAttributes(origin: string) {
         }
       }
     }
+    // A picture from outside says nothing to assistive technology unless its editor said so.
+    if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
     for (const name of ['src', 'srcset', 'poster', 'xlink:href', 'action', 'formaction']) {
       if (!node.hasAttribute(name)) continue;
       const safe = name === 'src' && node.tagName === 'IMG' ? toSafeOutsideUrl(node.getAttribute(name)) : null;

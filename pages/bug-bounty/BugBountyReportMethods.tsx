@@ -33,7 +33,7 @@ export function BugBountyReportMethods() {
         <RichContent cleanHtml={entry?.report_methods} />
         <p>
           می‌توانید گزارش خود را به آدرس ایمیل{' '}
-          <a href={`mailto:${email}`} className="text-primary" dir="ltr">
+          <a href={`mailto:${email}`} className="text-primary underline" dir="ltr">
             {email}
           </a>{' '}
           برای ما ارسال کنید.

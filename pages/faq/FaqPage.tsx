@@ -7,7 +7,7 @@ import { Button } from '@/kit/buttons/Button';
 import { TextField } from '@/kit/fields/TextField';
 import { ContentPageTitle } from '@/shell/content/ContentPageTitle';
 import { canonicalLink, HeadMeta } from '@/shell/content/HeadMeta';
-import { KYCFabPadding } from '@/pages/panel/profile/index';
+import { usePublicSlots } from '@/shell/public/publicSlots';
 import { FaqAccordions } from './FaqAccordions';
 import { searchFaq } from './faqSearch';
 
@@ -19,6 +19,7 @@ export function FaqPage() {
   const entry = data?.data.data;
   const [searchText, setSearchText] = useState('');
   const fromPanel = useFromPanelFlag();
+  const { KYCFabPadding } = usePublicSlots();
   const shown = useMemo(() => searchFaq(entry?.categoryFaq, searchText), [entry, searchText]);
 
   return (
@@ -46,7 +47,7 @@ export function FaqPage() {
         value={searchText}
         onChangeValue={setSearchText}
         className="w-full sm:mx-auto sm:w-96"
-        inputProps={{ placeholder: 'جستجو...', 'aria-label': 'جستجو در سوالات', type: 'search' }}
+        inputProps={{ placeholder: 'جستجو...', 'aria-label': 'جستجو در سوالات' }}
         prefix={<Search aria-hidden className="size-5 text-muted-foreground" />}
         suffix={
           searchText !== '' && (

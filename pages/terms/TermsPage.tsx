@@ -3,7 +3,7 @@ import { Paper } from '@/kit/display/Paper';
 import { useFromPanelFlag } from '@/kit/display/useFromPanelFlag';
 import { ContentPageTitle } from '@/shell/content/ContentPageTitle';
 import { canonicalLink, HeadMeta } from '@/shell/content/HeadMeta';
-import { KYCFabPadding } from '@/pages/panel/profile/index';
+import { usePublicSlots } from '@/shell/public/publicSlots';
 import { TermsList } from './TermsList';
 
 /** The terms and conditions; the heading is the entry's own head title, with no fallback. */
@@ -11,6 +11,7 @@ export function TermsPage() {
   const { data } = useGetTerm();
   const headMeta = data?.data.data?.head_meta;
   const fromPanel = useFromPanelFlag();
+  const { KYCFabPadding } = usePublicSlots();
   const title = typeof headMeta?.title === 'string' ? headMeta.title : '';
   return (
     <main className="flex flex-col gap-6 py-6">

@@ -12,6 +12,6 @@ describe('RichContent', () => {
 
   it('passes the markup through the cleaner again once that has loaded', async () => {
     const { container } = render(<RichContent cleanHtml={'<p style="color:red">متن</p><img src="x" onerror="alert(1)">'} />);
-    await waitFor(() => expect(container.innerHTML).toBe('<div data-slot="rich-content" class="rich-content"><p>متن</p><img></div>'));
+    await waitFor(() => expect(container.innerHTML).toBe('<div data-slot="rich-content" class="rich-content"><p>متن</p><img alt=""></div>'));
   });
 });

@@ -18,6 +18,7 @@ describe('sanitizeHtml', () => {
     ['<a href="/panel/trade">خرید</a>', '<a href="/panel/trade">خرید</a>'],
     ['<a href="https://help.example/page">راهنما</a>', '<a href="https://help.example/page" rel="noopener nofollow" target="_blank">راهنما</a>'],
     ['<img src="data:image/png;base64,AAAA" alt="">', '<img alt="">'],
+    ['<img src="x" onerror="alert(1)">', '<img alt="">'],
   ])('cleans %s', (dirty, clean) => {
     expect(sanitizeHtml(dirty)).toBe(clean);
   });
