@@ -119,14 +119,20 @@ test.describe('exported content pages', () => {
       await context.close();
     });
 
-    test(`${path} shows at once without a content request, with axe`, async ({ page }) => {
+    test(`${path} shows at once without a content request or a hydration mismatch, with axe`, async ({ page }) => {
       const contentRequests = countContentRequests(page);
+      const faults: string[] = [];
+      page.on('pageerror', (error) => faults.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /hydrat|did not match/i.test(message.text())) faults.push(message.text());
+      });
       await page.goto(path);
       await mockReady(page);
       for (const text of texts) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
       await expectNoHostileMarkup(page);
       await page.waitForLoadState('networkidle');
       expect(contentRequests()).toBe(0);
+      expect(faults).toEqual([]);
       await expectNoSeriousA11yViolations(page);
     });
   }
@@ -167,7 +173,12 @@ test.describe('FAQ page', () => {
     await expect(page.getByText('پس از ثبت‌نام و شارژ کیف پول', { exact: false })).toBeVisible();
     await second.click();
     await expect(first).toHaveAttribute('aria-expanded', 'false');
-    await second.click();
+    // Pressing the open question leaves it open.
+    await second.focus();
+    await page.keyboard.press('Enter');
+    await expect(second).toHaveAttribute('aria-expanded', 'true');
+    // Another category keeps an answer of its own open.
+    await page.getByRole('button', { name: 'برداشت ریالی چقدر طول می‌کشد؟' }).click();
     await expect(second).toHaveAttribute('aria-expanded', 'true');
     await expectNoSeriousA11yViolations(page);
 
@@ -184,7 +195,7 @@ test.describe('FAQ page', () => {
     await mockReady(page);
     await expect(page.getByText('عبارت مورد نظر یافت نشد')).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'جستجو در سوالات' })).toBeVisible();
-    await expect(page.getByRole('link', { name: 'ارتباط با ما' })).toHaveAttribute('href', '/contact');
+    await expect(page.locator('main').getByRole('link', { name: 'ارتباط با ما' })).toHaveAttribute('href', '/contact');
     await expect(page.getByRole('navigation', { name: 'دسته‌بندی سوالات' })).toHaveCount(0);
     await expect
       .poll(() => headOf(page))
