@@ -6,7 +6,7 @@ import { Button } from '@/kit/buttons/Button';
 /** The hero over its picture, with the way to the reports that list cancelable purchases. */
 export function CancelTradeLandingHero() {
   return (
-    <section className="relative left-1/2 aspect-[375/400] w-screen -translate-x-1/2 overflow-hidden sm:aspect-[1280/560]">
+    <section className="relative mx-[calc(50%-50vw)] aspect-[375/400] overflow-hidden sm:aspect-[1280/560]">
       <picture>
         <source media="(min-width: 40rem)" srcSet="/images/content/cancel-trade-hero-wide.svg" width={1920} height={840} />
         <img
@@ -19,7 +19,7 @@ export function CancelTradeLandingHero() {
         />
       </picture>
       <div className="absolute inset-x-4 bottom-[6.25%] flex flex-col items-center gap-4 text-center sm:inset-x-auto sm:right-[8%] sm:top-[29.8%] sm:bottom-auto sm:items-start sm:text-start">
-        <h1 className="text-3xl font-bold leading-relaxed sm:text-4xl">
+        <h1 className="text-2xl font-bold leading-relaxed sm:text-4xl">
           خریدتان را
           <br />
           <span className="text-primary">بدون کارمزد و جریمه لغو کنید.</span>
