@@ -1,15 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { answerFromStart, mockReady } from './mockStart';
 
 // The content pages on the local export, against the mock's content entries (some hold hostile
 // markup: a script, event handlers, `javascript:` links, a frame, inline styles).
 
 const isNarrow = (page: Page) => (page.viewportSize()?.width ?? 0) < 640;
 const contentPaths = /\/api\/(faq|bug-bounty|term|cancel-trade|home)(\?|$)/;
-
-async function mockReady(page: Page) {
-  await page.waitForFunction(() => window.msw !== undefined);
-}
 
 /** Counts the content-service requests the page sends. */
 function countContentRequests(page: Page): () => number {
@@ -35,25 +32,6 @@ async function withoutBuildTimeData(page: Page, path: string) {
     );
     await route.fulfill({ response, body: html });
   });
-}
-
-/** Content answers put in place the moment the mock starts, before the page's first request. */
-async function answerContentFromStart(page: Page, path: string, answer: { status: number; body: unknown }) {
-  await page.addInitScript(
-    ({ path: entryPath, answer: given }) => {
-      let handle: Window['msw'];
-      Object.defineProperty(window, 'msw', {
-        configurable: true,
-        get: () => handle,
-        set(value: NonNullable<Window['msw']>) {
-          const { worker, http, HttpResponse } = value;
-          worker.use(http.get(`*${entryPath}`, () => HttpResponse.json(given.body as object, { status: given.status })));
-          handle = value;
-        },
-      });
-    },
-    { path, answer },
-  );
 }
 
 const headOf = (page: Page) =>
@@ -190,7 +168,7 @@ test.describe('FAQ page', () => {
 
   test('without build-time data and with the entry failing, the fixed parts and the fallback head', async ({ page }) => {
     await withoutBuildTimeData(page, '/faq');
-    await answerContentFromStart(page, '/api/faq', { status: 500, body: { message: 'خطای سرور' } });
+    await answerFromStart(page, { '/api/faq': { message: 'خطای سرور' } }, 500);
     await page.goto('/faq');
     await mockReady(page);
     await expect(page.getByText('عبارت مورد نظر یافت نشد')).toBeVisible();
@@ -214,9 +192,8 @@ test.describe('FAQ page', () => {
 test.describe('terms page', () => {
   test('an entry fetched in the browser is cleaned before it shows, and heads the page', async ({ page }) => {
     await withoutBuildTimeData(page, '/terms');
-    await answerContentFromStart(page, '/api/term', {
-      status: 200,
-      body: {
+    await answerFromStart(page, {
+      '/api/term': {
         data: {
           terms: [
             { id: 1, item: '<p>کاربر باید <strong>بالای ۱۸ سال</strong> باشد.</p><script>window.__hostile = true</script>' },
