@@ -56,6 +56,7 @@ const pages = [
   {
     path: '/faq',
     texts: ['سوالات متداول', 'خرید و فروش', 'چگونه طلا بخرم؟', 'واریز و برداشت'],
+    answers: ['خیر، فقط با کارت‌های تاییدشده‌ی خودتان.'],
     head: { title: 'سوالات متداول ولورین', description: 'پاسخ پرسش‌های پرتکرار کاربران ولورین.' },
   },
   {
@@ -66,6 +67,7 @@ const pages = [
   {
     path: '/cancel-trade',
     texts: ['بدون کارمزد و جریمه لغو کنید.', 'مراحل لغو خرید', 'کدام خریدها قابل لغو هستند؟'],
+    answers: ['مبلغ پرداختی به کیف پول ریالی شما برمی‌گردد.'],
     head: {
       title: 'لغو خرید طلا در ولورین',
       description: 'خریدهای واجد شرایط طلا را بدون کارمزد و جریمه لغو کنید و مبلغ پرداختی را به کیف پول ریالی خود برگردانید.',
@@ -82,12 +84,14 @@ const pages = [
 ] as const;
 
 test.describe('exported content pages', () => {
-  for (const { path, texts, head } of pages) {
+  for (const { path, texts, head, ...rest } of pages) {
+    // Closed answers are in the page too, only hidden.
+    const answers: readonly string[] = 'answers' in rest ? rest.answers : [];
     test(`${path} with JavaScript off shows its texts and head, the hostile markup gone`, async ({ browser }) => {
       const context = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 1280, height: 800 } });
       const page = await context.newPage();
       await page.goto(path);
-      for (const text of texts) await expect(page.getByText(text, { exact: true }).first()).toBeAttached();
+      for (const text of [...texts, ...answers]) await expect(page.getByText(text, { exact: true }).first()).toBeAttached();
       await expectNoHostileMarkup(page);
       const shown = await headOf(page);
       expect(shown.title).toBe(head.title);
@@ -147,6 +151,7 @@ test.describe('FAQ page', () => {
     await mockReady(page);
     const first = page.getByRole('button', { name: 'چگونه طلا بخرم؟' });
     const second = page.getByRole('button', { name: 'کمترین مقدار خرید چقدر است؟' });
+    await expect(page.getByText('پس از ثبت‌نام و شارژ کیف پول', { exact: false })).toBeHidden();
     await first.click();
     await expect(page.getByText('پس از ثبت‌نام و شارژ کیف پول', { exact: false })).toBeVisible();
     await second.click();

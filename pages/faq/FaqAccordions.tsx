@@ -17,7 +17,8 @@ export function FaqAccordions({ faqList }: { faqList: CmsFaqCategory[] }) {
               {(category.faq ?? []).map((item, position) => (
                 <AccordionItem key={item.id ?? `item-${position}`} value={String(position)}>
                   <AccordionTrigger>{item.question ?? ''}</AccordionTrigger>
-                  <AccordionContent>
+                  {/* Kept in the page while closed, so the exported HTML holds every answer. */}
+                  <AccordionContent forceMount>
                     <RichContent cleanHtml={item.answer_v2} />
                   </AccordionContent>
                 </AccordionItem>
