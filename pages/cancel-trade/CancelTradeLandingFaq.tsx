@@ -24,7 +24,7 @@ export function CancelTradeLandingFaq() {
                   <span className="flex-1">{item.question ?? ''}</span>
                   <ChevronDown aria-hidden className="size-6 shrink-0 rounded-md bg-muted p-1 transition-transform group-data-[state=open]:rotate-180" />
                 </CardAccordionTrigger>
-                <CardAccordionContent forceMount className="flex gap-3 px-4 pb-4">
+                <CardAccordionContent forceMount className="flex gap-3 px-4 pb-4 [[data-state=closed]>&]:hidden">
                   <span aria-hidden className="w-1 shrink-0 rounded-full bg-primary" />
                   <RichContent cleanHtml={item.answer_v2} styled={false} className="[&_p]:m-0" />
                 </CardAccordionContent>

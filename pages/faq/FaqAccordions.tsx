@@ -18,7 +18,7 @@ export function FaqAccordions({ faqList }: { faqList: CmsFaqCategory[] }) {
                 <AccordionItem key={item.id ?? `item-${position}`} value={String(position)}>
                   <AccordionTrigger>{item.question ?? ''}</AccordionTrigger>
                   {/* Kept in the page while closed, so the exported HTML holds every answer. */}
-                  <AccordionContent forceMount>
+                  <AccordionContent forceMount className="[[data-state=closed]>&]:hidden">
                     <RichContent cleanHtml={item.answer_v2} />
                   </AccordionContent>
                 </AccordionItem>
