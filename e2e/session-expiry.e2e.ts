@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { mockReady } from './mockStart';
 import { customerToken, signIn } from './signedInCustomer';
 
 // The service stops accepting the customer's token while "/panel/trade" is open: every signed-in
@@ -35,7 +36,7 @@ async function expireSession(page: Page) {
 async function openTrade(page: Page) {
   await signIn(page);
   await page.goto('/panel/trade');
-  await page.waitForFunction(() => window.msw !== undefined);
+  await mockReady(page);
   await expect(page.locator('[data-slot="balance-button"] [aria-busy="true"]')).toHaveCount(0);
   await expect(page.locator('[data-slot="price-box"] [data-slot="money"]').first()).not.toHaveAttribute('aria-busy', 'true');
 }

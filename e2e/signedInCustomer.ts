@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { answerFromStart } from './mockStart';
 
 // A signed-in customer for browser tests on panel pages: the token as the token store keeps it,
 // and a fixed profile pinned as soon as the mock starts, so the identity gate never stands in the
@@ -58,28 +59,14 @@ export type StartAnswers = { price?: unknown; dynamicContent?: unknown; withdraw
 
 /** Signs in the way the token store keeps it, and pins the profile (and more) as soon as the mock answers. */
 export async function signIn(page: Page, answers: StartAnswers = {}) {
-  await page.addInitScript(
-    ({ token, fixedProfile, start }) => {
-      localStorage.setItem('user_token', JSON.stringify(token));
-      // The changes of this version count as seen, so no changelog covers the page.
-      localStorage.setItem('last-seen-version', '999.0.0');
-      let handle: Window['msw'];
-      Object.defineProperty(window, 'msw', {
-        configurable: true,
-        get: () => handle,
-        set(value: Window['msw']) {
-          handle = value;
-          if (!value) return;
-          const { worker, http, HttpResponse } = value;
-          const answer = (body: unknown) => () => HttpResponse.json(body as never);
-          worker.use(http.get('*/v2/user/profile', answer(fixedProfile)));
-          if (start.price) worker.use(http.get('*/v1/price', answer(start.price)));
-          if (start.dynamicContent) worker.use(http.get('*/public/dynamic-content/get-all', answer(start.dynamicContent)));
-          if (start.withdrawLimit) worker.use(http.get('*/v1/withdraws/is-limited', answer(start.withdrawLimit)));
-        },
-      });
-    },
-    { token: customerToken, fixedProfile: customerProfile, start: answers },
-  );
+  await page.addInitScript((token) => {
+    localStorage.setItem('user_token', JSON.stringify(token));
+    // The changes of this version count as seen, so no changelog covers the page.
+    localStorage.setItem('last-seen-version', '999.0.0');
+  }, customerToken);
+  const table: Record<string, unknown> = { '/v2/user/profile': customerProfile };
+  if (answers.price) table['/v1/price'] = answers.price;
+  if (answers.dynamicContent) table['/public/dynamic-content/get-all'] = answers.dynamicContent;
+  if (answers.withdrawLimit) table['/v1/withdraws/is-limited'] = answers.withdrawLimit;
+  await answerFromStart(page, table);
 }
-
