@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { runHooksWhenMockStarts } from './mockStart';
 import { gramField, openTrade, tomanField, tradeButton, waitForFigures } from './tradePage';
 
 // Every class of failure, answered to the code request at "/auth" and to a buy at "/panel/trade":
@@ -71,6 +72,7 @@ const latinDigits = (text: string) => text.replace(/[۰-۹]/g, (digit) => String
 
 /** "/auth" signed out: the status check says so as soon as the mock answers, and waits for it. */
 async function openSignInSignedOut(page: Page) {
+  await runHooksWhenMockStarts(page);
   await page.addInitScript(() => {
     const flags = window as unknown as { statusReady?: Promise<void> };
     let ready!: () => void;
@@ -81,17 +83,9 @@ async function openSignInSignedOut(page: Page) {
       if (url.includes('/auth/user/check')) await flags.statusReady;
       return send(input, init);
     };
-    let handle: Window['msw'];
-    Object.defineProperty(window, 'msw', {
-      configurable: true,
-      get: () => handle,
-      set(value: Window['msw']) {
-        handle = value;
-        if (!value) return;
-        const { worker, http, HttpResponse } = value;
-        worker.use(http.get('*/auth/user/check', () => HttpResponse.json({ status: 'unauthorized' })));
-        ready();
-      },
+    (window.mockStartHooks ??= []).push(({ worker, http, HttpResponse }) => {
+      worker.use(http.get('*/auth/user/check', () => HttpResponse.json({ status: 'unauthorized' })));
+      ready();
     });
   });
   await page.goto('/auth');

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { runHooksWhenMockStarts } from './mockStart';
 
 // The trade page signed in against the mock, for the browser tests that visit it.
 
@@ -56,25 +57,18 @@ export type StartAnswers = { price?: unknown; dynamicContent?: unknown; withdraw
 
 /** Signs in the way the token store keeps it, and pins the profile (and more) as soon as the mock answers. */
 async function signIn(page: Page, answers: StartAnswers = {}) {
+  await runHooksWhenMockStarts(page);
   await page.addInitScript(
     ({ token, fixedProfile, start }) => {
       localStorage.setItem('user_token', JSON.stringify(token));
       // The changes of this version count as seen, so no changelog covers the page.
       localStorage.setItem('last-seen-version', '999.0.0');
-      let handle: Window['msw'];
-      Object.defineProperty(window, 'msw', {
-        configurable: true,
-        get: () => handle,
-        set(value: Window['msw']) {
-          handle = value;
-          if (!value) return;
-          const { worker, http, HttpResponse } = value;
-          const answer = (body: unknown) => () => HttpResponse.json(body as never);
-          worker.use(http.get('*/v2/user/profile', answer(fixedProfile)));
-          if (start.price) worker.use(http.get('*/v1/price', answer(start.price)));
-          if (start.dynamicContent) worker.use(http.get('*/public/dynamic-content/get-all', answer(start.dynamicContent)));
-          if (start.withdrawLimit) worker.use(http.get('*/v1/withdraws/is-limited', answer(start.withdrawLimit)));
-        },
+      (window.mockStartHooks ??= []).push(({ worker, http, HttpResponse }) => {
+        const answer = (body: unknown) => () => HttpResponse.json(body as never);
+        worker.use(http.get('*/v2/user/profile', answer(fixedProfile)));
+        if (start.price) worker.use(http.get('*/v1/price', answer(start.price)));
+        if (start.dynamicContent) worker.use(http.get('*/public/dynamic-content/get-all', answer(start.dynamicContent)));
+        if (start.withdrawLimit) worker.use(http.get('*/v1/withdraws/is-limited', answer(start.withdrawLimit)));
       });
     },
     { token: customerToken, fixedProfile: profile, start: answers },

@@ -1,3 +1,4 @@
+import { decodePercentEscapes } from '@/core/helpers/percentDecoding';
 import { isPlainRecord } from '@/core/helpers/records';
 
 // Removes personal and secret data from everything sent to error monitoring: every text of an
@@ -67,23 +68,6 @@ function scrubPhoneValue(value: unknown): unknown {
   return masked === value ? filteredText : masked;
 }
 
-// Percent-escapes are undone a few times over, so that a double-encoded number is read too.
-function percentDecoded(text: string): string {
-  let current = text;
-  for (let round = 0; round < 3 && current.includes('%'); round += 1) {
-    const next = current.replace(/(?:%[0-9a-f]{2})+/gi, (run) => {
-      try {
-        return decodeURIComponent(run);
-      } catch {
-        return run;
-      }
-    });
-    if (next === current) break;
-    current = next;
-  }
-  return current;
-}
-
 function valueForKey(key: string, value: string): string {
   if (isPhoneKey(key)) return scrubPhoneValue(value) as string;
   return isSensitiveKey(key) ? filteredText : value;
@@ -135,7 +119,7 @@ function scrubUrlQuery(text: string): string | undefined {
 }
 
 function scrubText(text: string, visited: Map<object, unknown>): string {
-  const decoded = percentDecoded(text);
+  const decoded = decodePercentEscapes(text);
   const trimmed = decoded.trim();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
     try {
@@ -146,7 +130,7 @@ function scrubText(text: string, visited: Map<object, unknown>): string {
   }
   // A URL comes back in the parser's normal form, its query read parameter by parameter.
   const normalised = scrubUrlQuery(decoded);
-  const plain = normalised === undefined ? decoded : percentDecoded(normalised);
+  const plain = normalised === undefined ? decoded : decodePercentEscapes(normalised);
   return scrubTextClasses(scrubNamedValues(plain));
 }
 
@@ -167,7 +151,7 @@ function isEntrySet(value: object): value is Headers | URLSearchParams {
 
 function isSignInRequest(record: Record<string, unknown>): boolean {
   return Object.entries(record).some(
-    ([key, value]) => key.toLowerCase() === 'url' && typeof value === 'string' && signInUrl.test(percentDecoded(value)),
+    ([key, value]) => key.toLowerCase() === 'url' && typeof value === 'string' && signInUrl.test(decodePercentEscapes(value)),
   );
 }
 

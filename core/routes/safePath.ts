@@ -1,32 +1,14 @@
 // Every navigation target that comes from outside (back_to, deep links, push paths, worker messages,
 // URL parameters) passes through here: only a same-origin path of this client survives.
+import { decodePercentEscapes } from '@/core/helpers/percentDecoding';
 import { isClientRoute } from './clientRoutes';
 
 // eslint-disable-next-line no-control-regex -- refusing control characters is the point
 const controlCharacters = /[\u0000-\u001f\u007f-\u009f]/;
 
-// Percent-escapes are undone a few times over, so that "%252e" cannot hide a dot from the check.
-const decodingRounds = 3;
-
-function decodeRepeatedly(text: string, escapes: RegExp): string {
-  let current = text;
-  for (let round = 0; round < decodingRounds; round += 1) {
-    const next = current.replace(escapes, (escape) => {
-      try {
-        return decodeURIComponent(escape);
-      } catch {
-        return escape;
-      }
-    });
-    if (next === current) break;
-    current = next;
-  }
-  return current;
-}
-
-// Dots, slashes and the percent sign itself: what changes the shape of a path once decoded.
+// Dots, slashes and the percent sign itself: what changes the shape of a path once decoded
+// (undone a few times over, so that "%252e" cannot hide a dot from the check).
 const structuralEscapes = /%(?:2e|2f|25)/gi;
-const anyEscape = /(?:%[0-9a-f]{2})+/gi;
 
 const leavesTheOrigin = (pathname: string) => pathname.startsWith('//') || pathname.startsWith('/\\');
 
@@ -41,9 +23,9 @@ export function toSameOriginPath(target: unknown, origin = currentOrigin()): str
   const rawPath = pathEnd === -1 ? target : target.slice(0, pathEnd);
   const rest = pathEnd === -1 ? '' : target.slice(pathEnd);
   if (controlCharacters.test(target) || target.includes('\\')) return null;
-  const plainPath = decodeRepeatedly(rawPath, anyEscape);
+  const plainPath = decodePercentEscapes(rawPath);
   if (controlCharacters.test(plainPath) || plainPath.includes('\\')) return null;
-  const decodedPath = decodeRepeatedly(rawPath, structuralEscapes);
+  const decodedPath = decodePercentEscapes(rawPath, structuralEscapes);
   let base: URL;
   let parsed: URL;
   try {
