@@ -1,5 +1,7 @@
 import type { HttpHandler } from 'msw';
+import { contentHandlers } from './content/contentHandlers';
 import { adminHandlers, adminOperationsHandlers, adminProfileHandlers } from './adminApi/adminHandlers';
+import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
 import { publicHandlers } from './publicApi/publicHandlers';
 import { userApiHandlers } from './userApi/userApiHandlers';
 import { referralHandlers, termsHandlers, userV2Handlers } from './userV2Api/userV2Handlers';
@@ -14,4 +16,6 @@ export const finalHandlers: readonly HttpHandler[] = [
   ...termsHandlers,
   ...userV2Handlers,
   ...adminOperationsHandlers,
+  ...futureTradeHandlers,
+  ...contentHandlers,
 ];
