@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { signIn } from './signedInCustomer';
+import { openTrade } from './tradePage';
 
 // The scripts a page fetches after its first HTML (the frame, the route groups' pieces, the page's
 // own parts) can arrive in any order on a slow network. Each one here is held back by a delay of
@@ -24,8 +24,7 @@ test('"/panel/trade" draws its form and its frame when every later script arrive
   const faults: string[] = [];
   page.on('pageerror', (error) => faults.push(error.message));
 
-  await signIn(page);
-  await page.goto('/panel/trade');
+  await openTrade(page);
   await expect(page.locator('form[data-slot="trade-form"]')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByLabel('مبلغ پرداختی')).toBeEditable();
   const wide = (page.viewportSize()?.width ?? 0) >= 880;

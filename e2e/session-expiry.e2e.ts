@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { mockReady } from './mockStart';
-import { customerToken, signIn } from './signedInCustomer';
+import { customerToken, openTrade, tomanField, tradeButton, waitForFigures } from './tradePage';
 
 // The service stops accepting the customer's token while "/panel/trade" is open: every signed-in
 // request carrying it is answered 401 (the buy whatever it carries) and the status check says
@@ -31,14 +30,6 @@ async function expireSession(page: Page) {
     },
     { expiredToken: customerToken, freshToken },
   );
-}
-
-async function openTrade(page: Page) {
-  await signIn(page);
-  await page.goto('/panel/trade');
-  await mockReady(page);
-  await expect(page.locator('[data-slot="balance-button"] [aria-busy="true"]')).toHaveCount(0);
-  await expect(page.locator('[data-slot="price-box"] [data-slot="money"]').first()).not.toHaveAttribute('aria-busy', 'true');
 }
 
 const onSignIn = (url: URL) => url.pathname.replace(/\/$/, '') === '/auth' && url.searchParams.get('back_to') === '/panel/trade';
@@ -72,8 +63,9 @@ test.describe('an expired session on "/panel/trade"', () => {
 
   test('a buy answered 401 leads to sign-in, which shows its form and returns after signing in', async ({ page }) => {
     await openTrade(page);
-    await page.getByLabel('مبلغ پرداختی').fill('1000000');
-    await page.locator('form[data-slot="trade-form"] button[type="submit"]').click();
+    await waitForFigures(page);
+    await tomanField(page).fill('1000000');
+    await tradeButton(page).click();
     const dialog = page.getByRole('dialog', { name: 'تأیید خرید' });
     await expect(dialog).toBeVisible();
     // The quote pauses while the confirmation is open, so the buy is the first request refused.
@@ -86,6 +78,7 @@ test.describe('an expired session on "/panel/trade"', () => {
 
   test("the idle page's next refetch answered 401 leads to sign-in the same way", async ({ page }) => {
     await openTrade(page);
+    await waitForFigures(page);
     await expireSession(page);
     // Nothing is touched: the quote's next poll meets the refusal.
     await signInAgain(page);

@@ -1,15 +1,9 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { signIn, type StartAnswers } from './signedInCustomer';
+import { gramField, openTrade, tomanField, tradeButton, waitForFigures } from './tradePage';
 
 // The mock's figures: buy at 70,155,307 rials a gram; 965,076,982 rials and 49.811 g spendable.
 const successText = 'معاملهی شما با موفقیت انجام شد.';
-
-async function openTrade(page: Page, search = '', answers?: StartAnswers) {
-  await signIn(page, answers);
-  await page.goto(`/panel/trade${search}`);
-  await page.waitForFunction(() => window.msw !== undefined);
-}
 
 type TradeAnswer = { status: number; body: unknown };
 
@@ -38,17 +32,6 @@ function countRequests(page: Page, suffix: string) {
     if (request.method() === 'GET' && isPath(suffix)(request)) seen.count += 1;
   });
   return seen;
-}
-
-const tomanField = (page: Page) => page.getByLabel('مبلغ پرداختی');
-const gramField = (page: Page) => page.getByLabel('مقدار طلا');
-const tradeButton = (page: Page) => page.locator('form[data-slot="trade-form"] button[type="submit"]');
-
-async function waitForFigures(page: Page) {
-  // The balance and the quote are in once the wallet figure and the price show.
-  await expect(page.locator('[data-slot="balance-button"]')).toBeVisible();
-  await expect(page.locator('[data-slot="balance-button"] [aria-busy="true"]')).toHaveCount(0);
-  await expect(page.locator('[data-slot="price-box"] [data-slot="money"]').first()).not.toHaveAttribute('aria-busy', 'true');
 }
 
 test('a buy typed in toman shows its grams and words, is confirmed once and refetches the balance', async ({ page }) => {

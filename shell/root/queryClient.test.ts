@@ -2,6 +2,7 @@ const snackbars = vi.hoisted(() => ({ show: vi.fn() }));
 vi.mock('@/core/async/snackbarQueue', () => ({ showSnackbar: snackbars.show }));
 
 import { QueryClient } from '@tanstack/react-query';
+import { failureTexts } from '@/core/helpers/errorMessage';
 import { ApiError } from '@/core/http/apiError';
 import { ResponseMetadata } from '@/core/http/responseMetadata';
 import { announceSessionExpired } from '@/core/http/sessionExpiry';
@@ -137,7 +138,9 @@ describe('a failed mutation', () => {
   });
 
   it.each([
-    ['a 401 of a public request shows the server message', unauthenticated, upsertUserDeviceMutationKey, 'Unauthenticated.'],
+    ['a 401 of a public request asks in Persian to sign in again', unauthenticated, upsertUserDeviceMutationKey, failureTexts.unauthenticated],
+    ['an English service message gives the text of its class', new ApiError('Too Many Attempts.', 429, { message: 'Too Many Attempts.' }), ['authUserSendOtp'], failureTexts.tooManyAttempts],
+    ['a network failure says there is no connection', new TypeError('Failed to fetch'), ['authUserSendOtp'], failureTexts.noConnection],
     ['an ApiError shows its message', new ApiError('موجودی کافی نیست', 422, null), ['userTradeBuy'], 'موجودی کافی نیست'],
     ['a manager failure body shows its message', { message: 'کد نامعتبر است' }, ['authUserSendOtp'], 'کد نامعتبر است'],
     ['an error carrying an HTML page shows the generic text', new Error('<html>502</html>'), ['x'], 'خطایی رخ داده است.'],
