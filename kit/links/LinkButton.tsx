@@ -34,7 +34,7 @@ export function LinkButton({ href, children, className, style, variant, size, co
     );
   }
   return (
-    <NextLink className={classes} style={style} data-slot="link-button" href={safeHref}>
+    <NextLink className={classes} style={style} data-slot="link-button" href={safeHref} prefetch={false}>
       {content}
     </NextLink>
   );

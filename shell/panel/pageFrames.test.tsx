@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { snackbarBottomOffset } from '@/core/async/snackbarBottomOffset';
 import { NarrowPage } from './NarrowPage';
 import { PanelSlotsProvider } from './panelSlots';
-import { SheetPage, sheetTopOf } from './SheetPage';
+import { SheetPage } from './SheetPage';
 import { TabBar } from './TabBar';
 import { tabBarHeightAtom } from './tabBarHeightAtom';
 import { userDisplayName } from './UserFullName';
@@ -101,39 +101,27 @@ describe('TabBar', () => {
 });
 
 describe('SheetPage', () => {
-  it.each([
-    [120, '128px'],
-    [0, '50svh'],
-    [undefined, '50svh'],
-  ])('a header of %s px puts the sheet top at %s', (height, top) => {
-    expect(sheetTopOf(height)).toBe(top);
-  });
-
-  it('draws the header and content children only, the sheet below the measured header, the padding last', async () => {
-    const restore = withHeights((element) =>
-      element.parentElement?.dataset.slot === 'sheet-page' && element === element.parentElement.firstElementChild ? 120 : 0,
+  it('draws the header and content children only, the sheet in the flow right after the header, the padding last', () => {
+    mount(
+      <SheetPage>
+        <SheetPage.Header>
+          <p>balance</p>
+        </SheetPage.Header>
+        <p>stray</p>
+        <SheetPage.Content>
+          <p>list</p>
+        </SheetPage.Content>
+      </SheetPage>,
     );
-    try {
-      mount(
-        <SheetPage>
-          <SheetPage.Header>
-            <p>balance</p>
-          </SheetPage.Header>
-          <p>stray</p>
-          <SheetPage.Content>
-            <p>list</p>
-          </SheetPage.Content>
-        </SheetPage>,
-      );
-      const sheet = document.querySelector<HTMLElement>('[data-slot="sheet-page-sheet"]')!;
-      await waitFor(() => expect(sheet.style.marginTop).toBe('128px'));
-      expect(screen.getByText('balance')).toBeInTheDocument();
-      expect(screen.getByText('list')).toBeInTheDocument();
-      expect(screen.queryByText('stray')).not.toBeInTheDocument();
-      expect(sheet.lastElementChild).toBe(screen.getByTestId('kyc-padding'));
-    } finally {
-      restore();
-    }
+    const sheet = document.querySelector<HTMLElement>('[data-slot="sheet-page-sheet"]')!;
+    // Placed by the layout alone (no measured offset), so it cannot move once the header fills in.
+    expect(sheet.previousElementSibling).toHaveAttribute('data-slot', 'sheet-page-header');
+    expect(sheet.previousElementSibling).toHaveClass('sticky');
+    expect(sheet.style.marginTop).toBe('8px');
+    expect(screen.getByText('balance')).toBeInTheDocument();
+    expect(screen.getByText('list')).toBeInTheDocument();
+    expect(screen.queryByText('stray')).not.toBeInTheDocument();
+    expect(sheet.lastElementChild).toBe(screen.getByTestId('kyc-padding'));
   });
 });
 
