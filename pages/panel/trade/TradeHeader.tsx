@@ -1,47 +1,27 @@
-import { useEffect, useState } from 'react';
 import { BadgePercent } from 'lucide-react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { toPersianDigits } from '@/core/units/digits';
 import { Money } from '@/kit/display/Money';
 import { Skeleton } from '@/kit/display/Skeleton';
+import { TextRotator } from '@/kit/motion/TextRotator';
 import type { DailyChange } from './dailyChange';
 import { quoteMidPrice, type TradeDiscount, type TradeQuote } from './tradeQuote';
 
 const tickerDelay = 2000;
 
-/**
- * One discount title at a time, the next every two seconds, looping; it cannot be dragged. A plain
- * CSS slide, so the page carries no carousel library for a line of text.
- */
+/** One discount title at a time, the next every two seconds, looping. */
 function DiscountTitles({ discounts }: { discounts: readonly TradeDiscount[] }) {
-  const [turn, setTurn] = useState(0);
-  const count = discounts.length;
-  useEffect(() => {
-    if (count < 2) return;
-    const timer = setInterval(() => setTurn((current) => current + 1), tickerDelay);
-    return () => clearInterval(timer);
-  }, [count]);
-  const shown = turn % count;
   return (
-    <div role="region" aria-roledescription="carousel" aria-label="تخفیف" className="h-6 min-w-0 flex-1 overflow-hidden">
-      <div
-        className="flex flex-col transition-transform duration-500 ease-out motion-reduce:transition-none"
-        style={{ transform: `translateY(-${shown * 1.5}rem)` }}
-      >
-        {discounts.map((discount, index) => (
-          <div
-            key={discount.id}
-            role="group"
-            aria-roledescription="slide"
-            aria-hidden={index !== shown}
-            inert={index !== shown}
-            className="flex h-6 shrink-0 items-center text-sm"
-          >
-            <span className="truncate">{toPersianDigits(discount.title)}</span>
-          </div>
-        ))}
-      </div>
-    </div>
+    <TextRotator
+      aria-label="تخفیف"
+      interval={tickerDelay}
+      lineClassName="h-6 text-sm"
+      className="flex-1"
+      items={discounts.map((discount) => ({
+        key: discount.id,
+        content: <span className="truncate">{toPersianDigits(discount.title)}</span>,
+      }))}
+    />
   );
 }
 
