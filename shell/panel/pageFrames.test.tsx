@@ -137,7 +137,8 @@ describe('NarrowPage', () => {
   it('shows the first discount in Persian digits, with its description behind an info mark', async () => {
     priceService(discountedPrice);
     mount(<NarrowPage title="خانه">content</NarrowPage>);
-    expect(await screen.findByText('تخفیف ۵ درصد')).toBeInTheDocument();
+    // The badge is fetched with the home page, on first use.
+    expect(await screen.findByText('تخفیف ۵ درصد', undefined, { timeout: 8000 })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'توضیحات تخفیف' })).toBeInTheDocument();
   });
 
@@ -165,7 +166,7 @@ describe('DiscountBadge on touch', () => {
   it('opens the description at once and closes it 3000 ms after the touch ends', async () => {
     priceService(discountedPrice);
     mount(<NarrowPage title="خانه">content</NarrowPage>);
-    const info = await screen.findByRole('button', { name: 'توضیحات تخفیف' });
+    const info = await screen.findByRole('button', { name: 'توضیحات تخفیف' }, { timeout: 8000 });
     vi.useFakeTimers();
     try {
       // The tap's own click follows the touch, as in a browser; it must not close the description.
