@@ -1,0 +1,73 @@
+import type { HttpHandler } from 'msw';
+import { draw } from '../framework/draw';
+import { seededHandler } from '../framework/handlerForms';
+import { apiV1Path } from '../framework/paths';
+import { mockBankCards } from '../userApi/bankCardFixtures';
+import { mockPickupRequests } from '../userApi/pickupRequestFixtures';
+import { mockCustomerId } from '../userApi/profileFixture';
+import { messageResultFactory } from '../userV2Api/userV2Factories';
+
+const recordOf = (body: unknown): Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
+const done = () => messageResultFactory();
+
+const isWebAddress = (value: unknown): value is string => {
+  if (typeof value !== 'string') return false;
+  try {
+    return ['http:', 'https:'].includes(new URL(value).protocol);
+  } catch {
+    return false;
+  }
+};
+
+// Gold held for the pickups still pending, in milligrams, from the pickup fixtures.
+const pendingPickups = mockPickupRequests.filter((request) => request.status === 0);
+const pendingTotals = {
+  amount: pendingPickups.reduce((sum, request) => sum + Math.abs(request.amount), 0),
+  block_approx_amount: pendingPickups.reduce((sum, request) => sum + Math.abs(request.block_approx_amount), 0),
+  transferred_blocks_amount: pendingPickups.reduce((sum, request) => sum + (request.transferred_blocks?.length ?? 0), 0),
+};
+
+/** The signed-in customer's writes and reads that the older and newer user lists leave unanswered. */
+export const customerPathHandlers: HttpHandler[] = [
+  seededHandler('post', apiV1Path('/accounts/edit'), ({ body }) => {
+    const { id, card_number, title } = recordOf(body);
+    return { data: { ...mockBankCards[0], id, card_number, title } };
+  }),
+  seededHandler('post', apiV1Path('/accounts/delete'), done),
+  seededHandler('post', apiV1Path('/identity/change-phone-number'), done),
+  seededHandler('post', apiV1Path('/withdraws/add'), done),
+  // No gateway here: the payment "returns" at once to the address the client asked to come back to.
+  seededHandler('post', apiV1Path('/deposits/pay'), ({ body }) => {
+    const back = recordOf(body).redirect_url;
+    return { url: isWebAddress(back) ? back : draw.url() };
+  }),
+  seededHandler('post', apiV1Path('/client-data/set'), ({ body }) => {
+    const { key, value } = recordOf(body);
+    return { id: draw.int(1, 10_000_000), key, value, user_id: mockCustomerId, created_at: draw.instant() };
+  }),
+  // Keys the older list does not hold: a key never set answers with `value` null.
+  seededHandler('post', apiV1Path('/client-data/get'), ({ body }) => ({
+    id: draw.int(1, 10_000_000),
+    key: recordOf(body).key,
+    value: null,
+    user_id: mockCustomerId,
+    created_at: null,
+    updated_at: null,
+    deleted_at: null,
+    comment: null,
+    meta: null,
+  })),
+  seededHandler('get', apiV1Path('/pickup-request/pending-totals'), () => pendingTotals),
+  // The new request as the service keeps it: what was sent (milligrams), pending, with an id.
+  seededHandler('post', apiV1Path('/pickup-request/create'), ({ body }) => ({
+    ...recordOf(body),
+    id: draw.int(1000, 100_000),
+    user_id: mockCustomerId,
+    status: 0,
+    created_at: draw.instant(),
+  })),
+  seededHandler('post', apiV1Path('/pickup-request/cancel'), () => ({})),
+  seededHandler('post', '*/v2/user/identification/identify-user', done),
+];
