@@ -7,9 +7,9 @@ faker.seed(mockSeed);
 
 const dayMs = 86_400_000;
 
-// Drawn instants count back from the moment the mock loaded, so a request asked twice gets the
-// same instants back.
-export const drawMoment = Date.now();
+// Drawn instants count back from the start of the current UTC day rather than from the moment of
+// drawing, so the same request gets the same instants on every read and every load that day.
+export const drawMoment = Math.floor(Date.now() / dayMs) * dayMs;
 
 /** Restarts the draw sequence (tests that compare runs). */
 export function reseedDraws(seed = mockSeed): void {
@@ -61,9 +61,10 @@ export const draw = {
   email: (): string => faker.internet.email(),
   url: (): string => faker.internet.url(),
   bool,
-  /** instant: between 365 days and 1 second before the mock loaded, UTC to whole seconds */
+  /** instant: between 365 days and 1 second ago, UTC to whole seconds */
   instant: (): string => {
-    const moment = faker.date.between({ from: drawMoment - 365 * dayMs, to: drawMoment - 1000 });
+    // From the day's start, 364 days back still lies within 365 days of any moment of the day.
+    const moment = faker.date.between({ from: drawMoment - 364 * dayMs, to: drawMoment - 1000 });
     return moment.toISOString().replace(/\.\d{3}Z$/, 'Z');
   },
   /** one of (a | b | …), and EnumName */
