@@ -5,9 +5,10 @@
 // 1. Files: every .ts/.tsx file under core/, shell/ and pages/, except tests, test helpers (files in
 //    a `testing/` folder, `*Testing.ts(x)`, `*.harness.tsx`) and the HTTP layer core/http/, which
 //    defines the fetchers and calls them only with paths handed in.
-// 2. Requests: calls of `apiFetch(path, init)` and `useEndpointQuery(path, …)` (bare API paths, as
-//    the fetcher sends them in mock mode), and `<manager>.invoke({ url, method, body })` of the
-//    request managers of core/http/managers.ts, whose base addresses are in `managerBases` below.
+// 2. Requests: calls of `apiFetch(path, init)`, `cmsFetch(path, init)` and
+//    `useEndpointQuery(path, …)` (bare paths, as the fetchers send them in mock mode), and
+//    `<manager>.invoke({ url, method, body })` of the request managers of core/http/managers.ts,
+//    whose base addresses are in `managerBases` below.
 //    Calls inside the definition of `useEndpointQuery` itself are skipped.
 // 3. Paths: a string or template literal; a constant (`const x = '…'`) of the same file or exported
 //    by another scanned file; a function of the same file whose `return`s give literals
@@ -199,7 +200,7 @@ function readClientRequests(files: SourceFile[]): { requests: ClientRequest[]; u
       let pathExpression: ts.Expression | undefined;
       let method: string | undefined;
       let base = `${origin}/`;
-      if (callee === 'apiFetch' || callee === 'useEndpointQuery') {
+      if (callee === 'apiFetch' || callee === 'cmsFetch' || callee === 'useEndpointQuery') {
         if (enclosingFunctions(node).some((fn) => functionName(fn) === 'useEndpointQuery')) continue;
         pathExpression = first;
         method = callee === 'useEndpointQuery' ? 'GET' : methodOf(second, false);
@@ -244,6 +245,7 @@ const apiPathOf = (url: string) => new URL(url).pathname.replace(/^\/api(?=\/)/,
 describe('reading the request functions', () => {
   it.each([
     ['a literal path and method', `apiFetch('/v2/user/x', { ...request, method: 'PUT' })`, ['PUT /v2/user/x']],
+    ['a content request', `cmsFetch(\`/api/faq?\${query}\`)`, ['GET /api/faq']],
     ['a JSON body', `apiFetch('/auth/user/x', { ...request, ...jsonBody(body) })`, ['POST /auth/user/x']],
     ['a query hook and a constant', `export const xPath = '/v2/public/x'; useEndpointQuery(xPath, {});`, ['GET /v2/public/x']],
     [
