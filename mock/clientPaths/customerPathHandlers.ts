@@ -1,4 +1,6 @@
 import type { HttpHandler } from 'msw';
+import { isRecord } from '@/core/api/goldWire';
+import { toSafeOutsideUrl } from '@/core/links/outsideUrl';
 import { draw } from '../framework/draw';
 import { seededHandler } from '../framework/handlerForms';
 import { apiV1Path } from '../framework/paths';
@@ -7,19 +9,9 @@ import { mockPickupRequests } from '../userApi/pickupRequestFixtures';
 import { mockCustomerId } from '../userApi/profileFixture';
 import { messageResultFactory } from '../userV2Api/userV2Factories';
 
-const recordOf = (body: unknown): Record<string, unknown> =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+const recordOf = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});
 
 const done = () => messageResultFactory();
-
-const isWebAddress = (value: unknown): value is string => {
-  if (typeof value !== 'string') return false;
-  try {
-    return ['http:', 'https:'].includes(new URL(value).protocol);
-  } catch {
-    return false;
-  }
-};
 
 // Gold held for the pickups still pending, in milligrams, from the pickup fixtures.
 const pendingPickups = mockPickupRequests.filter((request) => request.status === 0);
@@ -40,8 +32,7 @@ export const customerPathHandlers: HttpHandler[] = [
   seededHandler('post', apiV1Path('/withdraws/add'), done),
   // No gateway here: the payment "returns" at once to the address the client asked to come back to.
   seededHandler('post', apiV1Path('/deposits/pay'), ({ body }) => {
-    const back = recordOf(body).redirect_url;
-    return { url: isWebAddress(back) ? back : draw.url() };
+    return { url: toSafeOutsideUrl(recordOf(body).redirect_url) ?? draw.url() };
   }),
   seededHandler('post', apiV1Path('/client-data/set'), ({ body }) => {
     const { key, value } = recordOf(body);
