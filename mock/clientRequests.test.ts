@@ -14,7 +14,8 @@
 //    by another scanned file; a function of the same file whose `return`s give literals
 //    (`exchangesPath(…)`); a conditional gives both branches; and a parameter of the enclosing
 //    helper (`login(path, …)`) gives what that helper's callers in the same file pass for it.
-//    A `${…}` part is tried with sample values: the trade actions for `action`, "1" otherwise.
+//    A `${…}` part is read the same way where it can be (`${futuresPath}/…`); otherwise it is tried
+//    with sample values: the trade actions for `action`, "1" otherwise.
 //    A call whose path cannot be read so fails the test, named by file and line.
 // 4. Methods: the literal `method` given; else POST when a body is sent (`jsonBody(…)`, a `body`
 //    key); else GET.
@@ -144,7 +145,7 @@ function readClientRequests(files: SourceFile[]): { requests: ClientRequest[]; u
       if (ts.isTemplateExpression(expression)) {
         let texts = [expression.head.text];
         for (const span of expression.templateSpans) {
-          const samples = sampleValues[span.expression.getText()] ?? ['1'];
+          const samples = sampleValues[span.expression.getText()] ?? pathsOf(span.expression, depth + 1) ?? ['1'];
           texts = texts.flatMap((text) => samples.map((sample) => text + sample + span.literal.text));
         }
         return texts;
@@ -252,6 +253,11 @@ describe('reading the request functions', () => {
       'a manager, a body and a template',
       "v1Api.invoke({ url: `things/${action}`, body }); v1Api.invoke({ url: `media/${id}` });",
       ['POST /api/v1/things/buy', 'POST /api/v1/things/sell', 'GET /api/v1/media/1'],
+    ],
+    [
+      'a template over a constant, through a helper',
+      "const base = '/v2/user/things'; const get = (path) => apiFetch(path, { method: 'GET' }); get(`${base}/${id}`);",
+      ['GET /v2/user/things/1'],
     ],
     [
       'a path-building function',

@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setupServer } from 'msw/node';
 import { finalHandlers } from './finalHandlers';
+import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
 
 // The handler lists alone, without the token check before them or the answers after them.
 const server = setupServer(...finalHandlers);
@@ -30,7 +31,7 @@ const ask = async (path: string, init?: RequestInit) => (await fetch(`${networkO
 describe('finalHandlers', () => {
   it('keeps the customer handlers at their places around the empty staff slots', () => {
     const at = (position: number) => finalHandlers[position - 1]?.info.header;
-    expect(finalHandlers).toHaveLength(25 + 8 + 5 + 3 + 11);
+    expect(finalHandlers).toHaveLength(25 + 8 + 5 + 3 + 11 + futureTradeHandlers.length);
     expect(at(1)).toBe('GET */auth/user/check');
     expect(at(22)).toBe('GET */auth/user/check');
     expect(at(26)).toBe('GET */public/dynamic-content/get-all');

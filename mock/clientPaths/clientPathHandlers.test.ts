@@ -7,7 +7,7 @@ import { getClientData, setClientData } from '@/core/api/clientData';
 import { payDeposit } from '@/core/api/deposits';
 import { changePhoneNumber } from '@/core/api/phoneChange';
 import { cancelPickupRequest, createPickupRequest, fetchPickupPendingTotals } from '@/core/api/pickup';
-import { midPricePath, priceApi } from '@/core/api/prices';
+import { priceApi } from '@/core/api/prices';
 import { commissionPath, fetchGoldSummary, fetchPricingHistory, fetchPricingSummary, userTiersPath } from '@/core/api/pricing';
 import { postV2PublicReferralInviteCodeValid } from '@/core/api/referral';
 import { postAuthUserSendOtp } from '@/core/api/auth';
@@ -39,11 +39,6 @@ describe('price answers', () => {
     const start = all[300]!.date;
     const recent = await priceApi.chartData({ start_date: start });
     expect(recent.map((candle) => candle.date)).toEqual(all.slice(300).map((candle) => candle.date));
-  });
-
-  it('read the mid price between the public buy and sell prices', async () => {
-    const { data } = await apiFetch<{ data: { mid_price: number } }>(midPricePath);
-    expect(data.data.mid_price).toBe(69460700);
   });
 
   it('read the pricing history, summary, turnover, commission and tiers with finite numbers', async () => {
@@ -120,8 +115,10 @@ describe('customer answers', () => {
     expect(identity).toEqual({ status: 200, body: { message: 'انجام شد' } });
   });
 
-  it('answers a client-data key never set with value null, and the known keys as before', async () => {
-    expect(await getClientData('whatsNewSeen')).toMatchObject({ key: 'whatsNewSeen', value: null, user_id: 1022486 });
+  it('answers a client-data key never set with value null, one set in this load with its value', async () => {
+    expect(await getClientData('withdrawDetailsSeen')).toMatchObject({ key: 'withdrawDetailsSeen', value: null, user_id: 1022486 });
+    await setClientData('futureTradeOnboardingSeen', 'true');
+    expect((await getClientData('futureTradeOnboardingSeen')).value).toBe('true');
     expect((await getClientData('conditionalAgreement')).value).toBe('true');
   });
 

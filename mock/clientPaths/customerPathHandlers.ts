@@ -4,6 +4,7 @@ import { toSafeOutsideUrl } from '@/core/links/outsideUrl';
 import { draw } from '../framework/draw';
 import { seededHandler } from '../framework/handlerForms';
 import { apiV1Path } from '../framework/paths';
+import { clientDataEntry } from '../futureTrade/futureTradeHandlers';
 import { mockBankCards } from '../userApi/bankCardFixtures';
 import { mockPickupRequests } from '../userApi/pickupRequestFixtures';
 import { mockCustomerId } from '../userApi/profileFixture';
@@ -34,22 +35,8 @@ export const customerPathHandlers: HttpHandler[] = [
   seededHandler('post', apiV1Path('/deposits/pay'), ({ body }) => {
     return { url: toSafeOutsideUrl(recordOf(body).redirect_url) ?? draw.url() };
   }),
-  seededHandler('post', apiV1Path('/client-data/set'), ({ body }) => {
-    const { key, value } = recordOf(body);
-    return { id: draw.int(1, 10_000_000), key, value, user_id: mockCustomerId, created_at: draw.instant() };
-  }),
-  // Keys the older list does not hold: a key never set answers with `value` null.
-  seededHandler('post', apiV1Path('/client-data/get'), ({ body }) => ({
-    id: draw.int(1, 10_000_000),
-    key: recordOf(body).key,
-    value: null,
-    user_id: mockCustomerId,
-    created_at: null,
-    updated_at: null,
-    deleted_at: null,
-    comment: null,
-    meta: null,
-  })),
+  // Keys the older list does not hold, as the by-key read answers them (a key never set: `value` null).
+  seededHandler('post', apiV1Path('/client-data/get'), ({ body }) => clientDataEntry(String(recordOf(body).key ?? ''))),
   seededHandler('get', apiV1Path('/pickup-request/pending-totals'), () => pendingTotals),
   // The new request as the service keeps it: what was sent (milligrams), pending, with an id.
   seededHandler('post', apiV1Path('/pickup-request/create'), ({ body }) => ({

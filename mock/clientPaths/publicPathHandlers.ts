@@ -6,8 +6,7 @@ import { apiPublicPath } from '../framework/paths';
 import { mockPublicPrice } from '../publicApi/publicFixtures';
 import { drawDailyCandles } from './priceSeries';
 
-const { buy, sell } = mockPublicPrice.price;
-const tiers = ['none', 'bronze', 'silver', 'golden', 'diamond'] as const;
+const { sell } = mockPublicPrice.price;
 const changePeriods = ['daily_range', 'daily', 'weekly', 'monthly', 'six_months', 'yearly', 'three_years', 'five_years'];
 
 /** A percent change: −5.00 … +5.00 in hundredths. */
@@ -21,7 +20,6 @@ export const publicPathHandlers: HttpHandler[] = [
     const candles = drawDailyCandles(365, sell);
     return { data: start ? candles.filter((candle) => candle.date >= start) : candles };
   }),
-  seededHandler('get', '*/v2/public/price/mid', () => ({ data: { mid_price: Math.round((buy + sell) / 2) } })),
   seededHandler('get', '*/v2/public/pricing/history', () => ({
     data: {
       history: drawDailyCandles(90, draw.int(1_000_000, 2_000_000_000)).map((candle) => ({
@@ -54,9 +52,6 @@ export const publicPathHandlers: HttpHandler[] = [
       conditional_sell_percent: draw.decimal2(),
       safe_margin_percent: draw.decimal2(),
     },
-  })),
-  seededHandler('get', '*/v2/public/user-tiers', () => ({
-    user_tiers: Object.fromEntries(tiers.map((tier) => [tier, { discount_title: draw.text() }])),
   })),
   // An invite code of the form the referral records carry (6 to 8 digits) is taken as valid.
   seededHandler('post', '*/v2/public/referral/invite-code-valid', ({ body }) => ({
