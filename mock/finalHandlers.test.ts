@@ -1,9 +1,12 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { setupServer } from 'msw/node';
 import { contentHandlers } from './content/contentHandlers';
 import { finalHandlers } from './finalHandlers';
 import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
-import { server } from './node';
+
+// The handler lists alone, without the token check before them or the answers after them.
+const server = setupServer(...finalHandlers);
 
 let network: Server;
 let networkOrigin = '';
