@@ -22,7 +22,7 @@ export function readStoredHistory(text: string | null): DailyCandle[] {
   try {
     const rows: unknown = JSON.parse(text);
     if (!Array.isArray(rows) || !rows.every(isCandle)) return [];
-    for (let i = 1; i < rows.length; i += 1) if (!(rows[i - 1].date < rows[i].date)) return [];
+    for (let i = 1; i < rows.length; i += 1) if (!((rows[i - 1] as DailyCandle).date < (rows[i] as DailyCandle).date)) return [];
     return rows;
   } catch {
     return [];
