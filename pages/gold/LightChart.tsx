@@ -132,8 +132,6 @@ export function LightChart({
   const [chartType, setChartType] = useState<ChartType>(initialChartType);
   const [built, setBuilt] = useState<Built | null>(null);
   const containerRef = useRef<HTMLDivElement>(null);
-  const narrowAtBuild = useRef(narrow);
-  narrowAtBuild.current = narrow;
 
   useEffect(() => {
     const container = containerRef.current;
@@ -142,7 +140,7 @@ export function LightChart({
     let current: Built | null = null;
     void buildChart(container, plottedRows(data, unit), {
       chartType,
-      narrow: narrowAtBuild.current,
+      narrow,
       ouncePriceScale,
     }).then((result) => {
       if (cancelled) result.chart.remove();
@@ -156,7 +154,7 @@ export function LightChart({
       current?.chart.remove();
       setBuilt(null);
     };
-  }, [data, ouncePriceScale, unit, chartType, loading]);
+  }, [data, ouncePriceScale, unit, chartType, loading, narrow]);
 
   const showSwitch = (!narrow || alwaysShowChartTypeSwitch) && !disableChartSwitch;
   const isArea = chartType === 'area';
