@@ -27,7 +27,7 @@ const ask = async (path: string, init?: RequestInit) => (await fetch(`${networkO
 describe('finalHandlers', () => {
   it('keeps the customer handlers at their places around the empty staff slots', () => {
     const at = (position: number) => finalHandlers[position - 1]?.info.header;
-    expect(finalHandlers).toHaveLength(25 + 8 + 5 + 3 + 11);
+    expect(finalHandlers).toHaveLength(25 + 8 + 5 + 3 + 11 + 1);
     expect(at(1)).toBe('GET */auth/user/check');
     expect(at(22)).toBe('GET */auth/user/check');
     expect(at(26)).toBe('GET */public/dynamic-content/get-all');
@@ -36,6 +36,7 @@ describe('finalHandlers', () => {
     expect(at(39)).toBe('GET */term');
     expect(at(42)).toBe('GET */v2/user/profile');
     expect(at(52)).toBe('GET */v2/user/operations/:trackId');
+    expect(at(53)).toBe('GET https://shop.gold.example/images/:file');
   });
 
   it('matches a path on any origin and with any query', async () => {

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { adminHandlers, adminOperationsHandlers, adminProfileHandlers } from './adminApi/adminHandlers';
 import { publicHandlers } from './publicApi/publicHandlers';
+import { trendPictureHandlers } from './shopTrends/trendPictureHandlers';
 import { userApiHandlers } from './userApi/userApiHandlers';
 import { referralHandlers, termsHandlers, userV2Handlers } from './userV2Api/userV2Handlers';
 
@@ -14,4 +15,5 @@ export const finalHandlers: readonly HttpHandler[] = [
   ...termsHandlers,
   ...userV2Handlers,
   ...adminOperationsHandlers,
+  ...trendPictureHandlers,
 ];
