@@ -5,7 +5,7 @@ import { useAtom } from 'jotai';
 import { useAuthInfo } from '@/core/api/profile';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { Paper } from '@/kit/display/Paper';
-import { PriceChart } from '@/pages/gold/index';
+import type { PriceChartProps } from '@/pages/gold/index';
 import type { ChangePasswordDialogProps } from '@/pages/panel/profile/index';
 import { useExchanges } from '@/pages/panel/report/index';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
@@ -32,6 +32,11 @@ const ChangePasswordDialog = dynamic<ChangePasswordDialogProps>(
   () => import('@/pages/panel/profile/index').then((m) => m.ChangePasswordDialog),
   { ssr: false },
 );
+// The chart group comes after first paint; until then its box keeps its height.
+const PriceChart = dynamic<PriceChartProps>(() => import('@/pages/gold/index').then((m) => m.PriceChart), {
+  ssr: false,
+  loading: () => null,
+});
 const NetworkWarningModal = dynamic(() => import('@/pages/gold/index').then((m) => m.NetworkWarningModal), {
   ssr: false,
 });
@@ -89,7 +94,7 @@ export function DashboardPage(props: DashboardPageProps) {
             <Paper className={pricePaper}>
               <Price />
             </Paper>
-            <Paper className="p-4">
+            <Paper className="p-4" style={{ minHeight: 'calc(17.5rem + 2rem)' }}>
               <PriceChart alwaysShowChartTypeSwitch style={{ height: '17.5rem' }} />
             </Paper>
             <GalleryTrendsPanel />
@@ -114,7 +119,9 @@ export function DashboardPage(props: DashboardPageProps) {
           </Paper>
           <GalleryTrendsPanel />
           <Title>نمودار تغییرات قیمت طلا</Title>
-          <PriceChart alwaysShowChartTypeSwitch style={{ height: '25em' }} />
+          <div style={{ minHeight: '25em' }}>
+            <PriceChart alwaysShowChartTypeSwitch style={{ height: '25em' }} />
+          </div>
           <Title>آکادمی ولورین</Title>
           <Blog blogCards={props} />
         </SheetPage.Content>
