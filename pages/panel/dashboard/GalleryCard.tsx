@@ -17,7 +17,7 @@ export function GalleryCard({ title, price, discount, discount_price, image_url,
         <span className="truncate text-sm">{title}</span>
         {discounted ? (
           <span className="flex items-center gap-2">
-            <Money rial={price} strikethrough className="text-xs text-muted-foreground opacity-75" />
+            <Money rial={price} strikethrough className="text-xs text-body-text opacity-75" />
             <Money rial={discount_price ?? null} className="text-primary" />
           </span>
         ) : (

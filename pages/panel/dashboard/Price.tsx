@@ -11,7 +11,7 @@ export function Price() {
         <LinkButton href={buildAppUrl('/panel/trade', { params: { trade_action: 'buy' } })} variant="outlined" color="buy">
           خرید
         </LinkButton>
-        <LinkButton href={buildAppUrl('/panel/trade', { params: { trade_action: 'sell' } })} variant="outlined" color="sell">
+        <LinkButton href={buildAppUrl('/panel/trade', { params: { trade_action: 'sell' } })} variant="outlined" color="sell" className="text-error">
           فروش
         </LinkButton>
       </div>
