@@ -197,14 +197,16 @@ test.describe('narrow screens', () => {
 
   test('a send-locked "حواله طلا" opens the activation modal only after the drawer has closed', async ({ page }) => {
     await page.addInitScript(() => {
-      // Whether the menu was still on screen when the activation modal first appeared.
+      // Whether the menu still stood on screen when the activation modal first appeared.
       const seen: { menuWithModal?: boolean } = {};
       (window as unknown as { seen: typeof seen }).seen = seen;
+      const dialogs = () => [...document.querySelectorAll('[role="dialog"]')];
       new MutationObserver(() => {
-        const modal = [...document.querySelectorAll('[role="dialog"]')].some((node) => node.textContent?.includes('قابلیت حواله طلا را باز کنید'));
-        if (modal && seen.menuWithModal === undefined) {
-          seen.menuWithModal = [...document.querySelectorAll('[role="dialog"]')].some((node) => node.textContent?.includes('خدمات ولورین'));
-        }
+        if (seen.menuWithModal !== undefined) return;
+        if (!dialogs().some((node) => node.textContent?.includes('قابلیت حواله طلا را باز کنید'))) return;
+        seen.menuWithModal = dialogs().some(
+          (node) => node.textContent?.includes('خدمات ولورین') && node.getBoundingClientRect().top < window.innerHeight - 1,
+        );
       }).observe(document, { childList: true, subtree: true });
     });
     await openDashboard(page, {

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { useSetAtom } from 'jotai';
 import { Layers, Trophy, Users } from 'lucide-react';
 import { useLoggedInUserInfo } from '@/core/api/profile';
@@ -29,6 +29,12 @@ export function QuickAccessMenu({ open, setOpen }: QuickAccessMenuProps) {
   const futureTrade = useFutureTradeAccess();
   const openActivationModal = useSetAtom(goldTransferActivationModalOpenAtom);
   const [pendingActivation, setPendingActivation] = useState(false);
+  // The drawer reports the end of its closing with the handler of the render that closed it, so the
+  // flag set by that same press is read from here.
+  const pendingAtClose = useRef(false);
+  useEffect(() => {
+    pendingAtClose.current = pendingActivation;
+  }, [pendingActivation]);
   const abilities = profile.data?.data?.abilities ?? undefined;
   const sendLocked = goldTransfer.canAccess && abilities !== undefined && needsSendActivation(abilities);
 
@@ -88,7 +94,8 @@ export function QuickAccessMenu({ open, setOpen }: QuickAccessMenuProps) {
       onOpenChange={(next) => !next && setOpen(false)}
       onAnimationEnd={(nowOpen) => {
         // The activation modal waits for the drawer to have left the screen.
-        if (nowOpen || !pendingActivation) return;
+        if (nowOpen || !pendingAtClose.current) return;
+        pendingAtClose.current = false;
         setPendingActivation(false);
         openActivationModal(true);
       }}
