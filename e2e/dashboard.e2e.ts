@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { basicAbilities } from './customerFixtures';
 
 const customerToken = 'e2e-dashboard-token';
 
@@ -26,18 +27,7 @@ function profileOf({ abilities = {}, referralGranted = false }: Setup) {
     identification: { is_identified: true, not_allowed: false, can_see_dialog: false, show_identification: false },
     referral: { is_active: referralGranted, is_granted: referralGranted, invite_code: 'ABCDEFGHIJ', invite_status: 'not-invited' },
     personal_information: { full_name: 'آزمون داشبورد', mobile: '09120000000', login_count: 4, has_password: true },
-    abilities: {
-      deposit_is_active: true,
-      withdraw_is_active: true,
-      login_is_active: true,
-      internal_transfer_is_active: false,
-      internal_transfer_send_is_active: false,
-      internal_transfer_receive_is_active: false,
-      signed_transfer_agreement: false,
-      cancel_trade_is_active: false,
-      future_trade_is_active: false,
-      ...abilities,
-    },
+    abilities: { ...basicAbilities, ...abilities },
   };
 }
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { basicAbilities } from './customerFixtures';
 
 const customerToken = 'e2e-trade-token';
 
@@ -39,18 +40,7 @@ const profile = {
     has_password: true,
     created_at: '2024-01-01T08:00:00Z',
   },
-  abilities: {
-    deposit_is_active: true,
-    withdraw_is_active: true,
-    login_is_active: true,
-    internal_transfer_is_active: false,
-    internal_transfer_send_is_active: false,
-    internal_transfer_receive_is_active: false,
-    signed_transfer_agreement: false,
-    cancel_trade_is_active: false,
-    future_trade_is_active: false,
-    tier: 'bronze',
-  },
+  abilities: { ...basicAbilities, tier: 'bronze' },
 };
 
 /** What a test answers in place of the mock from the first request on. */

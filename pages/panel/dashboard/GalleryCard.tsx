@@ -1,7 +1,7 @@
 import type { GalleryTrendItem } from '@/core/api/shop';
-import { externalLinkProps } from '@/core/links/externalLinks';
 import { toPersianDigits } from '@/core/units/digits';
 import { Money } from '@/kit/display/Money';
+import { TrendLink } from './TrendLink';
 
 export type TrendCardProps = Pick<GalleryTrendItem, 'title' | 'price' | 'discount' | 'discount_price' | 'image_url' | 'link'>;
 
@@ -31,12 +31,9 @@ export function GalleryCard({ title, price, discount, discount_price, image_url,
       )}
     </>
   );
-  const className = 'relative flex flex-col rounded-2xl bg-surface-700';
-  return link ? (
-    <a href={link} {...externalLinkProps} className={className}>
+  return (
+    <TrendLink link={link} className="relative flex flex-col rounded-2xl bg-surface-700">
       {inner}
-    </a>
-  ) : (
-    <span className={className}>{inner}</span>
+    </TrendLink>
   );
 }

@@ -1,9 +1,9 @@
-import { externalLinkProps } from '@/core/links/externalLinks';
 import { toPersianDigits } from '@/core/units/digits';
 import { PercentIcon } from '@/kit/icons/artwork';
 import { Money } from '@/kit/display/Money';
 import { Tag } from '@/kit/display/Tag';
 import type { TrendCardProps } from './GalleryCard';
+import { TrendLink } from './TrendLink';
 
 /** A compact row of one trending item (wide screens), opening the item's page in a new tab. */
 export function GalleryProductCard({ title, price, discount, discount_price, image_url, link }: TrendCardProps) {
@@ -34,12 +34,9 @@ export function GalleryProductCard({ title, price, discount, discount_price, ima
       </span>
     </>
   );
-  const className = 'flex h-[104px] items-center gap-3 rounded-xl bg-surface-700 p-2';
-  return link ? (
-    <a href={link} {...externalLinkProps} className={className}>
+  return (
+    <TrendLink link={link} className="flex h-[104px] items-center gap-3 rounded-xl bg-surface-700 p-2">
       {inner}
-    </a>
-  ) : (
-    <span className={className}>{inner}</span>
+    </TrendLink>
   );
 }
