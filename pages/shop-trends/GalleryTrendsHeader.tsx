@@ -7,7 +7,7 @@ function GalleryLogo({ width, height, className }: { width: number; height: numb
     <svg width={width} height={height} viewBox="0 0 205 40" aria-hidden className={className} fill="currentColor">
       <rect x="167" y="4" width="32" height="32" rx="8" fill="none" stroke="currentColor" strokeWidth="3" />
       <path d="M175 28 183 12 191 28Z" />
-      <text x="158" y="27" fontSize="18" fontWeight="700" textAnchor="end" fontFamily="Vazirmatn, sans-serif">
+      <text x="158" y="27" fontSize="18" fontWeight="700" direction="rtl" textAnchor="start" fontFamily="Vazirmatn, sans-serif">
         گالری ولورین
       </text>
     </svg>
