@@ -18,6 +18,19 @@ import { useFutureTradeAccess } from '@/pages/panel/future-trade/index';
 import { goldTransferActivationModalOpenAtom, needsSendActivation, useGoldTransferAccess } from '@/pages/panel/gold-transfer/index';
 import { MenuSection, type MenuEntry } from './MenuSection';
 
+/**
+ * Runs `run` of its latest render when it leaves the screen: inside the drawer's content, that is
+ * when the closing animation has really ended and the content is removed.
+ */
+function WhenGone({ run }: { run: () => void }) {
+  const latest = useRef(run);
+  useEffect(() => {
+    latest.current = run;
+  });
+  useEffect(() => () => latest.current(), []);
+  return null;
+}
+
 export type QuickAccessMenuProps = { open: boolean; setOpen: (open: boolean) => void };
 
 const iconClass = 'size-8';
@@ -29,12 +42,6 @@ export function QuickAccessMenu({ open, setOpen }: QuickAccessMenuProps) {
   const futureTrade = useFutureTradeAccess();
   const openActivationModal = useSetAtom(goldTransferActivationModalOpenAtom);
   const [pendingActivation, setPendingActivation] = useState(false);
-  // The drawer reports the end of its closing with the handler of the render that closed it, so the
-  // flag set by that same press is read from here.
-  const pendingAtClose = useRef(false);
-  useEffect(() => {
-    pendingAtClose.current = pendingActivation;
-  }, [pendingActivation]);
   const abilities = profile.data?.data?.abilities ?? undefined;
   const sendLocked = goldTransfer.canAccess && abilities !== undefined && needsSendActivation(abilities);
 
@@ -92,15 +99,15 @@ export function QuickAccessMenu({ open, setOpen }: QuickAccessMenuProps) {
     <BlurDrawer
       open={open}
       onOpenChange={(next) => !next && setOpen(false)}
-      onAnimationEnd={(nowOpen) => {
-        // The activation modal waits for the drawer to have left the screen.
-        if (nowOpen || !pendingAtClose.current) return;
-        pendingAtClose.current = false;
-        setPendingActivation(false);
-        openActivationModal(true);
-      }}
     >
       <BlurDrawerContent aria-describedby={undefined}>
+        <WhenGone
+          run={() => {
+            if (!pendingActivation) return;
+            setPendingActivation(false);
+            openActivationModal(true);
+          }}
+        />
         <div className="flex flex-col gap-4 overflow-y-auto p-4">
           <div className="mx-auto flex items-center gap-2 rounded-xl bg-surface-700 px-4 py-2">
             <Layers aria-hidden className="size-5" />
