@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { basicAbilities } from './customerFixtures';
+import { onMockStart } from './mockStart';
 
 const customerToken = 'e2e-trade-token';
 
@@ -48,28 +49,21 @@ type StartAnswers = { price?: unknown; dynamicContent?: unknown; withdrawLimit?:
 
 /** Signs in the way the token store keeps it, and pins the profile (and more) as soon as the mock answers. */
 async function signIn(page: Page, answers: StartAnswers = {}) {
-  await page.addInitScript(
-    ({ token, fixedProfile, start }) => {
-      localStorage.setItem('user_token', JSON.stringify(token));
-      // The changes of this version count as seen, so no changelog covers the page.
-      localStorage.setItem('last-seen-version', '999.0.0');
-      let handle: Window['msw'];
-      Object.defineProperty(window, 'msw', {
-        configurable: true,
-        get: () => handle,
-        set(value: Window['msw']) {
-          handle = value;
-          if (!value) return;
-          const { worker, http, HttpResponse } = value;
-          const answer = (body: unknown) => () => HttpResponse.json(body as never);
-          worker.use(http.get('*/v2/user/profile', answer(fixedProfile)));
-          if (start.price) worker.use(http.get('*/v1/price', answer(start.price)));
-          if (start.dynamicContent) worker.use(http.get('*/public/dynamic-content/get-all', answer(start.dynamicContent)));
-          if (start.withdrawLimit) worker.use(http.get('*/v1/withdraws/is-limited', answer(start.withdrawLimit)));
-        },
-      });
+  await page.addInitScript((token) => {
+    localStorage.setItem('user_token', JSON.stringify(token));
+    // The changes of this version count as seen, so no changelog covers the page.
+    localStorage.setItem('last-seen-version', '999.0.0');
+  }, customerToken);
+  await onMockStart(
+    page,
+    ({ worker, http, HttpResponse }, { fixedProfile, start }) => {
+      const answer = (body: unknown) => () => HttpResponse.json(body as never);
+      worker.use(http.get('*/v2/user/profile', answer(fixedProfile)));
+      if (start.price) worker.use(http.get('*/v1/price', answer(start.price)));
+      if (start.dynamicContent) worker.use(http.get('*/public/dynamic-content/get-all', answer(start.dynamicContent)));
+      if (start.withdrawLimit) worker.use(http.get('*/v1/withdraws/is-limited', answer(start.withdrawLimit)));
     },
-    { token: customerToken, fixedProfile: profile, start: answers },
+    { fixedProfile: profile, start: answers },
   );
 }
 
