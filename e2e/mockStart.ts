@@ -2,6 +2,11 @@ import type { Page } from '@playwright/test';
 
 export type MockHandle = NonNullable<Window['msw']>;
 
+/** Waits until the in-browser mock back end answers. */
+export async function mockReady(page: Page) {
+  await page.waitForFunction(() => window.msw !== undefined);
+}
+
 /**
  * Runs `setup` in the page the moment the mock exposes `window.msw`, before the page's first
  * request, with `arg` (which must survive JSON). `setup` runs in the browser: it may use only its arguments.
@@ -21,5 +26,23 @@ export async function onMockStart<A>(page: Page, setup: (mock: MockHandle, arg: 
       });
     },
     { source: setup.toString(), given: arg },
+  );
+}
+
+/**
+ * GET answers (path → body, all with the given status) put in place the moment the mock starts,
+ * before the page's first requests reach it.
+ */
+export async function answerFromStart(page: Page, answers: Record<string, unknown>, status = 200) {
+  await onMockStart(
+    page,
+    ({ worker, http, HttpResponse }, { table, answerStatus }) => {
+      worker.use(
+        ...Object.entries(table).map(([path, body]) =>
+          http.get(`*${path}`, () => HttpResponse.json(body as object, { status: answerStatus })),
+        ),
+      );
+    },
+    { table: answers, answerStatus: status },
   );
 }

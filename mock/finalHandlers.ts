@@ -1,5 +1,7 @@
 import type { HttpHandler } from 'msw';
+import { contentHandlers } from './content/contentHandlers';
 import { adminHandlers, adminOperationsHandlers, adminProfileHandlers } from './adminApi/adminHandlers';
+import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
 import { publicHandlers } from './publicApi/publicHandlers';
 import { trendPictureHandlers } from './shopTrends/trendPictureHandlers';
 import { userApiHandlers } from './userApi/userApiHandlers';
@@ -15,5 +17,7 @@ export const finalHandlers: readonly HttpHandler[] = [
   ...termsHandlers,
   ...userV2Handlers,
   ...adminOperationsHandlers,
+  ...futureTradeHandlers,
+  ...contentHandlers,
   ...trendPictureHandlers,
 ];
