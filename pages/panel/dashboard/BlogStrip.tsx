@@ -1,7 +1,7 @@
 import Autoplay from 'embla-carousel-autoplay';
 import { toSafeHref } from '@/core/links/outsideUrl';
 import { Carousel, CarouselContent, CarouselItem } from '@/kit/motion/Carousel';
-import { sanitizeHtml } from '@/shell/popups/safeHtml';
+import { sanitizeHtml } from '@/core/html/sanitizeHtml';
 import type { BlogCard } from './Blog';
 
 export type BlogStripProps = { cards: readonly BlogCard[] };
