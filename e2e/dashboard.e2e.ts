@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { basicAbilities } from './customerFixtures';
-import { onMockStart } from './mockStart';
+import { runHooksWhenMockStarts } from './mockStart';
 
 const customerToken = 'e2e-dashboard-token';
 
@@ -70,39 +70,39 @@ const chartRows = [
 
 /** Signs in by the stored token and answers, from the mock's first request on, what the test fixes. */
 async function openDashboard(page: Page, setup: Setup = {}) {
-  await page.addInitScript((token) => {
-    if (!sessionStorage.getItem('e2e-signed-in')) {
-      localStorage.setItem('user_token', JSON.stringify(token));
-      sessionStorage.setItem('e2e-signed-in', 'yes');
-    }
-    localStorage.setItem('last-seen-version', '999.0.0');
-  }, customerToken);
-  await onMockStart(
-    page,
-    ({ worker, http, HttpResponse }, { profile, settings, given, rows }) => {
-      const answer = (body: unknown) => () => HttpResponse.json(body as never);
-      worker.use(
-        http.get('*/v2/user/profile', answer(profile)),
-        http.get('*/v2/user/settings', answer(settings)),
-        http.get('*/public/price/chart-data', async () => {
-          await new Promise((resolve) => setTimeout(resolve, given.chartDelay ?? 0));
-          return HttpResponse.json({ data: rows } as never);
-        }),
-        http.get('*/from-cache', answer({ status: given.fromCache ?? 'fresh' })),
-        // No popup covers the page.
-        http.get('*/public/dynamic-content/get-all', answer({ data: [] })),
-        // The gold-transfer dialogs of the frame exist once the gold account address is known.
-        http.get('*/v2/user/internal-transfer/token', answer({ token: { id: 1, token: 'AB1CD2EF3GH', is_active: true } })),
-      );
-      if (given.authInfo) {
-        worker.use(http.get('*/v1/profile', answer({ data: { id: 7, mobile: '09120000000', ...given.authInfo } })));
+  await runHooksWhenMockStarts(page);
+  await page.addInitScript(
+    ({ token, profile, settings, given, rows }) => {
+      if (!sessionStorage.getItem('e2e-signed-in')) {
+        localStorage.setItem('user_token', JSON.stringify(token));
+        sessionStorage.setItem('e2e-signed-in', 'yes');
       }
-      if (given.exchanges) {
-        const meta = { current_page: 1, last_page: 1, total: given.exchanges.length };
-        worker.use(http.get('*/v1/exchanges', answer({ data: given.exchanges, meta })));
-      }
+      localStorage.setItem('last-seen-version', '999.0.0');
+      (window.mockStartHooks ??= []).push(({ worker, http, HttpResponse }) => {
+        const answer = (body: unknown) => () => HttpResponse.json(body as never);
+        worker.use(
+          http.get('*/v2/user/profile', answer(profile)),
+          http.get('*/v2/user/settings', answer(settings)),
+          http.get('*/public/price/chart-data', async () => {
+            await new Promise((resolve) => setTimeout(resolve, given.chartDelay ?? 0));
+            return HttpResponse.json({ data: rows } as never);
+          }),
+          http.get('*/from-cache', answer({ status: given.fromCache ?? 'fresh' })),
+          // No popup covers the page.
+          http.get('*/public/dynamic-content/get-all', answer({ data: [] })),
+          // The gold-transfer dialogs of the frame exist once the gold account address is known.
+          http.get('*/v2/user/internal-transfer/token', answer({ token: { id: 1, token: 'AB1CD2EF3GH', is_active: true } })),
+        );
+        if (given.authInfo) {
+          worker.use(http.get('*/v1/profile', answer({ data: { id: 7, mobile: '09120000000', ...given.authInfo } })));
+        }
+        if (given.exchanges) {
+          const meta = { current_page: 1, last_page: 1, total: given.exchanges.length };
+          worker.use(http.get('*/v1/exchanges', answer({ data: given.exchanges, meta })));
+        }
+      });
     },
-    { profile: profileOf(setup), settings: settingsOf(setup), given: setup, rows: chartRows },
+    { token: customerToken, profile: profileOf(setup), settings: settingsOf(setup), given: setup, rows: chartRows },
   );
   await page.goto('/panel/dashboard');
   await page.waitForFunction(() => window.msw !== undefined);
