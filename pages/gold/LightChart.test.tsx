@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { render, screen, waitFor } from '@testing-library/react';
-import { fakeMatchMedia } from '@/core/helpers/fakeMatchMedia';
+import { fakeMatchMedia } from '@/core/helpers/testing/fakeMatchMedia';
 import { tooltipLeft } from './ChartTooltip';
 import { LightChart, plottedRows, type ChartRow } from './LightChart';
 

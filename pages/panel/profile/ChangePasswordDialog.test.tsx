@@ -4,7 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { snackbarQueue } from '@/core/async/snackbarQueue';
-import { jsonBody, startTestServer } from '@/core/api/testServer';
+import { jsonBody, startTestServer } from '@/testing/testServer';
 import { setAppRouter, type AppRouter } from '@/core/routes/appRouter';
 import { createAppQueryClient } from '@/shell/root/queryClient';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
