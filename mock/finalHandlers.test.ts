@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { setupServer } from 'msw/node';
 import { contentHandlers } from './content/contentHandlers';
 import { finalHandlers } from './finalHandlers';
+import { trendPictureHandlers } from './shopTrends/trendPictureHandlers';
 import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
 
 // The handler lists alone, without the token check before them or the answers after them.
@@ -32,7 +33,9 @@ const ask = async (path: string, init?: RequestInit) => (await fetch(`${networkO
 describe('finalHandlers', () => {
   it('keeps the customer handlers at their places around the empty staff slots', () => {
     const at = (position: number) => finalHandlers[position - 1]?.info.header;
-    expect(finalHandlers).toHaveLength(25 + 8 + 5 + 3 + 11 + futureTradeHandlers.length + contentHandlers.length);
+    expect(finalHandlers).toHaveLength(
+      25 + 8 + 5 + 3 + 11 + futureTradeHandlers.length + contentHandlers.length + trendPictureHandlers.length,
+    );
     expect(at(1)).toBe('GET */auth/user/check');
     expect(at(22)).toBe('GET */auth/user/check');
     expect(at(26)).toBe('GET */public/dynamic-content/get-all');
@@ -41,6 +44,7 @@ describe('finalHandlers', () => {
     expect(at(39)).toBe('GET */term');
     expect(at(42)).toBe('GET */v2/user/profile');
     expect(at(52)).toBe('GET */v2/user/operations/:trackId');
+    expect(finalHandlers.at(-1)?.info.header).toBe('GET https://shop.gold.example/images/:file');
   });
 
   it('matches a path on any origin and with any query', async () => {
