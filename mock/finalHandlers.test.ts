@@ -27,7 +27,7 @@ const ask = async (path: string, init?: RequestInit) => (await fetch(`${networkO
 describe('finalHandlers', () => {
   it('keeps the customer handlers at their places around the empty staff slots', () => {
     const at = (position: number) => finalHandlers[position - 1]?.info.header;
-    expect(finalHandlers).toHaveLength(25 + 8 + 5 + 3 + 11);
+    expect(finalHandlers).toHaveLength(25 + 8 + 5 + 3 + 11 + 4);
     expect(at(1)).toBe('GET */auth/user/check');
     expect(at(22)).toBe('GET */auth/user/check');
     expect(at(26)).toBe('GET */public/dynamic-content/get-all');
@@ -45,14 +45,20 @@ describe('finalHandlers', () => {
     expect(absolute).toEqual(bare);
   });
 
-  it('lets a client-data key it does not hold go on to the network, silently', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('reads a client-data key it does not hold as never set, and keeps the fixed records', async () => {
+    const read = (key: string) => ask('/api/v1/client-data/get', { method: 'POST', body: JSON.stringify({ key }) });
     for (const key of ['whatsNewSeen', 'withdrawDetailsSeen']) {
-      const answer = await ask('/api/v1/client-data/get', { method: 'POST', body: JSON.stringify({ key }) });
-      expect(answer).toEqual({ from: 'network', path: '/api/v1/client-data/get' });
+      expect(await read(key)).toMatchObject({ key, value: null, user_id: 1022486 });
     }
-    expect(warn).not.toHaveBeenCalled();
-    warn.mockRestore();
+    expect(await read('conditionalAgreement')).toMatchObject({ key: 'conditionalAgreement', value: 'true' });
+  });
+
+  it.each([
+    ['the mid price', '/v2/public/price/mid', { data: { mid_price: 69460700 } }],
+    ['the version check', '/api/next/check-version?installedVersion=android%402.8.11', { hasUpdate: false, latestVersion: '2.8.11' }],
+    ['the forced-update check', '/api/next/needs-force-update', { needsForceUpdate: false }],
+  ])('answers %s', async (_, path, answer) => {
+    expect(await ask(path)).toEqual(answer);
   });
 
   it('lets a request no handler matches through, with a warning naming it', async () => {

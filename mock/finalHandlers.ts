@@ -1,6 +1,9 @@
 import type { HttpHandler } from 'msw';
 import { adminHandlers, adminOperationsHandlers, adminProfileHandlers } from './adminApi/adminHandlers';
+import { appServiceHandlers } from './publicApi/appServiceHandlers';
+import { midPriceHandlers } from './publicApi/midPriceHandlers';
 import { publicHandlers } from './publicApi/publicHandlers';
+import { unsetClientDataHandlers } from './userApi/unsetClientDataHandlers';
 import { userApiHandlers } from './userApi/userApiHandlers';
 import { referralHandlers, termsHandlers, userV2Handlers } from './userV2Api/userV2Handlers';
 
@@ -14,4 +17,8 @@ export const finalHandlers: readonly HttpHandler[] = [
   ...termsHandlers,
   ...userV2Handlers,
   ...adminOperationsHandlers,
+  // Paths the lists above leave to the network, answered as the service does.
+  ...midPriceHandlers,
+  ...appServiceHandlers,
+  ...unsetClientDataHandlers,
 ];
