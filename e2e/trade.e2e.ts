@@ -54,7 +54,7 @@ const profile = {
 };
 
 /** What a test answers in place of the mock from the first request on. */
-type StartAnswers = { price?: unknown; dynamicContent?: unknown; withdrawLimit?: unknown };
+type StartAnswers = { price?: unknown; dynamicContent?: unknown; withdrawLimit?: unknown; balanceDelayMs?: number };
 
 /** Signs in the way the token store keeps it, and pins the profile (and more) as soon as the mock answers. */
 async function signIn(page: Page, answers: StartAnswers = {}) {
@@ -76,6 +76,9 @@ async function signIn(page: Page, answers: StartAnswers = {}) {
           if (start.price) worker.use(http.get('*/v1/price', answer(start.price)));
           if (start.dynamicContent) worker.use(http.get('*/public/dynamic-content/get-all', answer(start.dynamicContent)));
           if (start.withdrawLimit) worker.use(http.get('*/v1/withdraws/is-limited', answer(start.withdrawLimit)));
+          // Held back, then left to the mock's own answer.
+          const balanceDelay = start.balanceDelayMs;
+          if (balanceDelay) worker.use(http.get('*/v1/balances/get', () => new Promise<undefined>((done) => setTimeout(done, balanceDelay))));
         },
       });
     },
@@ -128,6 +131,34 @@ async function waitForFigures(page: Page) {
   await expect(page.locator('[data-slot="balance-button"] [aria-busy="true"]')).toHaveCount(0);
   await expect(page.locator('[data-slot="price-box"] [data-slot="money"]').first()).not.toHaveAttribute('aria-busy', 'true');
 }
+
+test('the slider turns usable in the frame the balance shows in, after a quote that came first', async ({ page }) => {
+  await signIn(page, { balanceDelayMs: 1_500 });
+  await page.goto('/panel/trade');
+  // Times, in the page's clock, of the first frame with the figures shown and with the slider usable.
+  const times = await page.evaluate(
+    () =>
+      new Promise<{ figures: number; slider: number }>((resolve) => {
+        let figures = 0;
+        const shown = (selector: string) => {
+          const money = document.querySelector(selector);
+          return money !== null && money.getAttribute('aria-busy') !== 'true';
+        };
+        const look = () => {
+          const now = performance.now();
+          if (!figures && shown('[data-slot="balance-button"] [data-slot="money"]') && shown('[data-slot="price-box"] [data-slot="money"]')) {
+            figures = now;
+          }
+          const slider = document.querySelector('[data-slot="marked-slider"]');
+          if (figures && slider && !slider.hasAttribute('data-disabled')) resolve({ figures, slider: now });
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
+  expect(times.slider - times.figures).toBeLessThan(100);
+  await expect(page.getByRole('slider')).toBeEnabled();
+});
 
 test('a buy typed in toman shows its grams and words, is confirmed once and refetches the balance', async ({ page }) => {
   await openTrade(page);

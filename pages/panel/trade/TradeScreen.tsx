@@ -129,7 +129,7 @@ export function TradeScreen() {
     <TradeForm
       form={form}
       actions={actions}
-      balance={balance}
+      inputs={inputs}
       hasQuote={quote !== undefined}
       withdrawLimited={withdrawLimit.isLimited}
       onSellAlertChange={(shown) => writeForm(state, { sellAlertShown: shown })}
