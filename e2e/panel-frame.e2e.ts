@@ -140,3 +140,34 @@ test('a signed-in customer sees the frame and the menu the abilities allow, then
   expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
   await expectNoSeriousA11yViolations(page);
 });
+
+test('one identity button shows: the header\'s on wide screens, the tab bar\'s floating one on narrow', async ({ page }) => {
+  await signIn(page);
+  // A profile that may still open the identity form, from the first request on.
+  await page.addInitScript(() => {
+    let handle: Window['msw'];
+    Object.defineProperty(window, 'msw', {
+      configurable: true,
+      get: () => handle,
+      set(value: Window['msw']) {
+        handle = value;
+        value?.worker.use(
+          value.http.get('*/v2/user/profile', () =>
+            value.HttpResponse.json({
+              identification: { is_identified: false, identified_at: null, not_allowed: false, can_see_dialog: true },
+              personal_information: { mobile: '09123456789', full_name: null },
+            }),
+          ),
+        );
+      },
+    });
+  });
+  await page.goto(panelPage);
+  const identity = page.getByRole('button', { name: 'احراز هویت', exact: true });
+  const shown = identity.filter({ visible: true });
+  await expect(shown.first()).toBeVisible();
+  await expect(shown).toHaveCount(1);
+  const inHeader = page.locator('header').getByRole('button', { name: 'احراز هویت', exact: true });
+  if (isWide(page)) await expect(inHeader).toBeVisible();
+  else await expect(inHeader).toBeHidden();
+});
