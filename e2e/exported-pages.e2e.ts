@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appRootMarkup, exportedPages, visibleText } from './exportedRoutes';
+import { storeCustomerToken } from './session';
 
 const pages = exportedPages();
 const unknownAddress = '/no-such-page/at-all';
@@ -15,6 +16,11 @@ test.describe('the export', () => {
   test('every page carries visible text in its markup', () => {
     const empty = pages.filter(({ file }) => visibleText(appRootMarkup(file)) === '').map((p) => p.route);
     expect(empty).toEqual([]);
+  });
+
+  test('no page shows the name in Latin letters', () => {
+    const latin = pages.filter(({ file }) => visibleText(appRootMarkup(file)).includes('VELORIN')).map((p) => p.route);
+    expect(latin).toEqual([]);
   });
 
   const headings: [string, string[]][] = [
@@ -56,10 +62,6 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
-async function signIn(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('user_token', JSON.stringify('e2e-customer-token')));
-}
-
 /** Waits until the page has hydrated and its first requests have settled. */
 async function settle(page: Page) {
   await page.waitForFunction(() => document.readyState === 'complete');
@@ -76,7 +78,7 @@ for (const signedIn of [false, true]) {
     for (const address of addresses) {
       test(`${address} loads without an error`, async ({ page }) => {
         const errors = collectErrors(page);
-        if (signedIn) await signIn(page);
+        if (signedIn) await storeCustomerToken(page);
         await page.goto(address);
         await settle(page);
         expect(errors).toEqual([]);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { storeCustomerToken } from './session';
 
 // The identity prompt on its harness page. The mock's profile is drawn at random, so the test
 // answers it: the prompt applies until the service has accepted an identity check.
@@ -13,6 +14,7 @@ declare global {
 const refusal = 'اطلاعات وارد شده با مشخصات کارت بانکی شما همخوانی ندارد';
 
 async function answerIdentity(page: Page) {
+  await storeCustomerToken(page);
   await page.addInitScript((refusalText) => {
     window.identifyBodies = [];
     let identified = false;

@@ -11,13 +11,15 @@ test('the mock back end starts in the browser and answers the API', async ({ pag
   const answers = await page.evaluate(async () => {
     const read = async (url: string, init?: RequestInit) => (await fetch(url, init)).json();
     return {
-      status: await read('/auth/user/check'),
+      status: await read('/auth/user/check', { headers: { Authorization: 'Bearer e2e-token' } }),
+      signedOutStatus: await read('/auth/user/check'),
       balance: await read('/api/v1/balances/get'),
       price: await read('/v1/price'),
       flags: await read(`${location.origin}/api/next/features?version=1.0.0`),
     };
   });
   expect(answers.status).toEqual({ status: 'logged-in' });
+  expect(answers.signedOutStatus).toEqual({ status: 'unauthorized' });
   expect(answers.balance.data.rial.total.spendable).toBe(965076982);
   expect(answers.price.data.price.buy).toBe(70155307);
   expect(answers.flags.feature_flag_changelog).toBe(true);

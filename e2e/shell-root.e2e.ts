@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { storeCustomerToken } from './session';
 
 declare global {
   interface Window {
@@ -30,17 +31,22 @@ test('the document is Persian, right to left and dark, with the default head tag
   }
 });
 
-test('an unknown address shows the not-found page over the site frame, leading a signed-in customer to the dashboard', async ({ page }) => {
-  const response = await page.goto('/no-such-page');
-  expect(response?.status()).toBe(404);
-  await expect(page.getByText(notFoundLine)).toBeVisible();
-  // The site frame stands behind the page's own full-window layer.
-  await expect(page.locator('footer')).toHaveCount(1);
-  await expect(page.locator('header').first()).toBeAttached();
-  // The mock answers the sign-in status as signed in.
-  await expect(page.getByRole('link', { name: 'بازگشت به خانه' })).toHaveAttribute('href', '/panel/dashboard');
-  await expectNoSeriousA11yViolations(page);
-});
+for (const [visitor, home] of [
+  ['a signed-in customer', '/panel/dashboard'],
+  ['a signed-out visitor', '/'],
+] as const) {
+  test(`an unknown address shows the not-found page over the site frame, leading ${visitor} to ${home}`, async ({ page }) => {
+    if (home !== '/') await storeCustomerToken(page);
+    const response = await page.goto('/no-such-page');
+    expect(response?.status()).toBe(404);
+    await expect(page.getByText(notFoundLine)).toBeVisible();
+    // The site frame stands behind the page's own full-window layer.
+    await expect(page.locator('footer')).toHaveCount(1);
+    await expect(page.locator('header').first()).toBeAttached();
+    await expect(page.getByRole('link', { name: 'بازگشت به خانه' })).toHaveAttribute('href', home);
+    await expectNoSeriousA11yViolations(page);
+  });
+}
 
 test('an unknown address under "/admin" shows the not-found page with no frame behind it', async ({ page }) => {
   await page.goto('/admin/no-such-page');

@@ -47,8 +47,15 @@ describe.each([
     expect(byPassword.data.token).not.toBe('');
   });
 
-  it('reads the sign-in status as signed in', async () => {
-    expect((await api.getAuthUserCheck()).data.status).toBe('logged-in');
+  it('reads the sign-in status by the stored token', async () => {
+    const { userTokenStore } = await import('@/core/stores/sessionStores');
+    expect((await api.getAuthUserCheck()).data.status).toBe('unauthorized');
+    userTokenStore.setValue('main-road-token');
+    try {
+      expect((await api.getAuthUserCheck()).data.status).toBe('logged-in');
+    } finally {
+      userTokenStore.setValue('');
+    }
   });
 
   it('reads both profiles', async () => {

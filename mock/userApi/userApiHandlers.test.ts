@@ -11,10 +11,14 @@ type Page = { data: { id: number }[]; meta: { total: number; per_page: number } 
 const ids = (page: Page) => page.data.map((record) => record.id);
 
 describe('sign-in check', () => {
-  it('always answers logged-in', async () => {
-    for (let call = 0; call < 20; call += 1) {
-      const { body } = await askJson('/auth/user/check');
-      expect(body).toEqual({ status: 'logged-in' });
+  it.each([
+    ['a token', 'Bearer e2e-token', 'logged-in'],
+    ['the empty token of a signed-out client', 'Bearer ', 'unauthorized'],
+    ['no authorization at all', undefined, 'unauthorized'],
+  ])('answers by the token the request carries: %s', async (_, authorization, status) => {
+    for (let call = 0; call < 3; call += 1) {
+      const response = await fetch(`${origin}/auth/user/check`, { headers: authorization ? { authorization } : {} });
+      expect(await response.json()).toEqual({ status });
     }
   });
 });

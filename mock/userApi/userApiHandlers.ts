@@ -15,6 +15,7 @@ import { mockPickupRequests } from './pickupRequestFixtures';
 import { mockPrice } from './priceFixture';
 import { mockProfile } from './profileFixture';
 import { answerSetNewPassword } from './setNewPassword';
+import { signInStatusHandler } from './signInStatus';
 import { authStatusFactory, codeLoginResultFactory, passwordLoginResultFactory } from './signInFactories';
 import { mockSystemConfig } from './systemConfigFixture';
 
@@ -31,7 +32,7 @@ const json = (body: unknown) => HttpResponse.json(body as never, { status: 200 }
 
 /** The sign-in check, the older user API and the sign-in calls, in match order. */
 export const userApiHandlers: HttpHandler[] = [
-  authStatusHandler({ status: 'logged-in' }),
+  signInStatusHandler,
   bankAccountListHandler({ data: mockBankCards }),
   fixedJsonHandler('get', apiV1Path('/profile'), { data: mockProfile }),
   fixedJsonHandler('get', apiV1Path('/price'), { data: mockPrice }),
