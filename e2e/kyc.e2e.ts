@@ -69,7 +69,7 @@ test('a refused money action leads into the identity check, which survives a ref
   // A whole code with a wrong check digit is refused before anything is sent.
   await codeField(page).pressSequentially('۰۰۱۲۳۴۵۶۷۸');
   await dateField(page).pressSequentially('۱۳۷۰۰۵۱۲');
-  await expect(form(page).getByText('کد ملی صحیح نمیباشد')).toBeVisible();
+  await expect(form(page).getByText('کد ملی صحیح نمی‌باشد')).toBeVisible();
   await expect(continueButton(page)).toBeDisabled();
   await expectNoSeriousA11yViolations(page);
 
@@ -77,7 +77,7 @@ test('a refused money action leads into the identity check, which survives a ref
   await page.keyboard.press('End');
   await page.keyboard.press('Backspace');
   await page.keyboard.type('۹');
-  await expect(form(page).getByText('کد ملی صحیح نمیباشد')).toBeHidden();
+  await expect(form(page).getByText('کد ملی صحیح نمی‌باشد')).toBeHidden();
   await expect(codeField(page)).toHaveValue('۰۰۱-۲۳۴۵۶۷-۹');
   await continueButton(page).click();
 

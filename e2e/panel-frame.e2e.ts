@@ -59,10 +59,10 @@ function expectedMenu({ profile, settings, flags }: Answers) {
     ['واریز پول', taggedDeposit ? '/panel/deposit' : '/panel/deposit/online'],
     ['برداشت پول', '/panel/withdraw'],
     ['گزارش', field(flags, 'feature_flag_operation') === true ? '/panel/report-new' : '/panel/report'],
-    ['معاملهی طلا', '/panel/trade'],
+    ['معامله‌ی طلا', '/panel/trade'],
   ];
   if (field(settings, 'trade', 'future_is_active') === true && field(profile, 'abilities', 'future_trade_is_active') === true) {
-    entries.push(['معاملهی فردایی', '/panel/future-trade']);
+    entries.push(['معامله‌ی فردایی', '/panel/future-trade']);
   }
   if (field(settings, 'internal_transfer', 'is_active') === true &&
     field(profile, 'abilities', 'internal_transfer_is_active') === true) {
@@ -99,7 +99,7 @@ test('a signed-in customer sees the frame and the menu the abilities allow, then
 }) => {
   await signIn(page);
   // The what's-new list opens once per new version over the frame; the customer closes it.
-  await page.addLocatorHandler(page.getByRole('dialog', { name: 'تازههای ولورین' }), async (dialog) => {
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'تازه‌های ولورین' }), async (dialog) => {
     await dialog.getByRole('button', { name: 'متوجه شدم' }).click();
   });
   const answers = watchAnswers(page);
@@ -111,7 +111,7 @@ test('a signed-in customer sees the frame and the menu the abilities allow, then
     await expect(sidebar).toBeVisible();
     await expect(tabBar).toBeHidden();
     await expectMenuOfAbilities(sidebar, answers);
-    await expect(sidebar.locator('[aria-current="page"]')).toHaveText('معاملهی طلا');
+    await expect(sidebar.locator('[aria-current="page"]')).toHaveText('معامله‌ی طلا');
     await expectNoSeriousA11yViolations(page);
 
     // The user menu: the name or the mobile number, the profile link, the sign-out.

@@ -4,7 +4,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 const customerToken = 'e2e-trade-token';
 
 // The mock's figures: buy at 70,155,307 rials a gram; 965,076,982 rials and 49.811 g spendable.
-const successText = 'معاملهی شما با موفقیت انجام شد.';
+const successText = 'معامله‌ی شما با موفقیت انجام شد.';
 
 // A fixed profile, so the identity gate never stands in the way whatever the mock draws.
 const profile = {
@@ -163,7 +163,7 @@ test('the slider turns usable in the frame the balance shows in, after a quote t
 test('a buy typed in toman shows its grams and words, is confirmed once and refetches the balance', async ({ page }) => {
   await openTrade(page);
   await answerBuys(page, { status: 200, body: { data: { id: 1045422 } } });
-  await expect(page).toHaveTitle('ولورین | معاملهی طلا');
+  await expect(page).toHaveTitle('ولورین | معامله‌ی طلا');
   await waitForFigures(page);
   await expectNoSeriousA11yViolations(page);
 
@@ -283,7 +283,7 @@ test('a withdraw-limited seller shown the sell alert must consent before the con
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
 
-  await alert.getByLabel('با پذیرش محدودیت برداشت، میخواهم طلا بفروشم').check();
+  await alert.getByLabel('با پذیرش محدودیت برداشت، می‌خواهم طلا بفروشم').check();
   await tradeButton(page).click();
   const dialog = page.getByRole('dialog', { name: 'تأیید فروش' });
   await expect(dialog).toBeVisible();

@@ -26,7 +26,7 @@ export function TruncatedContent({ children, className }: TruncatedContentProps)
         endIcon={expanded ? <ChevronRight aria-hidden size={16} /> : <ChevronLeft aria-hidden size={16} />}
         className="self-start hover:underline"
       >
-        {expanded ? 'بستن' : 'ادامهی مطلب'}
+        {expanded ? 'بستن' : 'ادامه‌ی مطلب'}
       </MuiButton>
     </div>
   );

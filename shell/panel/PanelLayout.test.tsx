@@ -161,7 +161,7 @@ describe('PanelLayout', () => {
     mount();
     await screen.findByText('page');
     const nav = sidebar();
-    expect(within(nav).getByRole('link', { name: /معاملهی فردایی/ })).toHaveAttribute('href', '/panel/future-trade');
+    expect(within(nav).getByRole('link', { name: /معامله‌ی فردایی/ })).toHaveAttribute('href', '/panel/future-trade');
     expect(within(nav).getByRole('link', { name: /واریز پول/ })).toHaveAttribute('href', '/panel/deposit');
     expect(within(nav).getByRole('link', { name: 'خانه' })).toHaveAttribute('aria-current', 'page');
     expect(within(nav).getByRole('button', { name: /ماموریتها/ })).toBeDisabled();

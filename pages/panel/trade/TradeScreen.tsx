@@ -142,7 +142,7 @@ export function TradeScreen() {
   return (
     <>
       <Head>
-        <title>ولورین | معاملهی طلا</title>
+        <title>ولورین | معامله‌ی طلا</title>
       </Head>
       {narrow ? (
         <SheetPage pattern>
