@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { answerFromMockStart } from './session';
 
 // A real panel route: the root chooses the frame by the route.
 const panelPage = '/panel/trade';
@@ -144,23 +145,11 @@ test('a signed-in customer sees the frame and the menu the abilities allow, then
 test('one identity button shows: the header\'s on wide screens, the tab bar\'s floating one on narrow', async ({ page }) => {
   await signIn(page);
   // A profile that may still open the identity form, from the first request on.
-  await page.addInitScript(() => {
-    let handle: Window['msw'];
-    Object.defineProperty(window, 'msw', {
-      configurable: true,
-      get: () => handle,
-      set(value: Window['msw']) {
-        handle = value;
-        value?.worker.use(
-          value.http.get('*/v2/user/profile', () =>
-            value.HttpResponse.json({
-              identification: { is_identified: false, identified_at: null, not_allowed: false, can_see_dialog: true },
-              personal_information: { mobile: '09123456789', full_name: null },
-            }),
-          ),
-        );
-      },
-    });
+  await answerFromMockStart(page, {
+    '*/v2/user/profile': {
+      identification: { is_identified: false, identified_at: null, not_allowed: false, can_see_dialog: true },
+      personal_information: { mobile: '09123456789', full_name: null },
+    },
   });
   await page.goto(panelPage);
   const identity = page.getByRole('button', { name: 'احراز هویت', exact: true });

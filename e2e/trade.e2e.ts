@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { answerFromMockStart, storeCustomerToken } from './session';
 
 const customerToken = 'e2e-trade-token';
 
@@ -57,33 +58,15 @@ const profile = {
 type StartAnswers = { price?: unknown; dynamicContent?: unknown; withdrawLimit?: unknown; balanceDelayMs?: number };
 
 /** Signs in the way the token store keeps it, and pins the profile (and more) as soon as the mock answers. */
-async function signIn(page: Page, answers: StartAnswers = {}) {
-  await page.addInitScript(
-    ({ token, fixedProfile, start }) => {
-      localStorage.setItem('user_token', JSON.stringify(token));
-      // The changes of this version count as seen, so no changelog covers the page.
-      localStorage.setItem('last-seen-version', '999.0.0');
-      let handle: Window['msw'];
-      Object.defineProperty(window, 'msw', {
-        configurable: true,
-        get: () => handle,
-        set(value: Window['msw']) {
-          handle = value;
-          if (!value) return;
-          const { worker, http, HttpResponse } = value;
-          const answer = (body: unknown) => () => HttpResponse.json(body as never);
-          worker.use(http.get('*/v2/user/profile', answer(fixedProfile)));
-          if (start.price) worker.use(http.get('*/v1/price', answer(start.price)));
-          if (start.dynamicContent) worker.use(http.get('*/public/dynamic-content/get-all', answer(start.dynamicContent)));
-          if (start.withdrawLimit) worker.use(http.get('*/v1/withdraws/is-limited', answer(start.withdrawLimit)));
-          // Held back, then left to the mock's own answer.
-          const balanceDelay = start.balanceDelayMs;
-          if (balanceDelay) worker.use(http.get('*/v1/balances/get', () => new Promise<undefined>((done) => setTimeout(done, balanceDelay))));
-        },
-      });
-    },
-    { token: customerToken, fixedProfile: profile, start: answers },
-  );
+async function signIn(page: Page, start: StartAnswers = {}) {
+  await storeCustomerToken(page, customerToken);
+  // The changes of this version count as seen, so no changelog covers the page.
+  await page.addInitScript(() => localStorage.setItem('last-seen-version', '999.0.0'));
+  const answers: Record<string, unknown> = { '*/v2/user/profile': profile };
+  if (start.price) answers['*/v1/price'] = start.price;
+  if (start.dynamicContent) answers['*/public/dynamic-content/get-all'] = start.dynamicContent;
+  if (start.withdrawLimit) answers['*/v1/withdraws/is-limited'] = start.withdrawLimit;
+  await answerFromMockStart(page, answers, start.balanceDelayMs ? { '*/v1/balances/get': start.balanceDelayMs } : {});
 }
 
 async function openTrade(page: Page, search = '', answers?: StartAnswers) {
