@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { answerFromMockStart } from './session';
+import { answerFromStart } from './mockStart';
 
 // A real panel route: the root chooses the frame by the route.
 const panelPage = '/panel/trade';
@@ -145,8 +145,8 @@ test('a signed-in customer sees the frame and the menu the abilities allow, then
 test('one identity button shows: the header\'s on wide screens, the tab bar\'s floating one on narrow', async ({ page }) => {
   await signIn(page);
   // A profile that may still open the identity form, from the first request on.
-  await answerFromMockStart(page, {
-    '*/v2/user/profile': {
+  await answerFromStart(page, {
+    '/v2/user/profile': {
       identification: { is_identified: false, identified_at: null, not_allowed: false, can_see_dialog: true },
       personal_information: { mobile: '09123456789', full_name: null },
     },

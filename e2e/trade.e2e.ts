@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { answerFromMockStart, storeCustomerToken } from './session';
+import { answerFromStart } from './mockStart';
+import { storeCustomerToken } from './session';
 
 const customerToken = 'e2e-trade-token';
 
@@ -62,11 +63,11 @@ async function signIn(page: Page, start: StartAnswers = {}) {
   await storeCustomerToken(page, customerToken);
   // The changes of this version count as seen, so no changelog covers the page.
   await page.addInitScript(() => localStorage.setItem('last-seen-version', '999.0.0'));
-  const answers: Record<string, unknown> = { '*/v2/user/profile': profile };
-  if (start.price) answers['*/v1/price'] = start.price;
-  if (start.dynamicContent) answers['*/public/dynamic-content/get-all'] = start.dynamicContent;
-  if (start.withdrawLimit) answers['*/v1/withdraws/is-limited'] = start.withdrawLimit;
-  await answerFromMockStart(page, answers, start.balanceDelayMs ? { '*/v1/balances/get': start.balanceDelayMs } : {});
+  const answers: Record<string, unknown> = { '/v2/user/profile': profile };
+  if (start.price) answers['/v1/price'] = start.price;
+  if (start.dynamicContent) answers['/public/dynamic-content/get-all'] = start.dynamicContent;
+  if (start.withdrawLimit) answers['/v1/withdraws/is-limited'] = start.withdrawLimit;
+  await answerFromStart(page, answers, 200, start.balanceDelayMs ? { '/v1/balances/get': start.balanceDelayMs } : {});
 }
 
 async function openTrade(page: Page, search = '', answers?: StartAnswers) {

@@ -1,6 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { contentHandlers } from './content/contentHandlers';
 import { finalHandlers } from './finalHandlers';
+import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
 import { server } from './node';
 
 let network: Server;
@@ -27,7 +29,7 @@ const ask = async (path: string, init?: RequestInit) => (await fetch(`${networkO
 describe('finalHandlers', () => {
   it('keeps the customer handlers at their places around the empty staff slots', () => {
     const at = (position: number) => finalHandlers[position - 1]?.info.header;
-    expect(finalHandlers).toHaveLength(25 + 8 + 5 + 3 + 11 + 4);
+    expect(finalHandlers).toHaveLength(25 + 8 + 5 + 3 + 11 + futureTradeHandlers.length + contentHandlers.length + 3);
     expect(at(1)).toBe('GET */auth/user/check');
     expect(at(22)).toBe('GET */auth/user/check');
     expect(at(26)).toBe('GET */public/dynamic-content/get-all');
@@ -54,7 +56,6 @@ describe('finalHandlers', () => {
   });
 
   it.each([
-    ['the mid price', '/v2/public/price/mid', { data: { mid_price: 69460700 } }],
     ['the version check', '/api/next/check-version?installedVersion=android%402.8.11', { hasUpdate: false, latestVersion: '2.8.11' }],
     ['the forced-update check', '/api/next/needs-force-update', { needsForceUpdate: false }],
   ])('answers %s', async (_, path, answer) => {

@@ -1,7 +1,8 @@
 import type { HttpHandler } from 'msw';
+import { contentHandlers } from './content/contentHandlers';
 import { adminHandlers, adminOperationsHandlers, adminProfileHandlers } from './adminApi/adminHandlers';
+import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
 import { appServiceHandlers } from './publicApi/appServiceHandlers';
-import { midPriceHandlers } from './publicApi/midPriceHandlers';
 import { publicHandlers } from './publicApi/publicHandlers';
 import { unsetClientDataHandlers } from './userApi/unsetClientDataHandlers';
 import { userApiHandlers } from './userApi/userApiHandlers';
@@ -17,8 +18,9 @@ export const finalHandlers: readonly HttpHandler[] = [
   ...termsHandlers,
   ...userV2Handlers,
   ...adminOperationsHandlers,
+  ...futureTradeHandlers,
+  ...contentHandlers,
   // Paths the lists above leave to the network, answered as the service does.
-  ...midPriceHandlers,
   ...appServiceHandlers,
   ...unsetClientDataHandlers,
 ];

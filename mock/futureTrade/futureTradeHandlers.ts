@@ -1,0 +1,163 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import type { ClientDataEntry } from '@/core/api/clientData';
+import { fixedJsonHandler } from '../framework/handlerForms';
+import { toPaginatedList } from '../framework/toPaginatedList';
+import { mockClientData } from '../userApi/clientDataFixtures';
+import { mockCustomerId } from '../userApi/profileFixture';
+import {
+  futureTradeFixtures,
+  mockCreatedAt,
+  mockDueAt,
+  mockGuaranteePercent,
+  mockMidPrice,
+  mockUserTiers,
+  mockVerifiedAt,
+} from './futureTradeFixtures';
+
+// The futures endpoints, the client-data entries by key path, the mid price and the tier catalogue.
+// The service prices future trades itself, so a body quoting another price than the mid price is refused.
+
+type Trade = Record<string, unknown> & { id: number };
+
+const json = (body: unknown, status = 200) => HttpResponse.json(body as never, { status });
+const refusal = (message: string) => json({ message }, 422);
+const notFound = () => json({ message: 'معامله یافت نشد.' }, 404);
+
+export const priceChangedText = 'قیمت طلا تغییر کرده است. لطفا دوباره تلاش کنید.';
+export const invalidAmountText = 'مقدار طلا معتبر نیست.';
+
+// Trades made in this page load, by id; a reload starts again from the fixtures.
+const createdTrades = new Map<number, Trade>();
+const storedClientData = new Map<string, ClientDataEntry>();
+
+async function readJson(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.clone().json();
+    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+function hashText(text: string): number {
+  let hash = 0;
+  for (let index = 0; index < text.length; index += 1) hash = (Math.imul(hash, 31) + text.charCodeAt(index)) | 0;
+  return hash >>> 0;
+}
+
+/** Whole rials of a weight at a price, exactly, an exact half going up. */
+const rialsFor = (milligrams: bigint, pricePerGram: bigint) => (milligrams * pricePerGram * 2n + 1000n) / 2000n;
+const shareOf = (amount: bigint) => (amount * BigInt(mockGuaranteePercent) * 2n + 100n) / 200n;
+
+type Priced = { milligrams: bigint; rials: bigint; pledgeGold: bigint; pledgeRial: bigint };
+
+/** The priced body, or the refusal to answer with. */
+function price(body: Record<string, unknown>): Priced | Response {
+  const { gold_amount: milligrams, price: quoted } = body;
+  if (typeof milligrams !== 'number' || !Number.isSafeInteger(milligrams) || milligrams <= 0) return refusal(invalidAmountText);
+  if (Number(quoted) !== mockMidPrice) return refusal(priceChangedText);
+  const weight = BigInt(milligrams);
+  const rials = rialsFor(weight, BigInt(mockMidPrice));
+  return { milligrams: weight, rials, pledgeGold: shareOf(weight), pledgeRial: shareOf(rials) };
+}
+
+function findTrade(id: string | readonly string[] | undefined): Trade | undefined {
+  const number = Number(id);
+  return createdTrades.get(number) ?? (futureTradeFixtures.find((trade) => trade.id === number) as Trade | undefined);
+}
+
+const draftTemplate = futureTradeFixtures.find((trade) => trade.status === 'DRAFT') as Trade;
+
+const trackIdOf = (id: number) => `FU${String(id % 100_000_000).padStart(8, '0')}`;
+
+/** A client-data record by key: one stored by a set call, a fixed one, or else one never set. */
+export function clientDataEntry(key: string): ClientDataEntry {
+  return (
+    storedClientData.get(key) ??
+    (Object.hasOwn(mockClientData, key) ? mockClientData[key] : undefined) ?? {
+      id: 0,
+      key: key as ClientDataEntry['key'],
+      value: null,
+      user_id: mockCustomerId,
+      created_at: null,
+      updated_at: null,
+      deleted_at: null,
+      comment: null,
+      meta: null,
+    }
+  );
+}
+
+export const futureTradeHandlers: HttpHandler[] = [
+  http.get('*/v2/user/futures', ({ request }) => {
+    const statuses = new URL(request.url).searchParams.getAll('status[]').map((status) => status.toUpperCase());
+    const trades = [...futureTradeFixtures, ...createdTrades.values()].filter((trade) =>
+      statuses.includes(String(trade.status).toUpperCase()),
+    );
+    return json(toPaginatedList(trades));
+  }),
+  http.post('*/v2/user/futures/calculate', async ({ request }) => {
+    const priced = price(await readJson(request));
+    if (priced instanceof Response) return priced;
+    return json({
+      rial_amount: Number(priced.rials),
+      pledge_amount: { gold: Number(priced.pledgeGold), rial: Number(priced.pledgeRial) },
+    });
+  }),
+  http.get('*/v2/user/futures/:id', ({ params }) => {
+    const trade = findTrade(params.id);
+    return trade ? json({ data: trade }) : notFound();
+  }),
+  http.post('*/v2/user/futures', async ({ request }) => {
+    const body = await readJson(request);
+    const priced = price(body);
+    if (priced instanceof Response) return priced;
+    const gold = String(body.pledge_unit).toUpperCase() === 'GOLD';
+    // The same body makes the same trade.
+    const id = 100_000 + (hashText(JSON.stringify([body.gold_amount, gold])) % 900_000);
+    const rialPledge = gold ? 0n : priced.pledgeRial;
+    // A new draft is fixture-shaped: the fields a draft leaves empty come from the fixtures' draft.
+    const trade: Trade = {
+      ...draftTemplate,
+      id,
+      track_id: null,
+      gold_amount: Number(priced.milligrams),
+      rial_amount: Number(priced.rials),
+      mid_price: mockMidPrice,
+      named_price: mockMidPrice,
+      remaining_amount: Number(priced.rials - rialPledge),
+      pledge_amount: Number(gold ? priced.pledgeGold : priced.pledgeRial),
+      pledge_unit: gold ? 'GOLD' : 'RIAL',
+      due_at: mockDueAt,
+      timeline: [],
+      created_at: mockCreatedAt,
+    };
+    createdTrades.set(id, trade);
+    return json({ data: trade });
+  }),
+  http.post('*/v2/user/futures/:id/verify', ({ params }) => {
+    const trade = findTrade(params.id);
+    if (!trade) return notFound();
+    const paid: Trade = {
+      ...trade,
+      status: 'PENDING',
+      general_status: 'PENDING',
+      track_id: trade.track_id ?? trackIdOf(trade.id),
+      verified_at: mockVerifiedAt,
+      timeline: [{ status: 'PENDING', general_status: 'PENDING', happened_at: mockVerifiedAt }],
+    };
+    if (createdTrades.has(trade.id)) createdTrades.set(trade.id, paid);
+    return json({ data: paid });
+  }),
+  http.post('*/v2/user/futures/:id/complete', ({ params }) => (findTrade(params.id) ? json({ message: 'انجام شد' }) : notFound())),
+  http.post('*/v2/user/futures/:id/cancel', ({ params }) => (findTrade(params.id) ? json({ message: 'انجام شد' }) : notFound())),
+  http.get('*/v1/client-data/get/:key', ({ params }) => json(clientDataEntry(String(params.key)))),
+  http.post('*/v1/client-data/set', async ({ request }) => {
+    const { key, value } = await readJson(request);
+    if (typeof key !== 'string' || key === '' || (typeof value !== 'string' && value !== null)) return refusal('داده نامعتبر است.');
+    storedClientData.set(key, { ...clientDataEntry(key), id: 90_000 + (hashText(key) % 10_000), value });
+    return json({ message: 'انجام شد' });
+  }),
+  fixedJsonHandler('get', '*/v2/public/price/mid', { data: { mid_price: mockMidPrice } }),
+  fixedJsonHandler('get', '*/v2/public/user-tiers', mockUserTiers),
+];
