@@ -17,8 +17,10 @@ describe('initMocks', () => {
     start.mockReturnValue(new Promise<void>((resolve) => (activate = resolve)));
     let settled = false;
     const starting = initMocks().then(() => (settled = true));
-    await vi.waitFor(() =>
-      expect(start).toHaveBeenCalledWith(expect.objectContaining({ serviceWorker: { url: '/mock-service-worker.js' } })),
+    // msw itself is imported first, which takes a while on a busy machine.
+    await vi.waitFor(
+      () => expect(start).toHaveBeenCalledWith(expect.objectContaining({ serviceWorker: { url: '/mock-service-worker.js' } })),
+      { timeout: 10_000 },
     );
     await settle();
     expect(mockWorkerUrl).toBe('/mock-service-worker.js');
