@@ -71,7 +71,9 @@ async function settle(page: Page) {
   await page.waitForTimeout(300);
 }
 
-const addresses = [...pages.map((p) => p.route), unknownAddress];
+// A test page that fails to draw on purpose, to show the fault screen; it reports the fault.
+const deliberateFaults = new Set(['/test-harness/render-fault']);
+const addresses = [...pages.map((p) => p.route).filter((route) => !deliberateFaults.has(route)), unknownAddress];
 
 for (const signedIn of [false, true]) {
   test.describe(signedIn ? 'signed in' : 'signed out', () => {

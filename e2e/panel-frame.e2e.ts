@@ -29,6 +29,13 @@ async function signIn(page: Page) {
   }, customerToken);
 }
 
+/** The what's-new list opens once per new version over the frame; the customer closes it. */
+async function closeWhatsNewWhenShown(page: Page) {
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'تازه‌های ولورین' }), async (dialog) => {
+    await dialog.getByRole('button', { name: 'متوجه شدم' }).click();
+  });
+}
+
 /** The latest answers of the mock that decide the menu, as the page received them. */
 function watchAnswers(page: Page): Answers {
   const answers: Answers = {};
@@ -99,10 +106,7 @@ test('a signed-in customer sees the frame and the menu the abilities allow, then
   page,
 }) => {
   await signIn(page);
-  // The what's-new list opens once per new version over the frame; the customer closes it.
-  await page.addLocatorHandler(page.getByRole('dialog', { name: 'تازه‌های ولورین' }), async (dialog) => {
-    await dialog.getByRole('button', { name: 'متوجه شدم' }).click();
-  });
+  await closeWhatsNewWhenShown(page);
   const answers = watchAnswers(page);
   await page.goto(panelPage);
   const tabBar = page.getByRole('navigation', { name: 'منوی اصلی' });
@@ -151,6 +155,7 @@ test('one identity button shows: the header\'s on wide screens, the tab bar\'s f
       personal_information: { mobile: '09123456789', full_name: null },
     },
   });
+  await closeWhatsNewWhenShown(page);
   await page.goto(panelPage);
   const identity = page.getByRole('button', { name: 'احراز هویت', exact: true });
   const shown = identity.filter({ visible: true });
