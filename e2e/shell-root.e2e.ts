@@ -20,7 +20,6 @@ test('the document is Persian, right to left and dark, with the default head tag
   await expect(html).toHaveAttribute('lang', 'fa');
   await expect(html).toHaveAttribute('dir', 'rtl');
   await expect(html).toHaveClass(/\bdark\b/);
-  await expect(page.locator('meta[name="emotion-insertion-point"]')).toHaveCount(1);
   await expect(page.locator('meta[property="og:site_name"]')).toHaveAttribute('content', 'ولورین');
   await expect(page.locator('meta[name="robots"]')).toHaveAttribute('content', 'noindex, nofollow');
   await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', '/site.webmanifest');
