@@ -39,6 +39,12 @@ const nextConfig: NextConfig = {
   // Type checking and lint run as their own steps of `npm test`.
   typescript: { ignoreBuildErrors: true },
   poweredByHeader: false,
+  experimental: {
+    // Pages rendered side by side in one export worker do not wait for the frames another render
+    // started loading (the framework preloads each lazily loaded component once per process), and
+    // come out with an empty body: one page at a time makes every render wait for them.
+    staticGenerationMaxConcurrency: 1,
+  },
 };
 
 export default nextConfig;

@@ -17,7 +17,7 @@ const visitor = { '/auth/user/check': { status: 'unauthorized' } };
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
 // Paths of this site, as the header and footer tables give them.
-const headerTargets = { 'دریافت طلا': '/gold-reception', 'دربارهی ما': '/about' } as const;
+const headerTargets = { 'دریافت طلا': '/gold-reception', 'درباره‌ی ما': '/about' } as const;
 // The table's "/gold/" and "/coin/" reach the page as the router writes them, without the slash.
 const goldChildren = [
   ['قیمت طلا', '/gold'],
@@ -26,12 +26,12 @@ const goldChildren = [
   ['قیمت جهانی طلا', '/gold/ounce'],
 ] as const;
 const footerTargets = [
-  ['قیمت لحظهای طلا', '/gold'],
+  ['قیمت لحظه‌ای طلا', '/gold'],
   ['قیمت طلا ۱۸ عیار', '/gold/18k'],
   ['قیمت طلا ۲۴ عیار', '/gold/24k'],
   ['قیمت مثقال طلا', '/gold/shekel'],
   ['قیمت طلای دست دوم', '/gold/used'],
-  ['قیمت لحظهای سکه', '/coin'],
+  ['قیمت لحظه‌ای سکه', '/coin'],
   ['قیمت سکه امامی', '/coin/imami'],
   ['قیمت سکه بهار آزادی', '/coin/bahar'],
   ['قیمت نیم سکه', '/coin/half'],
@@ -50,7 +50,7 @@ const footerTargets = [
   ['خرید انگشتر طلا', '@/woman/ring'],
   ['خرید گردنبند طلا', '@/woman/necklace'],
   ['خرید طلای دست دوم', '@/gallery/second-hand'],
-  ['دربارهی ما', '/about'],
+  ['درباره‌ی ما', '/about'],
   ['قوانین و مقررات', '/terms'],
   ['ارتباط با ما', '/contact'],
   ['سوالات متداول', '/faq'],
@@ -65,7 +65,7 @@ const expectedHref = (page: Page, target: string) =>
 
 async function openFooterSections(page: Page, footer: Locator) {
   if (!isNarrow(page)) return;
-  for (const title of ['قیمت طلا', 'قیمت سکه', 'حباب قیمتی', 'آموزش', 'امکانات', 'دربارهی ولورین']) {
+  for (const title of ['قیمت طلا', 'قیمت سکه', 'حباب قیمتی', 'آموزش', 'امکانات', 'درباره‌ی ولورین']) {
     await visible(footer.getByRole('button', { name: title, exact: true })).click();
   }
 }
@@ -197,7 +197,7 @@ test('the sign-in frame shows the mid price from the mock on narrow screens and 
   const strip = page.getByTestId('auth-price-strip');
   if (isNarrow(page)) {
     await expect(strip).toBeVisible();
-    await expect(strip).toContainText('قیمت لحظهای طلای ۱۸ عیار');
+    await expect(strip).toContainText('قیمت لحظه‌ای طلای ۱۸ عیار');
     await expect(strip).toContainText('۱۹,۹۰۰,۰۰۰ تومان', { timeout: 15_000 });
   } else {
     await expect(strip).toBeHidden();

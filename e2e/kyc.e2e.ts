@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { storeCustomerToken } from './session';
 
 // The identity prompt on its harness page, for a signed-in customer. The mock's profile is drawn,
 // so the test answers it: the prompt applies until the service has accepted an identity check.
@@ -13,6 +14,7 @@ declare global {
 const refusal = 'اطلاعات وارد شده با مشخصات کارت بانکی شما همخوانی ندارد';
 
 async function answerIdentity(page: Page) {
+  await storeCustomerToken(page);
   await page.addInitScript((refusalText) => {
     localStorage.setItem('user_token', JSON.stringify('e2e-customer-token'));
     window.identifyBodies = [];
@@ -68,7 +70,7 @@ test('a refused money action leads into the identity check, which survives a ref
   // A whole code with a wrong check digit is refused before anything is sent.
   await codeField(page).pressSequentially('۰۰۱۲۳۴۵۶۷۸');
   await dateField(page).pressSequentially('۱۳۷۰۰۵۱۲');
-  await expect(form(page).getByText('کد ملی صحیح نمیباشد')).toBeVisible();
+  await expect(form(page).getByText('کد ملی صحیح نمی‌باشد')).toBeVisible();
   await expect(continueButton(page)).toBeDisabled();
   await expectNoSeriousA11yViolations(page);
 
@@ -76,7 +78,7 @@ test('a refused money action leads into the identity check, which survives a ref
   await page.keyboard.press('End');
   await page.keyboard.press('Backspace');
   await page.keyboard.type('۹');
-  await expect(form(page).getByText('کد ملی صحیح نمیباشد')).toBeHidden();
+  await expect(form(page).getByText('کد ملی صحیح نمی‌باشد')).toBeHidden();
   await expect(codeField(page)).toHaveValue('۰۰۱-۲۳۴۵۶۷-۹');
   await continueButton(page).click();
 

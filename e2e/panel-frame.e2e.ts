@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { answerFromStart } from './mockStart';
 
 // A real panel route: the root chooses the frame by the route.
 const panelPage = '/panel/trade';
@@ -26,6 +27,13 @@ async function signIn(page: Page) {
       sessionStorage.setItem('e2e-signed-in', 'yes');
     }
   }, customerToken);
+}
+
+/** The what's-new list opens once per new version over the frame; the customer closes it. */
+async function closeWhatsNewWhenShown(page: Page) {
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'تازه‌های ولورین' }), async (dialog) => {
+    await dialog.getByRole('button', { name: 'متوجه شدم' }).click();
+  });
 }
 
 /** The latest answers of the mock that decide the menu, as the page received them. */
@@ -59,10 +67,10 @@ function expectedMenu({ profile, settings, flags }: Answers) {
     ['واریز پول', taggedDeposit ? '/panel/deposit' : '/panel/deposit/online'],
     ['برداشت پول', '/panel/withdraw'],
     ['گزارش', field(flags, 'feature_flag_operation') === true ? '/panel/report-new' : '/panel/report'],
-    ['معاملهی طلا', '/panel/trade'],
+    ['معامله‌ی طلا', '/panel/trade'],
   ];
   if (field(settings, 'trade', 'future_is_active') === true && field(profile, 'abilities', 'future_trade_is_active') === true) {
-    entries.push(['معاملهی فردایی', '/panel/future-trade']);
+    entries.push(['معامله‌ی فردایی', '/panel/future-trade']);
   }
   if (field(settings, 'internal_transfer', 'is_active') === true &&
     field(profile, 'abilities', 'internal_transfer_is_active') === true) {
@@ -98,10 +106,7 @@ test('a signed-in customer sees the frame and the menu the abilities allow, then
   page,
 }) => {
   await signIn(page);
-  // The what's-new list opens once per new version over the frame; the customer closes it.
-  await page.addLocatorHandler(page.getByRole('dialog', { name: 'تازههای ولورین' }), async (dialog) => {
-    await dialog.getByRole('button', { name: 'متوجه شدم' }).click();
-  });
+  await closeWhatsNewWhenShown(page);
   const answers = watchAnswers(page);
   await page.goto(panelPage);
   const tabBar = page.getByRole('navigation', { name: 'منوی اصلی' });
@@ -111,7 +116,7 @@ test('a signed-in customer sees the frame and the menu the abilities allow, then
     await expect(sidebar).toBeVisible();
     await expect(tabBar).toBeHidden();
     await expectMenuOfAbilities(sidebar, answers);
-    await expect(sidebar.locator('[aria-current="page"]')).toHaveText('معاملهی طلا');
+    await expect(sidebar.locator('[aria-current="page"]')).toHaveText('معامله‌ی طلا');
     await expectNoSeriousA11yViolations(page);
 
     // The user menu: the name or the mobile number, the profile link, the sign-out.
@@ -139,4 +144,24 @@ test('a signed-in customer sees the frame and the menu the abilities allow, then
   await expect(page).toHaveURL((url) => url.pathname === '/');
   expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
   await expectNoSeriousA11yViolations(page);
+});
+
+test('one identity button shows: the header\'s on wide screens, the tab bar\'s floating one on narrow', async ({ page }) => {
+  await signIn(page);
+  // A profile that may still open the identity form, from the first request on.
+  await answerFromStart(page, {
+    '/v2/user/profile': {
+      identification: { is_identified: false, identified_at: null, not_allowed: false, can_see_dialog: true },
+      personal_information: { mobile: '09123456789', full_name: null },
+    },
+  });
+  await closeWhatsNewWhenShown(page);
+  await page.goto(panelPage);
+  const identity = page.getByRole('button', { name: 'احراز هویت', exact: true });
+  const shown = identity.filter({ visible: true });
+  await expect(shown.first()).toBeVisible();
+  await expect(shown).toHaveCount(1);
+  const inHeader = page.locator('header').getByRole('button', { name: 'احراز هویت', exact: true });
+  if (isWide(page)) await expect(inHeader).toBeVisible();
+  else await expect(inHeader).toBeHidden();
 });

@@ -3,7 +3,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { gramField, openTrade, tomanField, tradeButton, waitForFigures } from './tradePage';
 
 // The mock's figures: buy at 70,155,307 rials a gram; 965,076,982 rials and 49.811 g spendable.
-const successText = 'معاملهی شما با موفقیت انجام شد.';
+const successText = 'معامله‌ی شما با موفقیت انجام شد.';
 
 type TradeAnswer = { status: number; body: unknown };
 
@@ -34,10 +34,37 @@ function countRequests(page: Page, suffix: string) {
   return seen;
 }
 
+test('the slider turns usable in the frame the balance shows in, after a quote that came first', async ({ page }) => {
+  await openTrade(page, '', { balanceDelayMs: 1_500 });
+  // Times, in the page's clock, of the first frame with the figures shown and with the slider usable.
+  const times = await page.evaluate(
+    () =>
+      new Promise<{ figures: number; slider: number }>((resolve) => {
+        let figures = 0;
+        const shown = (selector: string) => {
+          const money = document.querySelector(selector);
+          return money !== null && money.getAttribute('aria-busy') !== 'true';
+        };
+        const look = () => {
+          const now = performance.now();
+          if (!figures && shown('[data-slot="balance-button"] [data-slot="money"]') && shown('[data-slot="price-box"] [data-slot="money"]')) {
+            figures = now;
+          }
+          const slider = document.querySelector('[data-slot="marked-slider"]');
+          if (figures && slider && !slider.hasAttribute('data-disabled')) resolve({ figures, slider: now });
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
+  expect(times.slider - times.figures).toBeLessThan(100);
+  await expect(page.getByRole('slider')).toBeEnabled();
+});
+
 test('a buy typed in toman shows its grams and words, is confirmed once and refetches the balance', async ({ page }) => {
   await openTrade(page);
   await answerBuys(page, { status: 200, body: { data: { id: 1045422 } } });
-  await expect(page).toHaveTitle('ولورین | معاملهی طلا');
+  await expect(page).toHaveTitle('ولورین | معامله‌ی طلا');
   await waitForFigures(page);
   await expectNoSeriousA11yViolations(page);
 
@@ -157,7 +184,7 @@ test('a withdraw-limited seller shown the sell alert must consent before the con
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
 
-  await alert.getByLabel('با پذیرش محدودیت برداشت، میخواهم طلا بفروشم').check();
+  await alert.getByLabel('با پذیرش محدودیت برداشت، می‌خواهم طلا بفروشم').check();
   await tradeButton(page).click();
   const dialog = page.getByRole('dialog', { name: 'تأیید فروش' });
   await expect(dialog).toBeVisible();

@@ -43,7 +43,13 @@ const profile = {
 };
 
 /** What a test answers in place of the mock from the first request on. */
-export type StartAnswers = { price?: unknown; dynamicContent?: unknown; withdrawLimit?: unknown };
+export type StartAnswers = {
+  price?: unknown;
+  dynamicContent?: unknown;
+  withdrawLimit?: unknown;
+  /** Holds the balance back this long, then leaves it to the mock's own answer. */
+  balanceDelayMs?: number;
+};
 
 /** Signs in the way the token store keeps it, and pins the profile (and more) as soon as the mock answers. */
 async function signIn(page: Page, answers: StartAnswers = {}) {
@@ -59,6 +65,8 @@ async function signIn(page: Page, answers: StartAnswers = {}) {
         if (start.price) worker.use(http.get('*/v1/price', answer(start.price)));
         if (start.dynamicContent) worker.use(http.get('*/public/dynamic-content/get-all', answer(start.dynamicContent)));
         if (start.withdrawLimit) worker.use(http.get('*/v1/withdraws/is-limited', answer(start.withdrawLimit)));
+        const balanceDelay = start.balanceDelayMs;
+        if (balanceDelay) worker.use(http.get('*/v1/balances/get', () => new Promise<undefined>((done) => setTimeout(done, balanceDelay))));
       });
     },
     { token: customerToken, fixedProfile: profile, start: answers },

@@ -12,16 +12,22 @@ afterEach(() => {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('initMocks', () => {
-  it('starts the worker at the site-root script and exposes the handle once it answers', async () => {
+  it('starts the worker at the site-root script and settles with the handle exposed once it answers', async () => {
     let activate: () => void = () => undefined;
     start.mockReturnValue(new Promise<void>((resolve) => (activate = resolve)));
-    await initMocks();
-    // returned before the worker is active
-    expect(start).toHaveBeenCalledWith(expect.objectContaining({ serviceWorker: { url: '/mock-service-worker.js' } }));
+    let settled = false;
+    const starting = initMocks().then(() => (settled = true));
+    // msw itself is imported first, which takes a while on a busy machine.
+    await vi.waitFor(
+      () => expect(start).toHaveBeenCalledWith(expect.objectContaining({ serviceWorker: { url: '/mock-service-worker.js' } })),
+      { timeout: 10_000 },
+    );
+    await settle();
     expect(mockWorkerUrl).toBe('/mock-service-worker.js');
     expect(window.msw).toBeUndefined();
+    expect(settled).toBe(false);
     activate();
-    await settle();
+    await starting;
     expect(window.msw).toMatchObject({ worker: { start: expect.any(Function) } });
     expect(typeof window.msw?.http.get).toBe('function');
     expect(typeof window.msw?.HttpResponse.json).toBe('function');

@@ -13,13 +13,13 @@ declare global {
 export const mockWorkerUrl = '/mock-service-worker.js';
 
 /**
- * Starts the in-browser mock back end without waiting for the worker to become active. Any failure
- * leaves the client running without the mock.
+ * Starts the in-browser mock back end; settles once the worker answers or failed to start. Any
+ * failure leaves the client running without the mock.
  */
 export async function initMocks(): Promise<void> {
   try {
     const [{ http, HttpResponse }, { worker }] = await Promise.all([import('msw'), import('./browser')]);
-    void worker
+    await worker
       .start({ serviceWorker: { url: mockWorkerUrl }, onUnhandledRequest: 'warn' })
       .then(() => {
         window.msw = { worker, http, HttpResponse };

@@ -99,7 +99,7 @@ describe('the panel frame with late route-group pieces', () => {
     expect(await within(nav).findByRole('link', { name: /حواله طلا/ }, { timeout: 10_000 })).toBeInTheDocument();
     await sleep(Math.max(...Object.values(late)) + 200);
     expect(screen.getByText('صفحه')).toBeInTheDocument();
-    expect(screen.getByRole('link', { name: /معاملهی فردایی/ })).toHaveAttribute('href', '/panel/future-trade');
+    expect(screen.getByRole('link', { name: /معامله‌ی فردایی/ })).toHaveAttribute('href', '/panel/future-trade');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(faults).toEqual([]);
   }, 30_000);

@@ -1,5 +1,5 @@
-export const passwordTooShortMessage = 'کلمهی عبور باید حداقل ۸ حرف باشد.';
-export const passwordNeedsLetterAndDigitMessage = 'کلمهی عبور باید شامل حداقل یک رقم و یک حرف باشد.';
+export const passwordTooShortMessage = 'کلمه‌ی عبور باید حداقل ۸ حرف باشد.';
+export const passwordNeedsLetterAndDigitMessage = 'کلمه‌ی عبور باید شامل حداقل یک رقم و یک حرف باشد.';
 
 /** Nothing for an acceptable password, else the message to show. Letters and digits of any script count. */
 export function validatePassword(password: string): string | undefined {

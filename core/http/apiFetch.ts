@@ -3,6 +3,7 @@ import { captureFailure } from '@/core/monitoring/monitoring';
 import { ApiError } from './apiError';
 import { failureMessage, requestFailedText } from './failureText';
 import { platformName } from './platform';
+import { fetchAfterMockStart } from './mockBackEnd';
 import { readBody } from './readBody';
 import { apiFetchToken } from './tokens';
 import { buildApiUrl, toFetchableUrl } from './urls';
@@ -62,7 +63,7 @@ function requestHeaders(path: string, options: ApiFetchOptions): Record<string, 
 export async function apiFetch<T = unknown>(path: string, options: ApiFetchOptions = {}): Promise<FetchResult<T>> {
   const url = buildApiUrl(path);
   const init: RequestInit = { ...options, headers: requestHeaders(path, options), credentials: 'include' };
-  const response = await fetch(toFetchableUrl(url), init);
+  const response = await fetchAfterMockStart(toFetchableUrl(url), init);
   const { data, unreadableJson } = await readBody(response);
   const contentType = response.headers.get('content-type');
 

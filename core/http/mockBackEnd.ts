@@ -8,7 +8,21 @@ import { mockEnabled } from '@/core/config/appConfig';
  */
 export function startMockBackEnd(): void {
   if (process.env.ENABLE_MOCK !== 'true' || !mockEnabled || typeof window === 'undefined') return;
-  void import('@/mock/initMocks').then(({ initMocks }) => initMocks());
+  mockStarting ??= import('@/mock/initMocks').then(
+    ({ initMocks }) => initMocks(),
+    () => undefined,
+  );
+}
+
+let mockStarting: Promise<void> | undefined;
+
+/**
+ * `fetch`, held back while the mock back end is starting: a request sent before it answers would
+ * reach the static host instead. Without the mock it is plain `fetch`.
+ */
+export async function fetchAfterMockStart(input: string | URL, init?: RequestInit): Promise<Response> {
+  if (mockStarting) await mockStarting;
+  return fetch(input, init);
 }
 
 /**

@@ -2,6 +2,7 @@ import { ResponseMetadata } from './responseMetadata';
 import { requestFailedText } from './failureText';
 import { dropUndefined, mergeDefaults } from '@/core/helpers/records';
 import { toSearchParams } from './searchParams';
+import { fetchAfterMockStart } from './mockBackEnd';
 
 export type PlainRecord = Record<string, unknown>;
 
@@ -121,7 +122,7 @@ function startingConfig(): RequestConfig {
   return {
     requestTransforms: [],
     rawDataSteps: [defaultRawData],
-    send: (raw) => fetch(raw.url, { method: raw.method, body: raw.body, headers: raw.headers, credentials: 'include' }),
+    send: (raw) => fetchAfterMockStart(raw.url, { method: raw.method, body: raw.body, headers: raw.headers, credentials: 'include' }),
     requestObservers: [],
     responseTransforms: [],
     responseObservers: [],
@@ -211,7 +212,7 @@ export class RequestBuilder {
         credentials: 'include',
       };
       const { url, ...init } = adjust(prepared, raw);
-      return fetch(url, init);
+      return fetchAfterMockStart(url, init);
     };
     return this;
   }

@@ -33,7 +33,7 @@ describe('externalLinks', () => {
 
   it('gives the title texts and channel labels of the table', () => {
     expect(externalLinks.ecommerceSeal.children).toBe('گواهی نماد اعتماد الکترونیک');
-    expect(externalLinks.nasr.children).toBe('سازمان نظام صنفی رایانهای استان تهران');
+    expect(externalLinks.nasr.children).toBe('سازمان نظام صنفی رایانه‌ای استان تهران');
     expect(externalLinks.fintech.children).toBe('انجمن فینتک');
     expect(externalLinks.eitaa['aria-label']).toBe('کانال ایتای ولورین');
   });

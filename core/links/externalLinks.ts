@@ -51,7 +51,7 @@ export const externalLinks = deepFreeze({
   nasr: {
     href: outsideLinkSettings.nasr,
     ...externalLinkProps,
-    children: 'سازمان نظام صنفی رایانهای استان تهران',
+    children: 'سازمان نظام صنفی رایانه‌ای استان تهران',
   },
   parkMembership: {
     href: outsideLinkSettings.parkMembership,

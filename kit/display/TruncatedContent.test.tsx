@@ -9,10 +9,10 @@ describe('TruncatedContent', () => {
     const box = screen.getByText('متن بلند');
     expect(box).toHaveAttribute('data-expanded', 'false');
     expect(box).toHaveClass('h-[11em]', 'overflow-hidden');
-    await userEvent.click(screen.getByRole('button', { name: 'ادامهی مطلب' }));
+    await userEvent.click(screen.getByRole('button', { name: 'ادامه‌ی مطلب' }));
     expect(box).toHaveAttribute('data-expanded', 'true');
     expect(box).not.toHaveClass('overflow-hidden');
     await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
-    expect(screen.getByRole('button', { name: 'ادامهی مطلب' })).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.getByRole('button', { name: 'ادامه‌ی مطلب' })).toHaveAttribute('aria-expanded', 'false');
   });
 });

@@ -25,7 +25,7 @@ export function TruncatedContent({ children, className }: TruncatedContentProps)
         onClick={() => setExpanded((current) => !current)}
         className={standardButtonClasses({ variant: 'text', className: 'self-start hover:underline' })}
       >
-        {expanded ? 'بستن' : 'ادامهی مطلب'}
+        {expanded ? 'بستن' : 'ادامه‌ی مطلب'}
         {expanded ? <ChevronRight aria-hidden size={16} /> : <ChevronLeft aria-hidden size={16} />}
       </ButtonElement>
     </div>

@@ -123,6 +123,9 @@ export function PlainTextField({
             ref={inputRef}
             {...shared}
             {...inputProps}
+            // A password's direction is the field's own: its Persian placeholder right to left, the typed
+            // (Latin) password left to right, whatever direction the caller asks for.
+            dir={isPassword ? direction : (inputProps?.dir ?? direction)}
             type={hidden ? 'password' : 'text'}
             onFocus={track(inputProps?.onFocus, true)}
             onBlur={track(inputProps?.onBlur, false)}

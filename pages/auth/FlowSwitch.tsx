@@ -4,7 +4,7 @@ import { Button } from '@/kit/buttons/Button';
 import { useAuthFlow } from './authFlowContext';
 
 export const flowSwitchTexts = {
-  registered: 'قبلا در ولورین ثبت نام کردهاید؟',
+  registered: 'قبلا در ولورین ثبت نام کرده‌اید؟',
   signIn: 'وارد شوید',
   newUser: 'کاربر جدید ولورین هستید؟',
   signUp: 'ثبت نام کنید',

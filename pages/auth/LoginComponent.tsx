@@ -247,7 +247,7 @@ export function LoginComponent() {
                   error={error !== undefined}
                   helperText={<FieldError>{typeof error === 'string' ? error : undefined}</FieldError>}
                   autoComplete="current-password"
-                  inputProps={{ name: 'password', dir: 'ltr', onFocus: onPasswordFocus, onBlur: field.handleBlur }}
+                  inputProps={{ name: 'password', onFocus: onPasswordFocus, onBlur: field.handleBlur }}
                 />
               );
             }}

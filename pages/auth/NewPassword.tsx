@@ -128,7 +128,6 @@ export function NewPassword() {
             inputProps={{
               id: inputId,
               name: inputId,
-              dir: 'ltr',
               required: true,
               minLength: 8,
               pattern: newPasswordInputPattern,

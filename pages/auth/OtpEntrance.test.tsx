@@ -108,7 +108,7 @@ describe('the resend control', () => {
   it('waits 120 seconds, sends once per press, then waits again with the code emptied', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { user, code } = await openCodeStep();
-    const resend = () => screen.getByRole('button', { name: /^ارسال دوبارهی رمز/ });
+    const resend = () => screen.getByRole('button', { name: /^ارسال دوباره‌ی رمز/ });
     expect(resend()).toBeDisabled();
     expect(resend()).toHaveTextContent('(۱۲۰)');
 
@@ -135,10 +135,10 @@ describe('the resend control', () => {
     api.answers.sendOtpFails = true;
     const { user } = await openCodeStep();
     act(() => vi.advanceTimersByTime(120_000));
-    const resend = () => screen.getByRole('button', { name: /^ارسال دوبارهی رمز/ });
+    const resend = () => screen.getByRole('button', { name: /^ارسال دوباره‌ی رمز/ });
     await user.click(resend());
     await waitFor(() => expect(fakeCaptcha.resets).toBe(1));
     await waitFor(() => expect(resend()).toBeEnabled());
-    expect(resend()).toHaveTextContent(/^ارسال دوبارهی رمز$/);
+    expect(resend()).toHaveTextContent(/^ارسال دوباره‌ی رمز$/);
   });
 });

@@ -26,7 +26,7 @@ export const otpTexts = {
   title: 'رمز یکبار مصرف',
   change: 'تغییر (',
   codeLabel: 'کد ورودی ۶رقمی را وارد کنید.',
-  resend: 'ارسال دوبارهی رمز',
+  resend: 'ارسال دوباره‌ی رمز',
   submit: 'ادامه',
 } as const;
 

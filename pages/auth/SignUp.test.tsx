@@ -59,15 +59,15 @@ describe('the sign-up form', () => {
     await user.click(screen.getByRole('button', { name: 'کد دعوت دارم' }));
     const invite = screen.getByPlaceholderText('کد دعوت خود را وارد کنید');
     await user.type(invite, 'abcd');
-    expect(screen.queryByText('کد دعوت صحیح نمیباشد')).not.toBeInTheDocument();
+    expect(screen.queryByText('کد دعوت صحیح نمی‌باشد')).not.toBeInTheDocument();
     await user.type(invite, 'e');
-    expect(screen.getByText('کد دعوت صحیح نمیباشد')).toBeInTheDocument();
+    expect(screen.getByText('کد دعوت صحیح نمی‌باشد')).toBeInTheDocument();
     expect(screen.getAllByRole('status', { name: 'در حال بارگذاری' }).length).toBeGreaterThan(0);
     expect(inviteChecks()).toEqual([]);
 
     expect(await screen.findByRole('img', { name: 'کد دعوت معتبر است' }, { timeout: 2000 })).toBeInTheDocument();
     expect(inviteChecks().map((check) => check.body)).toEqual([{ invite_code: 'abcde' }]);
-    expect(screen.queryByText('کد دعوت صحیح نمیباشد')).not.toBeInTheDocument();
+    expect(screen.queryByText('کد دعوت صحیح نمی‌باشد')).not.toBeInTheDocument();
   });
 
   it('marks a refused invite code red, and does not check one of 8 characters', async () => {
@@ -76,13 +76,13 @@ describe('the sign-up form', () => {
     await user.click(screen.getByRole('button', { name: 'کد دعوت دارم' }));
     const invite = screen.getByPlaceholderText('کد دعوت خود را وارد کنید');
     await user.type(invite, 'abcdefg');
-    expect(await screen.findByRole('img', { name: 'کد دعوت صحیح نمیباشد' }, { timeout: 2000 })).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: 'کد دعوت صحیح نمی‌باشد' }, { timeout: 2000 })).toBeInTheDocument();
     expect(inviteChecks()).toHaveLength(1);
 
     await user.type(invite, 'h');
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(inviteChecks()).toHaveLength(1);
-    expect(screen.getByText('کد دعوت صحیح نمیباشد')).toBeInTheDocument();
+    expect(screen.getByText('کد دعوت صحیح نمی‌باشد')).toBeInTheDocument();
   });
 
   it('returns to the sign-in form with "وارد شوید"', async () => {

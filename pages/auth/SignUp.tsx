@@ -29,7 +29,7 @@ export const signUpTexts = {
   ownership: 'مالکیت شماره تلفن باید به نام خودتان باشد',
   haveInvite: 'کد دعوت دارم',
   invitePlaceholder: 'کد دعوت خود را وارد کنید',
-  inviteInvalid: 'کد دعوت صحیح نمیباشد',
+  inviteInvalid: 'کد دعوت صحیح نمی‌باشد',
   inviteValid: 'کد دعوت معتبر است',
   submit: 'ادامه',
 } as const;

@@ -36,7 +36,7 @@ export default function KitDisplayHarness() {
       </Head>
       <main ref={mainRef} className="flex min-h-screen flex-col gap-6 bg-background p-6 text-foreground">
         <h1 className="lg-600 flex items-center gap-3">
-          <Logo text="side" className="h-8" iconClassName="size-8" textClassName="h-5" />
+          <Logo text="side" lang="per" className="h-8" iconClassName="size-8" textClassName="h-5" />
           نمایش‌ها و کپی
         </h1>
 

@@ -94,7 +94,7 @@ describe('AuthLayout in a browser', () => {
     midPrice.mockReturnValue({ data: { data: { data: { mid_price: '199000000' } } } } as ReturnType<typeof useMidPrice>);
     renderFrame(<AuthLayout>صفحه ورود</AuthLayout>);
     expect(screen.getByText('صفحه ورود')).toBeInTheDocument();
-    expect(screen.getByTestId('auth-price-strip')).toHaveTextContent('قیمت لحظهای طلای ۱۸ عیار۱۹,۹۰۰,۰۰۰ تومان');
+    expect(screen.getByTestId('auth-price-strip')).toHaveTextContent('قیمت لحظه‌ای طلای ۱۸ عیار۱۹,۹۰۰,۰۰۰ تومان');
     expect(fakeNativeBridge.preferences.get).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'رد کردن' })).toBeNull();
   });

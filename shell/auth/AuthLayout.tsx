@@ -47,11 +47,11 @@ function AuthFrame({ children, inPhoneShell }: { children: ReactNode; inPhoneShe
           <div className="sm:hidden">
             <AuthPriceStrip />
           </div>
-          <Logo text="below" className="mx-auto my-6 sm:hidden" iconClassName="size-14" textClassName="h-7" />
+          <Logo text="below" lang="per" className="mx-auto my-6 sm:hidden" iconClassName="size-14" textClassName="h-7" />
           {children}
         </div>
         <div className="hidden flex-col items-center justify-center gap-8 sm:flex">
-          <Logo text="below" iconClassName="size-40" textClassName="h-14" />
+          <Logo text="below" lang="per" iconClassName="size-40" textClassName="h-14" />
           <TaglineCarousel />
         </div>
       </div>

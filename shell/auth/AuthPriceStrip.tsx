@@ -14,7 +14,7 @@ export function AuthPriceStrip() {
   const rial = midPriceRial(midPrice.data?.data?.data?.mid_price);
   return (
     <div data-testid="auth-price-strip" className="flex items-center justify-between gap-2 text-sm font-bold">
-      <span>قیمت لحظهای طلای ۱۸ عیار</span>
+      <span>قیمت لحظه‌ای طلای ۱۸ عیار</span>
       <Money rial={rial ?? null} className="text-primary" />
     </div>
   );

@@ -61,12 +61,12 @@ describe('ForceUpdateDialog', () => {
     needsForceUpdate.mockResolvedValue({ needsForceUpdate: true });
     renderDialog();
 
-    const drawer = await screen.findByRole('dialog', { name: 'بهروزرسانی' });
-    expect(drawer).toHaveAccessibleDescription('برای استفاده از اپلیکیشن نیاز به بهروزرسانی دارید');
+    const drawer = await screen.findByRole('dialog', { name: 'به‌روزرسانی' });
+    expect(drawer).toHaveAccessibleDescription('برای استفاده از اپلیکیشن نیاز به به‌روزرسانی دارید');
     await userEvent.keyboard('{Escape}');
     expect(screen.getByRole('dialog')).toBeInTheDocument();
 
-    await userEvent.click(screen.getByRole('button', { name: 'بهروزرسانی' }));
+    await userEvent.click(screen.getByRole('button', { name: 'به‌روزرسانی' }));
     expect(fakeNativeBridge.inAppBrowser.open).toHaveBeenCalledExactlyOnceWith('http://localhost:3000/app-download');
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
@@ -79,7 +79,7 @@ describe('ForceUpdateDialog', () => {
     fakeNative.native = true;
     needsForceUpdate.mockResolvedValue({ needsForceUpdate: true });
     renderDialog();
-    await userEvent.click(await screen.findByRole('button', { name: 'بهروزرسانی' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'به‌روزرسانی' }));
     expect(plugin()).toHaveBeenCalledTimes(1);
     expect(fakeNativeBridge.inAppBrowser.open).not.toHaveBeenCalled();
     expect(screen.getByRole('dialog')).toBeInTheDocument();

@@ -36,14 +36,14 @@ export function ForceUpdateDialog() {
     <Drawer open={open} dismissible={false}>
       <DrawerContent>
         <DrawerHeader className="text-center sm:text-center">
-          <DrawerTitle>بهروزرسانی</DrawerTitle>
-          <DrawerDescription>برای استفاده از اپلیکیشن نیاز به بهروزرسانی دارید</DrawerDescription>
+          <DrawerTitle>به‌روزرسانی</DrawerTitle>
+          <DrawerDescription>برای استفاده از اپلیکیشن نیاز به به‌روزرسانی دارید</DrawerDescription>
         </DrawerHeader>
         <ForceUpdatePicture className="aspect-square max-h-[50svh] w-full" />
         <DrawerFooter>
           {/* A failed store or browser call leaves the drawer as it is; the user can press again. */}
           <Button className="w-full" onClick={() => void openUpdate().catch(() => {})}>
-            بهروزرسانی
+            به‌روزرسانی
           </Button>
         </DrawerFooter>
       </DrawerContent>

@@ -16,7 +16,7 @@ export type OnboardingSlide = {
 /** The five first-run slides of the phone app, in order. */
 export const onboardingSlides: readonly OnboardingSlide[] = Object.freeze([
   {
-    headline: 'بهجای پول، طلا پس انداز کنید',
+    headline: 'به‌جای پول، طلا پس انداز کنید',
     subline: 'حفظ سرمایه در برابر تورم با پسانداز خرد خرد طلا',
     Illustration: SavingsIllustration,
   },
@@ -27,12 +27,12 @@ export const onboardingSlides: readonly OnboardingSlide[] = Object.freeze([
   },
   {
     headline: 'آنلاین و بدون محدودیت در مبلغ و زمان',
-    subline: 'در لحظههایی که قیمت مناسب است معامله کنید، حتی در ایام تعطیل!',
+    subline: 'در لحظه‌هایی که قیمت مناسب است معامله کنید، حتی در ایام تعطیل!',
     Illustration: AnyTimeIllustration,
   },
   {
     headline: 'معامله رسمی و قانونی',
-    subline: 'از روز نخست فعالیت تمامی مجوزهای لازم را کسب کردهایم',
+    subline: 'از روز نخست فعالیت تمامی مجوزهای لازم را کسب کرده‌ایم',
     Illustration: LicenceIllustration,
   },
   {

@@ -109,7 +109,7 @@ describe('the back button', () => {
     for (const expectOpen of [true, false, true]) {
       act(() => emitNative('backButton', { canGoBack: true }));
       await settle();
-      expect(screen.queryByText('آیا میخواهید خارج شوید؟') !== null).toBe(expectOpen);
+      expect(screen.queryByText('آیا می‌خواهید خارج شوید؟') !== null).toBe(expectOpen);
     }
     expect(router.push).not.toHaveBeenCalled();
   });
@@ -124,7 +124,7 @@ describe('the back button', () => {
     expect(listenerCount('backButton')).toBe(1);
     act(() => emitNative('backButton', { canGoBack: true }));
     await settle();
-    expect(screen.getByText('آیا میخواهید خارج شوید؟')).toBeInTheDocument();
+    expect(screen.getByText('آیا می‌خواهید خارج شوید؟')).toBeInTheDocument();
   });
 
   it('leaving from the exit question closes it, signs out and minimises without waiting', async () => {
@@ -135,7 +135,7 @@ describe('the back button', () => {
     await settle();
     expect(logout.mutate).toHaveBeenCalledTimes(1);
     expect(fakeNativeBridge.nativeApp.minimize).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('آیا میخواهید خارج شوید؟')).toBeNull();
+    expect(screen.queryByText('آیا می‌خواهید خارج شوید؟')).toBeNull();
   });
 });
 

@@ -8,7 +8,7 @@ export function ExitDialog({ open, onClose, onExit }: ExitDialogProps) {
   return (
     <Dialog open={open} onOpenChange={(next) => !next && onClose()}>
       <DialogContent>
-        <DialogTitle className="pe-6 text-base leading-7">آیا میخواهید خارج شوید؟</DialogTitle>
+        <DialogTitle className="pe-6 text-base leading-7">آیا می‌خواهید خارج شوید؟</DialogTitle>
         <DialogFooter className="flex-row justify-end">
           <Button className="bg-neutral-500 text-white sm:hover:bg-neutral-500/90" onClick={onClose}>
             انصراف

@@ -24,7 +24,7 @@ export function Custom404() {
         </div>
         <img
           src={goldBlockImage}
-          alt="قطعهی طلای آبشده"
+          alt="قطعه‌ی طلای آبشده"
           width={160}
           height={160}
           className="hidden sm:block"

@@ -18,7 +18,7 @@ export function CustomErrorComponent(_props: ErrorProps) {
         <Logo className={styles.flicker} iconClassName="size-24" />
         <h1 className="text-xl font-bold text-primary">خطایی رخ داده است</h1>
         <p className="leading-7 text-body-text">
-          تیم ما در تلاش است تا این مشکل را در سریعترین زمان ممکن برطرف کند. لطفا بعدا تلاش کنید.
+          تیم ما در تلاش است تا این مشکل را در سریع‌ترین زمان ممکن برطرف کند. لطفا بعدا تلاش کنید.
         </p>
         <Button asChild>
           <NextLink href={home}>

@@ -159,7 +159,7 @@ describe('PanelLayout', () => {
     mount();
     await screen.findByText('page');
     const nav = sidebar();
-    expect(await within(nav).findByRole('link', { name: /معاملهی فردایی/ })).toHaveAttribute('href', '/panel/future-trade');
+    expect(await within(nav).findByRole('link', { name: /معامله‌ی فردایی/ })).toHaveAttribute('href', '/panel/future-trade');
     await waitFor(() => expect(within(nav).getByRole('link', { name: /واریز پول/ })).toHaveAttribute('href', '/panel/deposit'));
     expect(within(nav).getByRole('link', { name: 'خانه' })).toHaveAttribute('aria-current', 'page');
     expect(within(nav).getByRole('button', { name: /ماموریتها/ })).toBeDisabled();

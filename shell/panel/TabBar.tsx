@@ -76,7 +76,10 @@ export function TabBar() {
 
   return (
     <>
-      <KYCFab />
+      {/* The tab bar's identity button belongs to narrow screens; wide ones have the header's. */}
+      <div className="contents min-[880px]:hidden">
+        <KYCFab />
+      </div>
       <KYCDialog />
       <nav
         ref={bar}

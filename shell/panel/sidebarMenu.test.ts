@@ -23,7 +23,7 @@ describe('the sidebar menu', () => {
       home: ['خانه', '/panel/dashboard'],
       groups: [
         [
-          'داراییها',
+          'دارایی‌ها',
           [
             ['کیف دارایی', '/panel/wallet', null],
             ['واریز پول', '/panel/deposit/online', null],
@@ -34,7 +34,7 @@ describe('the sidebar menu', () => {
         [
           'خدمات طلا',
           [
-            ['معاملهی طلا', '/panel/trade', null],
+            ['معامله‌ی طلا', '/panel/trade', null],
             ['دریافت طلا', '/panel/order-pickup', null],
           ],
         ],
@@ -47,7 +47,7 @@ describe('the sidebar menu', () => {
     const open = outline({ taggedDeposit: true, operationReport: true, futureTrade: true, goldTransfer: true, referralGranted: true });
     expect(open.groups).toEqual([
       [
-        'داراییها',
+        'دارایی‌ها',
         [
           ['کیف دارایی', '/panel/wallet', null],
           ['واریز پول', '/panel/deposit', null],
@@ -58,8 +58,8 @@ describe('the sidebar menu', () => {
       [
         'خدمات طلا',
         [
-          ['معاملهی طلا', '/panel/trade', null],
-          ['معاملهی فردایی', '/panel/future-trade', 'جدید'],
+          ['معامله‌ی طلا', '/panel/trade', null],
+          ['معامله‌ی فردایی', '/panel/future-trade', 'جدید'],
           ['حواله طلا', '/panel/gold-transfer', 'جدید'],
           ['دریافت طلا', '/panel/order-pickup', null],
         ],

@@ -53,9 +53,9 @@ export function buildSidebarMenu(access: SidebarAccess): SidebarMenu {
     },
   ];
   const goldServices: SidebarEntry[] = [
-    { title: 'معاملهی طلا', href: buildAppUrl('/panel/trade'), icon: PanelGoldTradeIcon },
+    { title: 'معامله‌ی طلا', href: buildAppUrl('/panel/trade'), icon: PanelGoldTradeIcon },
     ...(access.futureTrade
-      ? [{ title: 'معاملهی فردایی', href: buildAppUrl('/panel/future-trade'), icon: PanelFutureTradeIcon, badge: newBadge }]
+      ? [{ title: 'معامله‌ی فردایی', href: buildAppUrl('/panel/future-trade'), icon: PanelFutureTradeIcon, badge: newBadge }]
       : []),
     ...(access.goldTransfer
       ? [{ title: goldTransferEntryTitle, href: buildAppUrl('/panel/gold-transfer'), icon: PanelGoldRemittanceIcon, badge: newBadge }]
@@ -69,7 +69,7 @@ export function buildSidebarMenu(access: SidebarAccess): SidebarMenu {
   return {
     home: { title: 'خانه', href: buildAppUrl('/panel/dashboard'), icon: PanelHomeIcon },
     groups: [
-      { title: 'داراییها', entries: assets },
+      { title: 'دارایی‌ها', entries: assets },
       { title: 'خدمات طلا', entries: goldServices },
       { title: 'پاداشها', entries: rewards },
     ],

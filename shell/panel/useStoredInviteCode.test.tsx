@@ -77,7 +77,7 @@ describe('the stored invite code', () => {
 
     reply.resolve(HttpResponse.json({ inviter_name: 'سارا' }));
     await waitFor(() => expect(store.get(referralCodeAtom)).toBeNull());
-    expect(snackbarTexts()).toContain('شما با کد دعوت سارا وارد ولورین شدهاید');
+    expect(snackbarTexts()).toContain('شما با کد دعوت سارا وارد ولورین شده‌اید');
     await client.invalidateQueries({ queryKey: userProfileQueryKey });
     await settle();
     expect(seen.posts).toEqual(['123456']);
@@ -170,7 +170,7 @@ describe('inviteCodeStep', () => {
   });
 
   it('names the inviter, and says it plainly without a name', () => {
-    expect(invitedText('  علی ')).toBe('شما با کد دعوت علی وارد ولورین شدهاید');
-    expect(invitedText(undefined)).toBe('شما با کد دعوت وارد ولورین شدهاید');
+    expect(invitedText('  علی ')).toBe('شما با کد دعوت علی وارد ولورین شده‌اید');
+    expect(invitedText(undefined)).toBe('شما با کد دعوت وارد ولورین شده‌اید');
   });
 });

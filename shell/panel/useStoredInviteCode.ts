@@ -29,7 +29,7 @@ export const setInviteCodeMutationKey = ['postV2UserReferralSetInviteCode'] as c
 
 export function invitedText(inviterName: unknown): string {
   const name = typeof inviterName === 'string' ? inviterName.trim() : '';
-  return name ? `شما با کد دعوت ${name} وارد ولورین شدهاید` : 'شما با کد دعوت وارد ولورین شدهاید';
+  return name ? `شما با کد دعوت ${name} وارد ولورین شده‌اید` : 'شما با کد دعوت وارد ولورین شده‌اید';
 }
 
 /**

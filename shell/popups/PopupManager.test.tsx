@@ -42,7 +42,7 @@ function service({ list = null, signedIn = true, seen = null, switches = {}, con
   const entries = [
     ...(list === null ? [] : [{ id: 1, key: 'popups_to_show_panel', content: list, enabled: true }]),
     { id: 2, key: 'dialog_content_buy_disabled', content: 'خرید موقتاً <b>متوقف</b> است<script>window.hacked = 1</script>', enabled: true },
-    { id: 3, key: 'dialog_content_general_emergency', content: 'اطلاعیهی مهم', enabled: true },
+    { id: 3, key: 'dialog_content_general_emergency', content: 'اطلاعیه‌ی مهم', enabled: true },
   ];
   server.use(
     http.get('*/public/dynamic-content/get-all', () =>
@@ -125,7 +125,7 @@ describe('PopupManager', () => {
     const { store } = mount();
     await settled(store, 2);
     expect(openPopups()).toEqual(['emergencyGeneral']);
-    expect(screen.getByText('اطلاعیهی مهم')).toBeInTheDocument();
+    expect(screen.getByText('اطلاعیه‌ی مهم')).toBeInTheDocument();
     expect(listCounts()).toEqual({ mothersDay: 1 });
   });
 
@@ -150,7 +150,7 @@ describe('PopupManager', () => {
     const { store, user } = mount();
     await settled(store, 2);
     expect(openPopups()).toEqual(['whatsNew']);
-    screen.getByRole('dialog', { name: 'تغییرات نسخهی ۱.۱۰.۳' });
+    screen.getByRole('dialog', { name: 'تغییرات نسخه‌ی ۱.۱۰.۳' });
     for (let step = 0; step < 3; step += 1) await user.click(screen.getByRole('button', { name: 'بعدی' }));
     await user.click(screen.getByRole('button', { name: 'شروع' }));
     await waitFor(() => expect(openPopups()).toEqual([]));

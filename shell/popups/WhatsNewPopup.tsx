@@ -77,7 +77,7 @@ export function WhatsNewPopup() {
       <DialogContent data-popup="whatsNew" className="gap-4">
         <div className="flex items-center gap-2">
           <RefreshCw aria-hidden="true" className="size-5 text-primary" />
-          <DialogTitle className="md-600">{`تغییرات نسخهی ${toPersianDigits(bundleVersion)}`}</DialogTitle>
+          <DialogTitle className="md-600">{`تغییرات نسخه‌ی ${toPersianDigits(bundleVersion)}`}</DialogTitle>
         </div>
         <Slider slides={slides} onFinish={() => hidePopup()} />
       </DialogContent>

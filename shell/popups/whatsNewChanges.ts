@@ -6,7 +6,7 @@ export const whatsNewChanges: Readonly<Record<string, readonly ChangeSlide[]>> =
     {
       title: [{ text: 'کسب درآمد با ' }, { text: 'ولورین', highlight: true }],
       image: { width: 652, height: 280, tone: '#fcaf17' },
-      description: 'دوستات رو دعوت کن، طلا جایزه بگیر و توی  سود بینهایت ولورین شریک شو!',
+      description: 'دوستات رو دعوت کن، طلا جایزه بگیر و توی  سود بی‌نهایت ولورین شریک شو!',
     },
     {
       title: [{ text: 'شمش ' }, { text: 'rididere', highlight: true }, { text: ' موجود شد!' }],
@@ -21,7 +21,7 @@ export const whatsNewChanges: Readonly<Record<string, readonly ChangeSlide[]>> =
     {
       title: [{ text: 'ولورین', highlight: true }, { text: '، بهتر از همیشه' }],
       image: { width: 652, height: 280, tone: '#3b9fe2' },
-      description: 'بعضی از صفحات اپلیکیشن ولورین با طراحی جدید و عملکرد سریعتر بهروزرسانی شدند!',
+      description: 'بعضی از صفحات اپلیکیشن ولورین با طراحی جدید و عملکرد سریع‌تر به‌روزرسانی شدند!',
     },
   ],
 });

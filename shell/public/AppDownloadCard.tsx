@@ -53,7 +53,7 @@ export function AppDownloadCard() {
           <AppMark className="h-[38px] w-12 shrink-0 sm:h-[60px] sm:w-[74px]" />
           <div className="flex flex-col gap-1">
             <h2 className="text-sm font-bold sm:text-3xl">دانلود اپلیکیشن ولورین</h2>
-            <p className="text-xs text-body-text sm:text-base">از تمامی امکانات ولورین بهرهمند شوید</p>
+            <p className="text-xs text-body-text sm:text-base">از تمامی امکانات ولورین بهره‌مند شوید</p>
           </div>
         </div>
         <StoreRow withDirect className="mt-5 hidden flex-wrap items-center gap-3 sm:flex" />

@@ -11,7 +11,7 @@ export function DesktopHeader({ items }: { items: readonly HeaderItem[] }) {
     <div className="flex items-center justify-between gap-4">
       <div className="flex items-center gap-6">
         <PlainLink href="/" aria-label="ولورین، صفحه اصلی" className="rounded-md outline-none focus-visible:ring-2 focus-visible:ring-ring">
-          <Logo text="side" iconClassName="w-16 h-auto" textClassName="h-6" />
+          <Logo text="side" lang="per" iconClassName="w-16 h-auto" textClassName="h-6" />
         </PlainLink>
         <DropdownNav aria-label="منوی سایت">
           {items.map((item) => (

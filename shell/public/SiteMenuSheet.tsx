@@ -36,7 +36,7 @@ export function SiteMenuSheet({ items, open, onOpenChange, trigger }: SiteMenuSh
         <nav aria-label="منوی سایت" className="flex min-h-0 flex-1 flex-col overflow-y-auto p-6">
           <SheetHeader className="border-b border-primary pb-4">
             <SheetTitle className="flex justify-center">
-              <Logo text="side" iconClassName="w-16 h-auto" textClassName="h-6" />
+              <Logo text="side" lang="per" iconClassName="w-16 h-auto" textClassName="h-6" />
             </SheetTitle>
           </SheetHeader>
           <Accordion type="single" collapsible className="mt-4 flex flex-col gap-4">

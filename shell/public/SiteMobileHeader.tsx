@@ -33,7 +33,7 @@ export function SiteMobileHeader({ items }: { items: readonly HeaderItem[] }) {
             <Menu aria-hidden className="size-8" />
           </button>
           <PlainLink href="/" aria-label="ولورین، صفحه اصلی" className="rounded-md outline-none focus-visible:ring-2 focus-visible:ring-ring">
-            <Logo text="side" iconClassName="w-10 h-auto" textClassName="h-4" />
+            <Logo text="side" lang="per" iconClassName="w-10 h-auto" textClassName="h-4" />
           </PlainLink>
         </div>
         <SignInButton withoutIcons />

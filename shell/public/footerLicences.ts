@@ -51,16 +51,16 @@ export const footerLicences: readonly FooterLicence[] = Object.freeze([
     certificate: licenseImages['e-anjoman'],
     linkLine: {
       link: externalLinks.shopsAssociation,
-      text: 'انجمن صنفی کارفرمایی فروشگاههای اینترنتی شهر تهران (کسب و کارهای اینترنتی)',
+      text: 'انجمن صنفی کارفرمایی فروشگاه‌های اینترنتی شهر تهران (کسب و کارهای اینترنتی)',
     },
     certificateAlt: 'انجمن صنفی کارفرمایی فروشگاه های اینترنتی شهر تهران(کسب و کار های اینترنتی)',
   },
   {
-    titleLines: ['سازمان نظام صنفی رایانهای استان تهران'],
+    titleLines: ['سازمان نظام صنفی رایانه‌ای استان تهران'],
     badge: licenseImages.nasr,
     dialog: 'computerGuild',
     certificate: licenseImages['nezame-senfi-rayanei'],
-    linkLine: { link: externalLinks.nasr, text: 'سازمان نظام صنفی رایانهای استان تهران' },
+    linkLine: { link: externalLinks.nasr, text: 'سازمان نظام صنفی رایانه‌ای استان تهران' },
   },
   {
     titleLines: ['انجمن فینتک'],

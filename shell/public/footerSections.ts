@@ -13,7 +13,7 @@ export const footerSections: readonly FooterSection[] = Object.freeze([
   {
     header: { icon: Coins, title: 'قیمت طلا' },
     items: [
-      { text: 'قیمت لحظهای طلا', href: appendQuery('/gold') },
+      { text: 'قیمت لحظه‌ای طلا', href: appendQuery('/gold') },
       { text: 'قیمت طلا ۱۸ عیار', href: goldMarketPath('18k') },
       { text: 'قیمت طلا ۲۴ عیار', href: goldMarketPath('24k') },
       { text: 'قیمت مثقال طلا', href: goldMarketPath('shekel') },
@@ -23,7 +23,7 @@ export const footerSections: readonly FooterSection[] = Object.freeze([
   {
     header: { icon: CircleDollarSign, title: 'قیمت سکه' },
     items: [
-      { text: 'قیمت لحظهای سکه', href: appendQuery('/coin') },
+      { text: 'قیمت لحظه‌ای سکه', href: appendQuery('/coin') },
       { text: 'قیمت سکه امامی', href: coinMarketPath('imami') },
       { text: 'قیمت سکه بهار آزادی', href: coinMarketPath('bahar') },
       { text: 'قیمت نیم سکه', href: coinMarketPath('half') },
@@ -60,9 +60,9 @@ export const footerSections: readonly FooterSection[] = Object.freeze([
     ],
   },
   {
-    header: { icon: Info, title: 'دربارهی ولورین' },
+    header: { icon: Info, title: 'درباره‌ی ولورین' },
     items: [
-      { text: 'دربارهی ما', href: appendQuery('/about') },
+      { text: 'درباره‌ی ما', href: appendQuery('/about') },
       { text: 'قوانین و مقررات', href: appendQuery('/terms') },
       { text: 'ارتباط با ما', href: appendQuery('/contact') },
       { text: 'سوالات متداول', href: appendQuery('/faq') },

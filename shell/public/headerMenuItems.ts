@@ -26,5 +26,5 @@ export const headerMenuItems: readonly HeaderItem[] = Object.freeze([
   { title: 'دریافت طلا', icon: PackageCheck, href: appendQuery('/gold-reception') },
   { title: 'گالری', icon: Gem, href: absoluteSiteUrl('/gallery') },
   { title: 'آموزش', icon: GraduationCap, href: publicSiteUrl('/blog/') },
-  { title: 'دربارهی ما', icon: Info, href: appendQuery('/about') },
+  { title: 'درباره‌ی ما', icon: Info, href: appendQuery('/about') },
 ]);

@@ -70,7 +70,7 @@ describe('the site menus', () => {
       'حباب قیمتی',
       'آموزش',
       'امکانات',
-      'دربارهی ولورین',
+      'درباره‌ی ولورین',
     ]);
     const hrefOf = (text: string) => footerSections.flatMap((section) => section.items).find((item) => item.text === text)?.href;
     expect(hrefOf('قیمت طلا ۱۸ عیار')).toBe('/gold/18k');
@@ -160,7 +160,7 @@ describe('Licenses', () => {
     await userEvent.click(firstBadge(/انجمن صنفی کارفرمایی/));
     dialog = await screen.findByRole('dialog');
     const line = within(dialog).getByRole('link', {
-      name: 'انجمن صنفی کارفرمایی فروشگاههای اینترنتی شهر تهران (کسب و کارهای اینترنتی)',
+      name: 'انجمن صنفی کارفرمایی فروشگاه‌های اینترنتی شهر تهران (کسب و کارهای اینترنتی)',
     });
     expect(line).toHaveAttribute('href', externalLinks.shopsAssociation.href);
     expect(line).toHaveAttribute('target', '_blank');

@@ -22,7 +22,7 @@ export function LogoIcon({ pathClassName, ...props }: ComponentProps<'svg'> & { 
   );
 }
 
-/** The word mark, filled with the current colour. */
+/** The Persian word mark, filled with the current colour. */
 export function LogoText(props: ComponentProps<'svg'>) {
   return (
     <svg viewBox="0 0 150 28" aria-hidden="true" focusable="false" {...props}>
@@ -35,9 +35,9 @@ export function LogoText(props: ComponentProps<'svg'>) {
         fontWeight="700"
         textLength="146"
         lengthAdjust="spacingAndGlyphs"
-        direction="ltr"
+        direction="rtl"
       >
-        VELORIN
+        ولورین
       </text>
     </svg>
   );

@@ -83,15 +83,15 @@ export function ChangelogDrawlog() {
           >
             <X aria-hidden className="size-4" />
           </Button>
-          <DrawlogTitle className="sr-only">تازههای ولورین</DrawlogTitle>
-          <DrawlogDescription className="sr-only">ولورین بهروز شد؛ این تغییرات را ببینید.</DrawlogDescription>
+          <DrawlogTitle className="sr-only">تازه‌های ولورین</DrawlogTitle>
+          <DrawlogDescription className="sr-only">ولورین به‌روز شد؛ این تغییرات را ببینید.</DrawlogDescription>
           <ReleaseIllustration className="h-28 w-auto" />
         </DrawlogHeader>
         <div className="min-h-0 flex-1 overflow-y-auto px-5 py-2">
           {entries.map((entry, index) => (
             <section key={`${entry.version}-${index}`} className="flex flex-col gap-2 py-3">
               <h3 className="md-700">
-                {index === 0 ? 'بهبودهای نسخهی جدید' : 'بهبودهای نسخهی'}{' '}
+                {index === 0 ? 'بهبودهای نسخه‌ی جدید' : 'بهبودهای نسخه‌ی'}{' '}
                 <span dir="ltr">({toPersianDigits(entry.version)})</span>
               </h3>
               <ul className="list-disc ps-5 text-sm leading-7 text-body-text">

@@ -20,7 +20,7 @@ export function UpdateBanner({ latestVersion, onOpen, onDismiss }: UpdateBannerP
   return (
     <motion.section
       dir="rtl"
-      aria-label="بهروزرسانی ولورین"
+      aria-label="به‌روزرسانی ولورین"
       initial={{ opacity: 0, y: 24 }}
       animate={{ opacity: 1, y: 0 }}
       transition={{ duration: 0.3 }}
@@ -35,13 +35,13 @@ export function UpdateBanner({ latestVersion, onOpen, onDismiss }: UpdateBannerP
       }
     >
       <div className="flex min-w-0 flex-1 flex-col gap-0.5">
-        <p className="sm-700">نسخهی جدید ولورین</p>
+        <p className="sm-700">نسخه‌ی جدید ولورین</p>
         <p className="truncate text-xs text-muted-foreground">
-          نسخهی <span dir="ltr">{toPersianDigits(latestVersion)}</span> آمادهی نصب است
+          نسخه‌ی <span dir="ltr">{toPersianDigits(latestVersion)}</span> آماده‌ی نصب است
         </p>
       </div>
       <Button size="sm" onClick={onOpen}>
-        بهروزرسانی
+        به‌روزرسانی
       </Button>
       <Button variant="icon" size="icon-sm" aria-label="بستن" onClick={onDismiss}>
         <X aria-hidden className="size-4" />

@@ -34,10 +34,10 @@ export function UpdateDrawlog({ target, latestVersion, open, onOpenChange }: Upd
           <span className="flex size-14 items-center justify-center rounded-full bg-primary/15 text-primary">
             <ArrowDownToLine aria-hidden className="size-7" />
           </span>
-          <DrawlogTitle>بهروزرسانی ولورین</DrawlogTitle>
+          <DrawlogTitle>به‌روزرسانی ولورین</DrawlogTitle>
           {latestVersion && (
             <p className="text-sm text-muted-foreground">
-              نسخهی <span dir="ltr">{toPersianDigits(latestVersion)}</span>
+              نسخه‌ی <span dir="ltr">{toPersianDigits(latestVersion)}</span>
             </p>
           )}
         </DrawlogHeader>

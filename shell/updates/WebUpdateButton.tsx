@@ -34,7 +34,7 @@ export function WebUpdateButton() {
             className="group hidden h-9 cursor-pointer items-center gap-2 rounded-full border border-primary px-4 text-sm font-medium text-primary outline-none transition-colors hover:bg-primary/10 focus-visible:ring-2 focus-visible:ring-ring sm:inline-flex"
           >
             <RefreshCw aria-hidden className="size-4 transition-transform duration-500 group-hover:rotate-180" />
-            بهروزرسانی ولورین
+            به‌روزرسانی ولورین
           </button>
         </Tooltip.Trigger>
         <Tooltip.Portal>
@@ -43,7 +43,7 @@ export function WebUpdateButton() {
             sideOffset={6}
             className="z-50 rounded-md bg-surface-950 px-3 py-1.5 text-xs text-foreground shadow-lg"
           >
-            نسخهی جدید آماده است؛ برای دریافت بزنید
+            نسخه‌ی جدید آماده است؛ برای دریافت بزنید
           </Tooltip.Content>
         </Tooltip.Portal>
       </Tooltip.Root>

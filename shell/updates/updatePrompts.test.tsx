@@ -63,9 +63,9 @@ describe('UpdatePrompt', () => {
     checkVersion.mockResolvedValue({ hasUpdate: true, latestVersion: '2.9.0' });
     renderWithCache(<UpdatePrompt />);
 
-    const banner = await screen.findByRole('region', { name: 'بهروزرسانی ولورین' });
+    const banner = await screen.findByRole('region', { name: 'به‌روزرسانی ولورین' });
     expect(checkVersion).toHaveBeenCalledExactlyOnceWith({ installedVersion: '2.8.11' });
-    expect(banner).toHaveTextContent('نسخهی ۲.۹.۰ آمادهی نصب است');
+    expect(banner).toHaveTextContent('نسخه‌ی ۲.۹.۰ آماده‌ی نصب است');
 
     await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
     expect(screen.queryByRole('region')).toBeNull();
@@ -103,10 +103,10 @@ describe('UpdatePrompt', () => {
       plugins.launchUrl.mockRejectedValue(new Error('not completed'));
       renderWithCache(<UpdatePrompt />);
 
-      await userEvent.click(await screen.findByRole('button', { name: 'بهروزرسانی' }));
-      const drawlog = await screen.findByRole('dialog', { name: 'بهروزرسانی ولورین' });
-      expect(drawlog).toHaveTextContent('فایل نصب در مرورگر دانلود میشود');
-      await userEvent.click(screen.getByRole('button', { name: 'دریافت نسخهی جدید' }));
+      await userEvent.click(await screen.findByRole('button', { name: 'به‌روزرسانی' }));
+      const drawlog = await screen.findByRole('dialog', { name: 'به‌روزرسانی ولورین' });
+      expect(drawlog).toHaveTextContent('فایل نصب در مرورگر دانلود می‌شود');
+      await userEvent.click(screen.getByRole('button', { name: 'دریافت نسخه‌ی جدید' }));
 
       await waitFor(() => expect(snackbarMessages()).toEqual(['error: باز کردن مرورگر ناموفق بود']));
       expect(plugins.launchUrl).toHaveBeenCalledExactlyOnceWith(
@@ -123,12 +123,12 @@ describe('UpdatePrompt', () => {
     plugins.openMyketAppPage.mockResolvedValue();
     renderWithCache(<UpdatePrompt />);
 
-    await userEvent.click(await screen.findByRole('button', { name: 'بهروزرسانی' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'به‌روزرسانی' }));
     await userEvent.click(await screen.findByRole('button', { name: 'بعداً' }));
     expect(plugins.openMyketAppPage).not.toHaveBeenCalled();
 
-    await userEvent.click(await screen.findByRole('button', { name: 'بهروزرسانی' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'بهروزرسانی از مایکت' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'به‌روزرسانی' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'به‌روزرسانی از مایکت' }));
     expect(plugins.openMyketAppPage).toHaveBeenCalledTimes(1);
     expect(snackbarMessages()).toEqual([]);
   });
@@ -140,7 +140,7 @@ describe('UpdatePrompt', () => {
     plugins.openCafebazaarUpdate.mockRejectedValue(new Error('missing'));
     renderWithCache(<UpdatePrompt />);
 
-    await userEvent.click(await screen.findByRole('button', { name: 'بهروزرسانی' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'به‌روزرسانی' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     await waitFor(() => expect(snackbarMessages()).toEqual(['error: باز کردن بازار ناموفق بود']));
   });
@@ -156,11 +156,11 @@ describe('ChangelogDrawlog', () => {
     changelog.mockResolvedValue({ entries });
     renderWithCache(<ChangelogDrawlog />);
 
-    const drawlog = await screen.findByRole('dialog', { name: 'تازههای ولورین' });
+    const drawlog = await screen.findByRole('dialog', { name: 'تازه‌های ولورین' });
     expect(changelog).toHaveBeenCalledExactlyOnceWith({ to: '2.8.11' });
     expect(screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)).toEqual([
-      'بهبودهای نسخهی جدید (۲.۸.۱۱)',
-      'بهبودهای نسخهی (۲.۸.۰)',
+      'بهبودهای نسخه‌ی جدید (۲.۸.۱۱)',
+      'بهبودهای نسخه‌ی (۲.۸.۰)',
     ]);
     expect(drawlog).toHaveTextContent('نمایش تغییرات');
 
@@ -220,7 +220,7 @@ describe('ChangelogDrawlog', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
 
     act(() => store.set(popupsAtom, (state) => changePopup(state, 'emergencyGeneral', { show: false })));
-    expect(await screen.findByRole('dialog', { name: 'تازههای ولورین' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'تازه‌های ولورین' })).toBeInTheDocument();
   });
 
   it('closes when another tab marks this bundle seen, but not for an older version', async () => {

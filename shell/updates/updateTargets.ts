@@ -22,15 +22,15 @@ export const buildDirectApkUrl = (): string | null => directApkUrl(env.API_HOST,
 export const updateTargets: Readonly<Record<DrawlogTarget, UpdateTargetTexts>> = Object.freeze({
   myket: {
     description:
-      'نسخهی جدید ولورین در مایکت منتشر شده است. برای دریافت آخرین امکانات، ولورین را از مایکت بهروزرسانی کنید.',
-    action: 'بهروزرسانی از مایکت',
+      'نسخه‌ی جدید ولورین در مایکت منتشر شده است. برای دریافت آخرین امکانات، ولورین را از مایکت به‌روزرسانی کنید.',
+    action: 'به‌روزرسانی از مایکت',
     failure: 'باز کردن مایکت ناموفق بود',
     open: () => storePlugins.openMyketAppPage(),
   },
   direct: {
     description:
-      'نسخهی جدید ولورین آمادهی دریافت است. فایل نصب در مرورگر دانلود میشود؛ پس از دریافت، آن را باز و نصب کنید.',
-    action: 'دریافت نسخهی جدید',
+      'نسخه‌ی جدید ولورین آماده‌ی دریافت است. فایل نصب در مرورگر دانلود می‌شود؛ پس از دریافت، آن را باز و نصب کنید.',
+    action: 'دریافت نسخه‌ی جدید',
     failure: 'باز کردن مرورگر ناموفق بود',
     async open() {
       const url = buildDirectApkUrl();

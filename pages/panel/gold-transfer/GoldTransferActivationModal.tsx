@@ -31,7 +31,7 @@ export function GoldTransferActivationModal({ open, setOpen, goldAccountAddress 
         </div>
         <BlurDialogTitle className="text-center text-lg font-bold">قابلیت حواله طلا را باز کنید</BlurDialogTitle>
         <BlurDialogDescription className="text-center text-sm leading-7 text-body-text">
-          برای حفظ امنیت معاملات، حواله طلا پس از رسیدن به سطح برنزی فعال میشود. با گردش بیش از ۵۰ گرم طلا، امکان ارسال طلا به
+          برای حفظ امنیت معاملات، حواله طلا پس از رسیدن به سطح برنزی فعال می‌شود. با گردش بیش از ۵۰ گرم طلا، امکان ارسال طلا به
           سایر کاربران را دریافت کنید.
         </BlurDialogDescription>
         <GoldAccountAddressBlock goldAccountAddress={goldAccountAddress} />

@@ -22,10 +22,10 @@ describe('changePasswordErrors', () => {
   const values = (password: string, passwordConf = password, currentPassword = 'old') => ({ currentPassword, password, passwordConf });
   it.each([
     ['Persian letters and Persian digits pass', values('رمزعبور۱۲۳'), false, [null, null, null]],
-    ['too short', values('ab1'), false, [null, 'کلمهی عبور باید حداقل ۸ حرف باشد.', null]],
-    ['no digit', values('abcdefgh'), false, [null, 'کلمهی عبور باید شامل حداقل یک رقم و یک حرف باشد.', null]],
+    ['too short', values('ab1'), false, [null, 'کلمه‌ی عبور باید حداقل ۸ حرف باشد.', null]],
+    ['no digit', values('abcdefgh'), false, [null, 'کلمه‌ی عبور باید شامل حداقل یک رقم و یک حرف باشد.', null]],
     ['the same digits in two scripts do not match', values('abcdefg1', 'abcdefg۱'), false, [null, null, 'کلمه‌ی عبور و تکرار آن باید یکسان باشند.']],
-    ['an empty current password, all three checked at once', values('ab', 'xy', ''), true, ['نمی‌تواند خالی باشد.', 'کلمهی عبور باید حداقل ۸ حرف باشد.', 'کلمه‌ی عبور و تکرار آن باید یکسان باشند.']],
+    ['an empty current password, all three checked at once', values('ab', 'xy', ''), true, ['نمی‌تواند خالی باشد.', 'کلمه‌ی عبور باید حداقل ۸ حرف باشد.', 'کلمه‌ی عبور و تکرار آن باید یکسان باشند.']],
     ['a current password only of line breaks', values('abcdefg1', 'abcdefg1', '\n\n'), true, ['نمی‌تواند خالی باشد.', null, null]],
     ['no current password asked without one', values('abcdefg1', 'abcdefg1', ''), false, [null, null, null]],
   ])('%s', (_name, typed, hasPassword, expected) => {
@@ -101,9 +101,9 @@ describe('ChangePasswordDialog', () => {
     await user.type(await screen.findByLabelText('کلمه‌ی عبور'), 'abcdefgh');
     await user.type(screen.getByLabelText('تکرار کلمه‌ی عبور'), 'abcdefgh');
     await user.click(screen.getByRole('button', { name: 'تأیید' }));
-    expect(await screen.findByText('کلمهی عبور باید شامل حداقل یک رقم و یک حرف باشد.')).toBeVisible();
+    expect(await screen.findByText('کلمه‌ی عبور باید شامل حداقل یک رقم و یک حرف باشد.')).toBeVisible();
     await user.type(screen.getByLabelText('کلمه‌ی عبور'), '1');
-    expect(screen.queryByText('کلمهی عبور باید شامل حداقل یک رقم و یک حرف باشد.')).toBeNull();
+    expect(screen.queryByText('کلمه‌ی عبور باید شامل حداقل یک رقم و یک حرف باشد.')).toBeNull();
     expect(sent).toEqual([]);
   });
 });

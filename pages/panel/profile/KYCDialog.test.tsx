@@ -117,7 +117,7 @@ describe('the identity form', () => {
     const { user } = renderPrompt();
     await openForm(user);
     await fillForm(user, wrongCheckDigit);
-    expect(screen.getByText('کد ملی صحیح نمیباشد')).toBeInTheDocument();
+    expect(screen.getByText('کد ملی صحیح نمی‌باشد')).toBeInTheDocument();
     expect(continueButton()).toBeDisabled();
     await user.click(continueButton());
     expect(sent).toHaveLength(0);
@@ -134,7 +134,7 @@ describe('the identity form', () => {
     await user.type(codeField(), code);
     if (birth) await user.type(dateField(), birth);
     expect(continueButton()).toBeDisabled();
-    expect(screen.queryByText('کد ملی صحیح نمیباشد')).toBeNull();
+    expect(screen.queryByText('کد ملی صحیح نمی‌باشد')).toBeNull();
     expect(sent).toHaveLength(0);
   });
 

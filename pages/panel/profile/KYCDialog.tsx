@@ -107,7 +107,7 @@ export function KYCDialog({ open, onClose, onSuccess, alert }: KYCDialogProps) {
                 <li>کد ملی و تاریخ تولد خود را وارد کنید.</li>
                 <li>شماره تلفن ثبت شده باید به نام خودتان باشد.</li>
                 <li>
-                  شماره تلفن ثبتنامی:{' '}
+                  شماره تلفن ثبت‌نامی:{' '}
                   <span dir="ltr" className="inline-block">
                     {toPersianDigits(formatValue(phoneFormatter, mobile))}
                   </span>

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { isValidNationalCode } from '@/core/helpers/nationalCode';
 import { toLatinDigits } from '@/core/units/digits';
 
-export const nationalCodeMessage = 'کد ملی صحیح نمیباشد';
+export const nationalCodeMessage = 'کد ملی صحیح نمی‌باشد';
 export const birthDateMessage = 'تاریخ تولد را وارد کنید';
 
 export type KycFormValues = {

@@ -14,7 +14,7 @@ export const userTiers: readonly UserTier[] = ['none', 'bronze', 'silver', 'gold
 export const tierTitles: Readonly<Record<UserTier, string>> = Object.freeze({
   none: 'پایه',
   bronze: 'برنزی',
-  silver: 'نقرهای',
+  silver: 'نقره‌ای',
   golden: 'طلایی',
   diamond: 'الماسی',
 });

@@ -49,7 +49,7 @@ function setup(
       <TradeForm
         form={{ ...state }}
         actions={actions}
-        balance={formInputs(inputs).balance as never}
+        inputs={formInputs(inputs)}
         hasQuote={hasQuote}
         withdrawLimited={withdrawLimited}
         onSellAlertChange={onSellAlertChange}

@@ -1,6 +1,5 @@
 import { useId, type FormEvent } from 'react';
 import { useDynamicContent } from '@/core/api/dynamicContent';
-import type { BalanceSummary } from '@/core/api/balance';
 import type { TradeAction } from '@/core/api/trade';
 import { numberToWords } from '@/core/format/numberToWords';
 import { gramFormatter, moneyFormatter } from '@/core/format/textFormatter';
@@ -14,6 +13,7 @@ import { lazyField } from '@/kit/form/lazyField';
 import { PanelDepositIcon, PanelGoldBalanceIcon, WalletSvg } from '@/kit/icons/panel-icons';
 import { MarkedSlider } from './MarkedSlider';
 import type { TradeAlertProps } from './TradeAlert';
+import { balanceShortage, maxAmount, overBalance as isOverBalance, type TradeFormInputs } from './tradeFigures';
 import type { TradeFormActions } from './tradeFormActions';
 import type { TradeFormState } from './tradeFormState';
 import { Gram, Toman } from './unitGlyphs';
@@ -47,7 +47,7 @@ function AmountInWords({ total }: { total: string }) {
   );
 }
 
-function BalanceButton({ action, balance, actions }: { action: TradeAction; balance: BalanceSummary | undefined; actions: TradeFormActions }) {
+function BalanceButton({ action, balance, actions }: { action: TradeAction; balance: TradeFormInputs['balance']; actions: TradeFormActions }) {
   const buy = action === 'buy';
   return (
     <button
@@ -70,7 +70,8 @@ function BalanceButton({ action, balance, actions }: { action: TradeAction; bala
 export type TradeFormProps = {
   form: TradeFormState;
   actions: TradeFormActions;
-  balance: BalanceSummary | undefined;
+  /** This render's balance and quote; the figures drawn are computed from them. */
+  inputs: TradeFormInputs;
   hasQuote: boolean;
   withdrawLimited: boolean;
   /** Whether the sell alert is on screen. */
@@ -83,7 +84,7 @@ export type TradeFormProps = {
 export function TradeForm({
   form,
   actions,
-  balance,
+  inputs,
   hasQuote,
   withdrawLimited,
   onSellAlertChange,
@@ -94,9 +95,12 @@ export function TradeForm({
   const errorsId = useId();
   // The alerts' texts are asked for with the form, not only once the alert's code is in.
   useDynamicContent();
-  const overBalance = actions.overBalance(form);
+  const { balance } = inputs;
+  // From this render's inputs, not through the actions: those read the last committed render, one
+  // behind the render that brings the balance.
+  const overBalance = isOverBalance(form, inputs);
   // An empty wallet (or one below the minimum) has nothing to slide over.
-  const sliderDisabled = !balance || actions.maxAmount(form) < Number(minimumGrams);
+  const sliderDisabled = !balance || maxAmount(form, inputs) < Number(minimumGrams);
   const amountValue = fieldNumber(form.amount);
   const totalValue = fieldNumber(form.total);
   const tradeDisabled = !hasQuote || form.amountError !== null || !(amountValue > 0) || !(totalValue > 0);
@@ -182,7 +186,7 @@ export function TradeForm({
             data-slot="shortage-tooltip"
             className="absolute bottom-full left-1/2 mb-2 -translate-x-1/2 rounded-md bg-surface-600 px-3 py-1 text-xs whitespace-nowrap text-foreground"
           >
-            به مبلغ <Money toman={actions.balanceShortage(form)} />
+            به مبلغ <Money toman={balanceShortage(form, inputs)} />
           </span>
         )}
         <Button type="submit" size="lg" disabled={tradeDisabled} aria-describedby={overBalance ? shortageId : undefined}>

@@ -129,7 +129,7 @@ export function TradeScreen() {
     <TradeForm
       form={form}
       actions={actions}
-      balance={balance}
+      inputs={inputs}
       hasQuote={quote !== undefined}
       withdrawLimited={withdrawLimit.isLimited}
       onSellAlertChange={(shown) => writeForm(state, { sellAlertShown: shown })}
@@ -142,7 +142,7 @@ export function TradeScreen() {
   return (
     <>
       <Head>
-        <title>ولورین | معاملهی طلا</title>
+        <title>ولورین | معامله‌ی طلا</title>
       </Head>
       {narrow ? (
         <SheetPage pattern>

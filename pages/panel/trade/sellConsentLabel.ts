@@ -1,1 +1,1 @@
-export const sellConsentLabel = 'با پذیرش محدودیت برداشت، میخواهم طلا بفروشم';
+export const sellConsentLabel = 'با پذیرش محدودیت برداشت، می‌خواهم طلا بفروشم';

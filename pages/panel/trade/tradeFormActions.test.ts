@@ -4,7 +4,7 @@ import type { TradeFormInputs } from './tradeFigures';
 import { examplePrice, formInputs, formState, quoteAt } from './tradeFormFixtures.testing';
 import type { TradeFormState } from './tradeFormState';
 
-const buyMinimum = 'حداقل مقدار خرید طلا ۰.۰۰۱ گرم میباشد.';
+const buyMinimum = 'حداقل مقدار خرید طلا ۰.۰۰۱ گرم می‌باشد.';
 
 function setUp(fields: Partial<TradeFormState> = {}, inputs: Partial<TradeFormInputs> = {}) {
   const state = formState(fields);

@@ -3,8 +3,8 @@ import { shippedTradeBounds } from './tradeFigures';
 import { examplePrice, formInputs, formState, quoteAt } from './tradeFormFixtures.testing';
 import { actionTitle, invalidAmountMessage, validateTradeForm } from './tradeFormValidation';
 
-const buyMinimum = 'حداقل مقدار خرید طلا ۰.۰۰۱ گرم میباشد.';
-const sellMinimum = 'حداقل مقدار فروش طلا ۰.۰۰۱ گرم میباشد.';
+const buyMinimum = 'حداقل مقدار خرید طلا ۰.۰۰۱ گرم می‌باشد.';
+const sellMinimum = 'حداقل مقدار فروش طلا ۰.۰۰۱ گرم می‌باشد.';
 
 describe('validateTradeForm', () => {
   const wallet = { rial: 10_000_000, gold: 0.1 };
@@ -31,7 +31,7 @@ describe('validateTradeForm', () => {
   it('checks the maximum when one is configured', () => {
     const capped = formInputs({ bounds: { ...shippedTradeBounds, buy: { min: 0.001, max: 0.1 } } });
     expect(validateTradeForm(formState({ amount: '0.101' }), capped)?.patch.formErrors).toEqual([
-      'حداکثر مقدار خرید طلا ۰.۱۰۰ گرم میباشد.',
+      'حداکثر مقدار خرید طلا ۰.۱۰۰ گرم می‌باشد.',
     ]);
     expect(validateTradeForm(formState({ amount: '0.1' }), capped)?.valid).toBe(true);
   });

@@ -24,9 +24,9 @@ export function actionTitle(action: TradeAction): string {
 const boundText = (grams: number | string) => toPersianDigits(formatRawValue(gramFormatter, Number(grams)));
 
 export const minimumMessage = (action: TradeAction, grams: number | string) =>
-  `حداقل مقدار ${actionTitle(action)} طلا ${boundText(grams)} گرم میباشد.`;
+  `حداقل مقدار ${actionTitle(action)} طلا ${boundText(grams)} گرم می‌باشد.`;
 export const maximumMessage = (action: TradeAction, grams: number | string) =>
-  `حداکثر مقدار ${actionTitle(action)} طلا ${boundText(grams)} گرم میباشد.`;
+  `حداکثر مقدار ${actionTitle(action)} طلا ${boundText(grams)} گرم می‌باشد.`;
 export const unverifiedMessage = (action: TradeAction) =>
   `احراز هویت شما تکمیل نشده است و امکان ${actionTitle(action)} ندارید.`;
 

@@ -132,7 +132,7 @@ describe('openTradeConfirmation', () => {
     const { state, context } = gate({ amount: '', total: '' });
     await openTradeConfirmation(context);
     expect(state.confirmDialogOpen).toBe(false);
-    expect(state.formErrors).toEqual(['حداقل مقدار خرید طلا ۰.۰۰۱ گرم میباشد.']);
+    expect(state.formErrors).toEqual(['حداقل مقدار خرید طلا ۰.۰۰۱ گرم می‌باشد.']);
   });
 });
 

@@ -12,7 +12,7 @@ import type { TradeFormActions } from './tradeFormActions';
 import type { TradeFormState } from './tradeFormState';
 import type { TradeQuote } from './tradeQuote';
 
-export const tradeSuccessMessage = 'معاملهی شما با موفقیت انجام شد.';
+export const tradeSuccessMessage = 'معامله‌ی شما با موفقیت انجام شد.';
 export const withdrawLimitConsentMessage = 'محدودیت برداشت را تایید کنید.';
 export const appBuyIdsKey = 'app-exchange-buy-ids';
 export const tradeSuccessEvent = 'exchange-successful';
