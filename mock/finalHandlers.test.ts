@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { contentHandlers } from './content/contentHandlers';
 import { finalHandlers } from './finalHandlers';
 import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
+import { logoutHandlers } from './userApi/logoutHandlers';
 import { server } from './node';
 
 let network: Server;
@@ -29,7 +30,7 @@ const ask = async (path: string, init?: RequestInit) => (await fetch(`${networkO
 describe('finalHandlers', () => {
   it('keeps the customer handlers at their places around the empty staff slots', () => {
     const at = (position: number) => finalHandlers[position - 1]?.info.header;
-    expect(finalHandlers).toHaveLength(25 + 8 + 5 + 3 + 11 + futureTradeHandlers.length + contentHandlers.length);
+    expect(finalHandlers).toHaveLength(25 + 8 + 5 + 3 + 11 + futureTradeHandlers.length + contentHandlers.length + logoutHandlers.length);
     expect(at(1)).toBe('GET */auth/user/check');
     expect(at(22)).toBe('GET */auth/user/check');
     expect(at(26)).toBe('GET */public/dynamic-content/get-all');
@@ -38,6 +39,12 @@ describe('finalHandlers', () => {
     expect(at(39)).toBe('GET */term');
     expect(at(42)).toBe('GET */v2/user/profile');
     expect(at(52)).toBe('GET */v2/user/operations/:trackId');
+  });
+
+  it('accepts the customer sign-out instead of letting it reach the network', async () => {
+    const response = await fetch(`${networkOrigin}/api/auth/user/logout`, { method: 'POST' });
+    expect(response.status).toBe(200);
+    expect(await response.json()).not.toHaveProperty('from');
   });
 
   it('matches a path on any origin and with any query', async () => {
