@@ -1,6 +1,7 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, type FormEvent } from 'react';
 import { useLoginWithPassword, useSetNewPassword } from '@/core/api/auth';
-import { useLoggedInUserInfo } from '@/core/api/profile';
+import { invalidateV2UserProfile, useLoggedInUserInfo } from '@/core/api/profile';
 import type { UserInfo } from '@/core/api/profileTypes';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { toLatinDigits, toPersianDigits } from '@/core/units/digits';
@@ -42,7 +43,9 @@ export function confirmationError(values: Pick<Values, 'password' | 'confirmPass
 function PasswordForm({ info, onDismiss, onFinish, storeCredentials }: Omit<FingerprintDialogProps, 'open'> & { info?: UserInfo }) {
   const hasPassword = info?.personal_information?.has_password === true;
   const mobile = info?.personal_information?.mobile ?? '';
-  const loginWithPassword = useLoginWithPassword();
+  const queryClient = useQueryClient();
+  // Its answer holds a token that is not this session's; the cache lets go of it at once.
+  const loginWithPassword = useLoginWithPassword({ mutation: { gcTime: 0 } });
   const setNewPassword = useSetNewPassword();
   const running = useRef(false);
   const live = useRef(true);
@@ -56,11 +59,12 @@ function PasswordForm({ info, onDismiss, onFinish, storeCredentials }: Omit<Fing
   const prove = async (username: string, password: string, confirmation: string) => {
     if (hasPassword) {
       await loginWithPassword.mutateAsync({ data: { username, password } });
-      // The check's token is not this session's: drop it with the mutation's record.
       loginWithPassword.reset();
       return;
     }
     await setNewPassword.mutateAsync({ data: { password, password_confirmation: confirmation } });
+    // The account has a password now: a later dialog must prove it rather than set another.
+    void invalidateV2UserProfile(queryClient);
     await savePasswordToManager({ id: mobile, password });
   };
 

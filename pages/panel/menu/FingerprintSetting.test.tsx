@@ -70,9 +70,10 @@ function service({ hasPassword, login = () => HttpResponse.json({ token: 'proof-
   };
   server.use(
     http.get('*/auth/user/check', () => HttpResponse.json({ status: 'logged-in' })),
-    http.get('*/api/v2/user/profile', () =>
-      HttpResponse.json({ personal_information: { mobile: '09123456789', has_password: hasPassword } }),
-    ),
+    http.get('*/api/v2/user/profile', () => {
+      sent.push({ path: 'profile', body: null });
+      return HttpResponse.json({ personal_information: { mobile: '09123456789', has_password: hasPassword } });
+    }),
     http.post('*/api/auth/user/login/password', async (info) => {
       await record('login')(info);
       return login();
@@ -102,13 +103,14 @@ afterEach(() => {
   for (const entry of snackbarQueue.getSnapshot()) snackbarQueue.remove(entry.id);
 });
 
+const requests = (sent: Sent[]) => sent.filter(({ path }) => path !== 'profile');
 const messages = () => snackbarQueue.getSnapshot().map(({ message, variant }) => [message, variant]);
 const storedRecord = () => {
   const text = device.store.get('user_credentials');
   return text === undefined ? undefined : (JSON.parse(text) as unknown);
 };
 
-async function renderRow() {
+async function renderRow({ profileLoads = true } = {}) {
   const client = createAppQueryClient();
   render(
     <QueryClientProvider client={client}>
@@ -117,8 +119,8 @@ async function renderRow() {
   );
   const row = await screen.findByRole('switch', { name: fingerprintRowTitle });
   // The profile is read before any tap, as the menu page does on opening.
-  await waitFor(() => expect(client.getQueryData(['/v2/user/profile'])).toBeDefined());
-  return { row, user: userEvent.setup() };
+  if (profileLoads) await waitFor(() => expect(client.getQueryData(['/v2/user/profile'])).toBeDefined());
+  return { row, client, user: userEvent.setup() };
 }
 
 async function openDialog(row: HTMLElement, user: ReturnType<typeof userEvent.setup>) {
@@ -129,7 +131,7 @@ async function openDialog(row: HTMLElement, user: ReturnType<typeof userEvent.se
 describe('turning fingerprint sign-in on', () => {
   it('with a password: proves it by sign-in, stores the number and the Latin-digit password, keeps the session token', async () => {
     const sent = service({ hasPassword: true });
-    const { row, user } = await renderRow();
+    const { row, client, user } = await renderRow();
     expect(row).toHaveAttribute('aria-checked', 'false');
     const dialog = await openDialog(row, user);
     expect(row).toBeDisabled();
@@ -141,7 +143,7 @@ describe('turning fingerprint sign-in on', () => {
     await user.click(within(dialog).getByRole('button', { name: 'تایید' }));
 
     await waitFor(() => expect(row).toHaveAttribute('aria-checked', 'true'));
-    expect(sent).toEqual([{ path: 'login', body: { username: '9123456789', password: 'secret1234' } }]);
+    expect(requests(sent)).toEqual([{ path: 'login', body: { username: '9123456789', password: 'secret1234' } }]);
     expect(storedRecord()).toEqual({ username: '09123456789', password: 'secret1234' });
     expect(messages()).toEqual([
       ['با موفقیت ذخیره شد.', 'success'],
@@ -150,6 +152,7 @@ describe('turning fingerprint sign-in on', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(row).toBeEnabled();
     expect(userTokenStore.getValue()).toBe('session-token');
+    expect(JSON.stringify(client.getMutationCache().getAll().map((mutation) => mutation.state.data))).not.toContain('proof-token');
   });
 
   it('without a password: asks for a matching confirmation, sets the password, offers it to the password manager', async () => {
@@ -174,7 +177,9 @@ describe('turning fingerprint sign-in on', () => {
     await user.click(submit);
 
     await waitFor(() => expect(row).toHaveAttribute('aria-checked', 'true'));
-    expect(sent).toEqual([{ path: 'set-new-password', body: { password: 'fresh5678', password_confirmation: 'fresh5678' } }]);
+    expect(requests(sent)).toEqual([{ path: 'set-new-password', body: { password: 'fresh5678', password_confirmation: 'fresh5678' } }]);
+    // The profile is read again, so the next dialog asks for the password that now exists.
+    await waitFor(() => expect(sent.filter(({ path }) => path === 'profile')).toHaveLength(2));
     expect(device.savedPasswords).toEqual([{ id: '09123456789', password: 'fresh5678' }]);
     expect(storedRecord()).toEqual({ username: '09123456789', password: 'fresh5678' });
   });
@@ -194,12 +199,12 @@ describe('turning fingerprint sign-in on', () => {
     await user.type(within(dialog).getByLabelText('رمز عبور'), 'wrongpass');
     // Enter pressed again while the check runs sends nothing more.
     await user.keyboard('{Enter}');
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(requests(sent)).toHaveLength(1));
     await user.keyboard('{Enter}');
     answer();
 
     await waitFor(() => expect(messages()).not.toEqual([]));
-    expect(sent).toHaveLength(1);
+    expect(requests(sent)).toHaveLength(1);
     expect(messages()).toEqual([['رمز عبور اشتباه است', 'error']]);
     expect(within(dialog).getByLabelText('رمز عبور')).toHaveValue('wrongpass');
     expect(row).toHaveAttribute('aria-checked', 'false');
@@ -220,6 +225,23 @@ describe('turning fingerprint sign-in on', () => {
     expect(row).toBeEnabled();
   });
 
+  it('without a profile sends nothing, closes the dialog and says enabling failed', async () => {
+    const sent = service({ hasPassword: true });
+    server.use(http.get('*/api/v2/user/profile', () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+    const { row, user } = await renderRow({ profileLoads: false });
+    const dialog = await openDialog(row, user);
+    // Not knowing the account, the form asks as for one without a password.
+    await user.type(within(dialog).getByLabelText('رمز عبور'), 'secret1234');
+    await user.type(within(dialog).getByLabelText('تکرار رمز عبور'), 'secret1234');
+    await user.click(within(dialog).getByRole('button', { name: 'تایید' }));
+
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(messages()).toEqual([[fingerprintDialogTexts.failed, undefined]]);
+    expect(requests(sent)).toEqual([]);
+    expect(row).toHaveAttribute('aria-checked', 'false');
+    expect(row).toBeEnabled();
+  });
+
   it('a dismissed dialog leaves the switch off and the row usable at once', async () => {
     const sent = service({ hasPassword: true });
     const { row, user } = await renderRow();
@@ -229,7 +251,7 @@ describe('turning fingerprint sign-in on', () => {
     expect(row).toHaveAttribute('aria-checked', 'false');
     expect(row).toBeEnabled();
     expect(await openDialog(row, user)).toBeVisible();
-    expect(sent).toEqual([]);
+    expect(requests(sent)).toEqual([]);
   });
 });
 
