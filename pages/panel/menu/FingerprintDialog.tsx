@@ -6,7 +6,7 @@ import type { UserInfo } from '@/core/api/profileTypes';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { toLatinDigits, toPersianDigits } from '@/core/units/digits';
 import { NewAdvancedTextField } from '@/kit/fields/NewAdvancedTextField';
-import { NewTextField } from '@/kit/fields/NewTextField';
+import { PasswordFormField } from '@/kit/form/PasswordFormField';
 import { useAppForm } from '@/kit/form/useAppForm';
 import { Dialog, DialogContent, DialogHeader, DialogTitle } from '@/kit/overlays/Dialog';
 import { savePasswordToManager } from '@/shell/native/savedPasswords';
@@ -114,21 +114,7 @@ function PasswordForm({ info, onDismiss, onFinish, storeCredentials }: Omit<Fing
 
   const passwordField = (name: 'password' | 'confirmPassword', label: string, inputName: string, autoComplete: string) => (
     <form.Field name={name}>
-      {(field) => {
-        const error = field.state.value !== '' ? field.state.meta.errors[0] : undefined;
-        return (
-          <NewTextField
-            type="password"
-            label={label}
-            value={field.state.value}
-            onChangeValue={(next) => field.handleChange(next)}
-            error={error !== undefined}
-            helperText={typeof error === 'string' ? <span className="text-error">{error}</span> : undefined}
-            autoComplete={autoComplete}
-            inputProps={{ id: inputName, name: inputName, dir: 'ltr', required: true, minLength: 8, onBlur: field.handleBlur }}
-          />
-        );
-      }}
+      {(field) => <PasswordFormField field={field} label={label} name={inputName} autoComplete={autoComplete} />}
     </form.Field>
   );
 
