@@ -1,16 +1,13 @@
 // @vitest-environment jsdom
-import { BiometryType } from '@aparajita/capacitor-biometric-auth';
-import { Capacitor } from '@capacitor/core';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { snackbarQueue } from '@/core/async/snackbarQueue';
-import { setAppRouter, type AppRouter } from '@/core/routes/appRouter';
 import { userTokenStore } from '@/core/stores/sessionStores';
 import { resetFakeNative } from '@/shell/native/testing/fakeNativeBridge';
 import { createAppQueryClient } from '@/shell/root/queryClient';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { startTestServer } from '@/testing/testServer';
 import { fingerprintDialogTexts } from './FingerprintDialog';
 import { FingerprintSetting, fingerprintRowTitle } from './FingerprintSetting';
 
@@ -22,24 +19,33 @@ const device = vi.hoisted(() => ({
 }));
 
 vi.mock('@/shell/native/nativeBridge', async () => (await import('@/shell/native/testing/fakeNativeBridge')).fakeNativeBridge);
-vi.mock('@aparajita/capacitor-biometric-auth', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@aparajita/capacitor-biometric-auth')>()),
-  BiometricAuth: {
-    checkBiometry: vi.fn(async () => ({
-      isAvailable: true,
-      strongBiometryIsAvailable: true,
-      biometryType: BiometryType.fingerprintAuthentication,
-      biometryTypes: [BiometryType.fingerprintAuthentication],
-      deviceIsSecure: true,
-      reason: '',
-      code: '',
-    })),
-    authenticate: vi.fn(),
-    addResumeListener: vi.fn(async () => ({ remove: async () => {} })),
-  },
+vi.mock('next/router', async () => (await import('@/testing/fakeRouter')).fakeNextRouterModule());
+vi.mock('@/shell/native/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shell/native/platform')>()),
+  isNativeApp: () => true,
+  bridgePlatform: () => 'android',
 }));
-vi.mock('@aparajita/capacitor-secure-storage', () => ({
-  SecureStorage: {
+vi.mock('@/shell/native/biometricAuth', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/shell/native/biometricAuth')>();
+  const { BiometryType } = original;
+  return {
+    ...original,
+    biometricAuth: {
+      checkBiometry: vi.fn(async () => ({
+        ...original.noBiometry,
+        isAvailable: true,
+        strongBiometryIsAvailable: true,
+        biometryType: BiometryType.fingerprintAuthentication,
+        biometryTypes: [BiometryType.fingerprintAuthentication],
+        deviceIsSecure: true,
+      })),
+      authenticate: vi.fn(),
+      addResumeListener: vi.fn(async () => ({ remove: async () => {} })),
+    },
+  };
+});
+vi.mock('@/shell/native/secureStorage', () => ({
+  secureStorage: {
     getItem: vi.fn(async (key: string) => device.store.get(key) ?? null),
     setItem: vi.fn(async (key: string, value: string) => {
       if (device.refuseWrite) throw new Error('keystore locked');
@@ -55,9 +61,7 @@ vi.mock('@/shell/native/savedPasswords', () => ({
   savePasswordToManager: vi.fn(async (credential: unknown) => void device.savedPasswords.push(credential)),
 }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const server = startTestServer();
 
 type Sent = { path: string; body: unknown };
 
@@ -86,20 +90,13 @@ function service({ hasPassword, login = () => HttpResponse.json({ token: 'proof-
   return sent;
 }
 
-const router = { pathname: '/panel/menu', asPath: '/panel/menu', push: vi.fn(), replace: vi.fn() };
-
 beforeEach(() => {
   resetFakeNative();
-  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-  vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
-  setAppRouter(router as unknown as AppRouter);
   Object.assign(device, { refuseWrite: false, refuseRemove: false, savedPasswords: [] });
   device.store.clear();
   userTokenStore.setValue('session-token');
 });
 afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
   for (const entry of snackbarQueue.getSnapshot()) snackbarQueue.remove(entry.id);
 });
 
@@ -111,12 +108,10 @@ const storedRecord = () => {
 };
 
 async function renderRow({ profileLoads = true } = {}) {
-  const client = createAppQueryClient();
-  render(
-    <QueryClientProvider client={client}>
-      <FingerprintSetting />
-    </QueryClientProvider>,
-  );
+  const { queryClient: client } = renderWithApp(<FingerprintSetting />, {
+    path: '/panel/menu',
+    queryClient: createAppQueryClient(),
+  });
   const row = await screen.findByRole('switch', { name: fingerprintRowTitle });
   // The profile is read before any tap, as the menu page does on opening.
   if (profileLoads) await waitFor(() => expect(client.getQueryData(['/v2/user/profile'])).toBeDefined());

@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
-import { Capacitor } from '@capacitor/core';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { setAppRouter, type AppRouter } from '@/core/routes/appRouter';
 import { fakeNative, resetFakeNative } from '@/shell/native/testing/fakeNativeBridge';
 import { createAppQueryClient } from '@/shell/root/queryClient';
+import { fakeRouter } from '@/testing/fakeRouter';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { startTestServer } from '@/testing/testServer';
 import { MenuPage, menuTexts } from './MenuPage';
 
 const settings = vi.hoisted(() => ({ environment: 'local' }));
@@ -22,45 +21,36 @@ vi.mock('@/core/config/appConfig', async (importOriginal) => {
 });
 vi.mock('@/shell/native/nativeBridge', async () => (await import('@/shell/native/testing/fakeNativeBridge')).fakeNativeBridge);
 vi.mock('@/core/config/version', () => ({ bundleVersion: '1.4.2' }));
+vi.mock('next/router', async () => (await import('@/testing/fakeRouter')).fakeNextRouterModule());
 
-const router = vi.hoisted(() => ({
-  pathname: '/panel/menu',
-  asPath: '/panel/menu',
-  query: {},
-  push: vi.fn(async () => true),
-  replace: vi.fn(async () => true),
+const shell = vi.hoisted(() => ({ platform: 'web' as 'android' | 'ios' | 'web' }));
+vi.mock('@/shell/native/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shell/native/platform')>()),
+  isNativeApp: () => shell.platform !== 'web',
+  bridgePlatform: () => shell.platform,
 }));
-vi.mock('next/router', () => ({ useRouter: () => router, default: router }));
 
-const server = setupServer(
+startTestServer(
   http.get('*/auth/user/check', () => HttpResponse.json({ status: 'logged-in' })),
   http.get('*/api/v2/user/profile', () =>
     HttpResponse.json({ identification: { can_see_dialog: false }, personal_information: { mobile: '09123456789', has_password: true } }),
   ),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
 
 function onPhone(platform: 'android' | 'ios' | 'web') {
   fakeNative.native = platform !== 'web';
-  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(platform !== 'web');
-  vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+  shell.platform = platform;
 }
 
 beforeEach(() => {
   resetFakeNative();
   settings.environment = 'local';
-  router.push.mockClear();
-  setAppRouter(router as unknown as AppRouter);
+  shell.platform = 'web';
+  fakeRouter.reset();
 });
-afterEach(() => vi.restoreAllMocks());
 
 function renderMenu() {
-  render(
-    <QueryClientProvider client={createAppQueryClient()}>
-      <MenuPage />
-    </QueryClientProvider>,
-  );
+  renderWithApp(<MenuPage />, { path: '/panel/menu', queryClient: createAppQueryClient() });
   return userEvent.setup();
 }
 
@@ -110,11 +100,11 @@ describe('MenuPage demo taps', () => {
     const user = renderMenu();
     const block = screen.getByRole('button', { name: /نسخه باندل/ });
     for (let tap = 1; tap <= 4; tap += 1) await user.click(block);
-    expect(router.push).not.toHaveBeenCalled();
+    expect(fakeRouter.push).not.toHaveBeenCalled();
     await user.click(block);
-    expect(router.push).toHaveBeenCalledExactlyOnceWith('/demo/demo');
+    expect(fakeRouter.push).toHaveBeenCalledExactlyOnceWith('/demo/demo');
     for (let tap = 1; tap <= 5; tap += 1) await user.click(block);
-    expect(router.push).toHaveBeenCalledTimes(2);
+    expect(fakeRouter.push).toHaveBeenCalledTimes(2);
   });
 
   it('ignores taps in production', async () => {
@@ -124,6 +114,6 @@ describe('MenuPage demo taps', () => {
     expect(screen.queryByRole('button', { name: /نسخه باندل/ })).toBeNull();
     const block = document.querySelector('[data-slot="version-block"]') as HTMLElement;
     for (let tap = 1; tap <= 5; tap += 1) await user.click(block);
-    expect(router.push).not.toHaveBeenCalled();
+    expect(fakeRouter.push).not.toHaveBeenCalled();
   });
 });
