@@ -6,7 +6,7 @@ import { showSnackbar } from '@/core/async/snackbarQueue';
 import { toLatinDigits } from '@/core/units/digits';
 import { Button } from '@/kit/buttons/Button';
 import { Checkbox } from '@/kit/buttons/Checkbox';
-import { NewTextField } from '@/kit/fields/NewTextField';
+import { PasswordFormField } from '@/kit/form/PasswordFormField';
 import { useAppForm } from '@/kit/form/useAppForm';
 import { CorrectIcon, PasswordIcon, WrongIcon } from '@/kit/icons/artwork';
 import { Dialog, DialogContent, DialogHeader, DialogTitle } from '@/kit/overlays/Dialog';
@@ -114,29 +114,16 @@ export function NewPassword() {
 
   const passwordField = (name: 'password' | 'confirmPassword', label: string, inputId: string) => (
     <form.Field name={name}>
-      {(field) => {
-        const error = field.state.value !== '' ? field.state.meta.errors[0] : undefined;
-        return (
-          <NewTextField
-            type="password"
-            label={label}
-            value={field.state.value}
-            onChangeValue={(next) => field.handleChange(next)}
-            error={error !== undefined}
-            helperText={<FieldError>{typeof error === 'string' ? error : undefined}</FieldError>}
-            autoComplete="new-password"
-            inputProps={{
-              id: inputId,
-              name: inputId,
-              required: true,
-              minLength: 8,
-              pattern: newPasswordInputPattern,
-              onFocus: onFieldFocus,
-              onBlur: field.handleBlur,
-            }}
-          />
-        );
-      }}
+      {(field) => (
+        <PasswordFormField
+          field={field}
+          label={label}
+          name={inputId}
+          autoComplete="new-password"
+          renderError={(message) => <FieldError>{message}</FieldError>}
+          inputProps={{ pattern: newPasswordInputPattern, onFocus: onFieldFocus }}
+        />
+      )}
     </form.Field>
   );
 

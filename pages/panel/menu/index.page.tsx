@@ -1,0 +1,5 @@
+import { MenuPage } from './MenuPage';
+
+export default function PanelMenuPage() {
+  return <MenuPage />;
+}
