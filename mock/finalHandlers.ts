@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { contentHandlers } from './content/contentHandlers';
 import { adminHandlers, adminOperationsHandlers, adminProfileHandlers } from './adminApi/adminHandlers';
 import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
+import { partnershipHandlers } from './partnership/partnershipHandlers';
 import { publicHandlers } from './publicApi/publicHandlers';
 import { userApiHandlers } from './userApi/userApiHandlers';
 import { referralHandlers, termsHandlers, userV2Handlers } from './userV2Api/userV2Handlers';
@@ -18,4 +19,5 @@ export const finalHandlers: readonly HttpHandler[] = [
   ...adminOperationsHandlers,
   ...futureTradeHandlers,
   ...contentHandlers,
+  ...partnershipHandlers,
 ];
