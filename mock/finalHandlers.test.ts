@@ -4,6 +4,7 @@ import { contentHandlers } from './content/contentHandlers';
 import { finalHandlers } from './finalHandlers';
 import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
 import { server } from './node';
+import { partnershipHandlers } from './partnership/partnershipHandlers';
 
 let network: Server;
 let networkOrigin = '';
@@ -29,7 +30,7 @@ const ask = async (path: string, init?: RequestInit) => (await fetch(`${networkO
 describe('finalHandlers', () => {
   it('keeps the customer handlers at their places around the empty staff slots', () => {
     const at = (position: number) => finalHandlers[position - 1]?.info.header;
-    expect(finalHandlers).toHaveLength(25 + 8 + 5 + 3 + 11 + futureTradeHandlers.length + contentHandlers.length);
+    expect(finalHandlers).toHaveLength(25 + 8 + 5 + 3 + 11 + futureTradeHandlers.length + contentHandlers.length + partnershipHandlers.length);
     expect(at(1)).toBe('GET */auth/user/check');
     expect(at(22)).toBe('GET */auth/user/check');
     expect(at(26)).toBe('GET */public/dynamic-content/get-all');
