@@ -84,7 +84,7 @@ test.describe('the request form', () => {
     await expect(phoneInput(page)).toHaveValue('');
     await expect(province(page)).toContainText('انتخاب کنید');
     await expect(page.getByRole('radio', { name: 'حقیقی' })).toBeChecked();
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.locator('main').getByRole('alert')).toHaveCount(0);
   });
 
   test('a company is sent as a corporation, with its own name wording', async ({ page }) => {
@@ -92,7 +92,7 @@ test.describe('the request form', () => {
     await page.getByRole('radio', { name: 'حقوقی' }).click();
     // The name's check runs at once in the company wording.
     await expect(page.locator('#partnership-full-name-error')).toHaveText('نام شرکت را وارد کنید.');
-    await expect(page.getByText('نام شرکت', { exact: true })).toBeVisible();
+    await expect(page.locator('label[for="partnership-full-name"]')).toHaveText('* نام شرکت');
     await page.getByRole('radio', { name: 'حقیقی' }).click();
     await expect(page.locator('#partnership-full-name-error')).toHaveText('نام و نام خانوادگی را وارد کنید.');
     await page.getByRole('radio', { name: 'حقوقی' }).click();
@@ -151,8 +151,9 @@ test.describe('the request form', () => {
     await choose(page, city(page), 'مشهد');
     await phoneInput(page).fill('09121112233');
     await submit(page).click();
-    await expect(page.getByRole('alert').filter({ hasText: 'خطایی رخ داده است.' })).toBeVisible();
-    await expect(page.getByText('این شماره قبلا ثبت شده است.')).toBeVisible();
+    // The alert line holds the failure's text as the client words it, the snackbar the service's own.
+    await expect(page.locator('main form').getByRole('alert')).toHaveText('این شماره قبلا ثبت شده است.');
+    await expect(page.locator('.notistack-SnackbarContainer')).toContainText('این شماره قبلا ثبت شده است.');
     await expect(nameInput(page)).toHaveValue('علی رضایی');
     await expect(phoneInput(page)).toHaveValue('۰۹۱۲ ۱۱۱ ۲۲۳۳');
     await expect(city(page)).toContainText('مشهد');

@@ -14,22 +14,22 @@ const title = 'نحوه‌ی قیمت‌گذاری در ولورین';
 const description = 'خرید و فروش و سرمایه گذاری در طلای آب شده آنلاین با بهترین و مناسب ترین قیمت';
 const headMeta = { og_title: 'محاسبه قیمت در ولورین | ولورین' };
 
-export type PricingMethodsItemProps = Pick<TierEntry, 'title' | 'discount' | 'bg' | 'amount'> & { icon: ReactNode };
+export type PricingMethodsItemProps = Pick<TierEntry, 'title' | 'discount' | 'bg' | 'amount'> & { icon: ReactNode; fg?: string };
 
 /** One tier card: medal, name, the trade volume that reaches it and its discount on the fee range. */
-export function PricingMethodsItem({ title: tierTitle, icon, discount, bg, amount }: PricingMethodsItemProps) {
+export function PricingMethodsItem({ title: tierTitle, icon, discount, bg, fg = '#ffffff', amount }: PricingMethodsItemProps) {
   return (
     <div
       data-slot="tier-card"
-      className="flex flex-col items-center gap-3 rounded-2xl px-4 py-6 text-center text-white shadow-[0_8px_24px_rgb(0_0_0/0.5)]"
-      style={{ backgroundColor: bg }}
+      className="flex flex-col items-center gap-3 rounded-2xl px-4 py-6 text-center shadow-[0_8px_24px_rgb(0_0_0/0.5)]"
+      style={{ backgroundColor: bg, color: fg }}
     >
       <div className="flex w-[167px] max-w-full justify-center">{icon}</div>
-      <h3 className="text-2xl font-bold [text-shadow:0_1px_3px_rgb(0_0_0/0.6)]">{tierTitle}</h3>
-      <p className="text-sm font-bold [text-shadow:0_1px_3px_rgb(0_0_0/0.6)]">
+      <h3 className="text-2xl font-bold">{tierTitle}</h3>
+      <p className="text-sm font-bold">
         آزادسازی با معامله بالای {amount} گرم
       </p>
-      <p className="rounded-full border border-white bg-black/60 px-3 py-1.5 text-sm shadow-md">
+      <p className="rounded-full border border-white bg-black/60 px-3 py-1.5 text-sm text-white shadow-md">
         <span className="font-bold text-primary">{discount}</span> تخفیف در بازه‌ی کارمزد
       </p>
     </div>
@@ -51,6 +51,7 @@ const tierCard = (tier: TierEntry) => (
     title={tier.title}
     discount={tier.discount}
     bg={tier.bg}
+    fg={tier.fg}
     amount={tier.amount}
     icon={<tier.icon aria-hidden className="h-32 w-auto" />}
   />
@@ -62,7 +63,8 @@ const narrowTiers = [...tierEntries].reverse();
 /** Before the carousel has loaded (and without scripts): the same cards in a strip that scrolls. */
 function TierStrip() {
   return (
-    <div className="flex snap-x snap-mandatory gap-4 overflow-x-auto px-[17%] pb-2">
+    // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling strip must be reachable by keyboard
+    <div tabIndex={0} role="region" aria-label="سطوح کاربری" className="flex snap-x snap-mandatory gap-4 overflow-x-auto px-[17%] pb-2">
       {narrowTiers.map((tier) => (
         <div key={tier.key} className="w-full shrink-0 snap-center">
           {tierCard(tier)}
@@ -125,7 +127,8 @@ function FeeFormula() {
 
 function FeeTable() {
   return (
-    <div className="overflow-x-auto">
+    // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling table must be reachable by keyboard
+    <div tabIndex={0} role="region" aria-label="کارمزد سطوح کاربری" className="overflow-x-auto">
       <table className="w-full min-w-[36rem] border-separate border-spacing-2 text-center text-sm">
         <thead>
           <tr>

@@ -3,14 +3,15 @@ import { SmallBronzeMedal, SmallDiamond, SmallGoldMedal, SmallSilverMedal, Small
 
 type Medal = ComponentType<{ className?: string; 'aria-hidden'?: boolean }>;
 
-export type TierEntry = { key: string; title: string; icon: Medal; discount: string; amount: string; bg: string };
+/** `fg` is the card's text colour, dark on the light cards so that small text stays readable. */
+export type TierEntry = { key: string; title: string; icon: Medal; discount: string; amount: string; bg: string; fg: string };
 
 /** The user tiers, highest first; every figure is display text. */
 export const tierEntries: readonly TierEntry[] = [
-  { key: 'diamond', title: 'الماسی', icon: SmallDiamond, discount: '٪۶۰', amount: '۱۵۰۰', bg: '#1E5EC4' },
-  { key: 'golden', title: 'طلایی', icon: SmallGoldMedal, discount: '٪۴۰', amount: '۵۰۰', bg: '#E7A929' },
-  { key: 'silver', title: 'نقره‌ای', icon: SmallSilverMedal, discount: '٪۲۵', amount: '۲۰۰', bg: '#A7A7A7' },
-  { key: 'bronze', title: 'برنزی', icon: SmallBronzeMedal, discount: '٪۱۰', amount: '۵۰', bg: '#CF6C20' },
+  { key: 'diamond', title: 'الماسی', icon: SmallDiamond, discount: '٪۶۰', amount: '۱۵۰۰', bg: '#1E5EC4', fg: '#ffffff' },
+  { key: 'golden', title: 'طلایی', icon: SmallGoldMedal, discount: '٪۴۰', amount: '۵۰۰', bg: '#E7A929', fg: '#14171f' },
+  { key: 'silver', title: 'نقره‌ای', icon: SmallSilverMedal, discount: '٪۲۵', amount: '۲۰۰', bg: '#A7A7A7', fg: '#14171f' },
+  { key: 'bronze', title: 'برنزی', icon: SmallBronzeMedal, discount: '٪۱۰', amount: '۵۰', bg: '#CF6C20', fg: '#14171f' },
 ];
 
 export const feeTableHeader = [
