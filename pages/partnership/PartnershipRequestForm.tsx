@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import dynamic from 'next/dynamic';
 import { useStore } from '@tanstack/react-form';
 import { Info } from 'lucide-react';
@@ -97,6 +97,34 @@ function PlaceSelect({ name, label, value, items, loadingText, loading, disabled
 
 const textInputLook = (error: string | undefined) => (error !== undefined ? 'error' : 'outlined');
 
+type TextInputRowProps = Omit<ComponentProps<'input'>, 'id' | 'value' | 'onChange'> & {
+  id: string;
+  label: ReactNode;
+  value: string;
+  error: string | undefined;
+  onText: (text: string, input: HTMLInputElement) => void;
+  rowClassName?: string;
+};
+
+/** A labelled text input whose message line, when shown, it points to. */
+function TextInputRow({ id, label, value, error, onText, rowClassName, ...inputProps }: TextInputRowProps) {
+  const errorId = `${id}-error`;
+  return (
+    <InputField label={label} htmlFor={id} error={error} errorId={errorId} className={rowClassName}>
+      <InputControl variant={textInputLook(error)}>
+        <Input
+          id={id}
+          {...inputProps}
+          value={value}
+          onChange={(event) => onText(event.target.value, event.target)}
+          aria-invalid={error !== undefined || undefined}
+          aria-describedby={error !== undefined ? errorId : undefined}
+        />
+      </InputControl>
+    </InputField>
+  );
+}
+
 /** The partnership request: checked on change and on submit, sent once, confirmed by a dialog. */
 export function PartnershipRequestForm({ className }: { className?: string }) {
   const create = useV2PublicBusinessPartnerCreate();
@@ -165,28 +193,18 @@ export function PartnershipRequestForm({ className }: { className?: string }) {
             validators={{ onChange: ({ value, fieldApi }) => nameMessage(value, fieldApi.form.getFieldValue('applicantType')) }}
           >
             {(field) => {
-              const error = firstMessage(field.state.meta.errors);
               const legal = isLegal(applicantType);
               return (
-                <InputField
+                <TextInputRow
+                  id="partnership-full-name"
                   label={<RequiredLabel>{legal ? 'نام شرکت' : 'نام و نام خانوادگی'}</RequiredLabel>}
-                  htmlFor="partnership-full-name"
-                  error={error}
-                  errorId="partnership-full-name-error"
-                >
-                  <InputControl variant={textInputLook(error)}>
-                    <Input
-                      id="partnership-full-name"
-                      name={legal ? 'companyName' : 'fullName'}
-                      required
-                      placeholder={legal ? 'نام شرکت را وارد کنید.' : 'نام شخص را وارد کنید.'}
-                      value={field.state.value}
-                      onChange={(event) => field.handleChange(event.target.value)}
-                      aria-invalid={error !== undefined || undefined}
-                      aria-describedby={error !== undefined ? 'partnership-full-name-error' : undefined}
-                    />
-                  </InputControl>
-                </InputField>
+                  name={legal ? 'companyName' : 'fullName'}
+                  required
+                  placeholder={legal ? 'نام شرکت را وارد کنید.' : 'نام شخص را وارد کنید.'}
+                  value={field.state.value}
+                  error={firstMessage(field.state.meta.errors)}
+                  onText={(text) => field.handleChange(text)}
+                />
               );
             }}
           </form.Field>
@@ -234,68 +252,42 @@ export function PartnershipRequestForm({ className }: { className?: string }) {
       <div className="flex flex-col gap-4 sm:flex-row sm:gap-3">
         <form.Field name="phoneNumber" validators={{ onChange: ({ value }) => phoneMessage(value) }}>
           {(field) => {
-            const error = firstMessage(field.state.meta.errors);
             const shown = toPersianDigits(formatValue(phoneFormatter, field.state.value));
             return (
-              <InputField
+              <TextInputRow
+                id="partnership-phone-number"
                 label={<RequiredLabel>شماره تماس</RequiredLabel>}
-                htmlFor="partnership-phone-number"
-                error={error}
-                errorId="partnership-phone-number-error"
-                className="flex-1"
-              >
-                <InputControl variant={textInputLook(error)}>
-                  <Input
-                    id="partnership-phone-number"
-                    name="phoneNumber"
-                    type="tel"
-                    inputMode="numeric"
-                    dir="ltr"
-                    required
-                    placeholder="شماره تماس را وارد کنید"
-                    className="text-right placeholder:text-right"
-                    value={shown}
-                    onChange={(event) =>
-                      field.handleChange(
-                        phoneAfterEdit(field.state.value, event.target.value, event.target.selectionStart, shown.length),
-                      )
-                    }
-                    aria-invalid={error !== undefined || undefined}
-                    aria-describedby={error !== undefined ? 'partnership-phone-number-error' : undefined}
-                  />
-                </InputControl>
-              </InputField>
+                rowClassName="flex-1"
+                name="phoneNumber"
+                type="tel"
+                inputMode="numeric"
+                dir="ltr"
+                required
+                placeholder="شماره تماس را وارد کنید"
+                className="text-right placeholder:text-right"
+                value={shown}
+                error={firstMessage(field.state.meta.errors)}
+                onText={(text, input) => field.handleChange(phoneAfterEdit(field.state.value, text, input.selectionStart, shown.length))}
+              />
             );
           }}
         </form.Field>
         <form.Field name="email" validators={{ onChange: ({ value }) => emailMessage(value) }}>
-          {(field) => {
-            const error = firstMessage(field.state.meta.errors);
-            return (
-              <InputField
-                label={<OptionalLabel>ایمیل (اختیاری)</OptionalLabel>}
-                htmlFor="partnership-email"
-                error={error}
-                errorId="partnership-email-error"
-                className="flex-1"
-              >
-                <InputControl variant={textInputLook(error)}>
-                  <Input
-                    id="partnership-email"
-                    name="email"
-                    type="email"
-                    dir="ltr"
-                    placeholder="ایمیل را وارد کنید"
-                    className="text-right placeholder:text-right"
-                    value={field.state.value}
-                    onChange={(event) => field.handleChange(event.target.value)}
-                    aria-invalid={error !== undefined || undefined}
-                    aria-describedby={error !== undefined ? 'partnership-email-error' : undefined}
-                  />
-                </InputControl>
-              </InputField>
-            );
-          }}
+          {(field) => (
+            <TextInputRow
+              id="partnership-email"
+              label={<OptionalLabel>ایمیل (اختیاری)</OptionalLabel>}
+              rowClassName="flex-1"
+              name="email"
+              type="email"
+              dir="ltr"
+              placeholder="ایمیل را وارد کنید"
+              className="text-right placeholder:text-right"
+              value={field.state.value}
+              error={firstMessage(field.state.meta.errors)}
+              onText={(text) => field.handleChange(text)}
+            />
+          )}
         </form.Field>
       </div>
 
