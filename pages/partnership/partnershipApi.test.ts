@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/core/http/apiError';
-import { startTestServer } from '@/core/api/testServer';
+import { startTestServer } from '@/testing/testServer';
 import { getV2PublicProvinceCities, readPlaceItems, v2PublicBusinessPartnerCreate } from './partnershipApi';
 
 const server = startTestServer();

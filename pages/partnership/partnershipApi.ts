@@ -1,5 +1,6 @@
-import { useQuery, type QueryClient, type UseQueryOptions } from '@tanstack/react-query';
-import { apiFetch, type ApiFetchOptions, type FetchResult } from '@/core/http/apiFetch';
+import type { QueryClient } from '@tanstack/react-query';
+import { useEndpointQuery, type EndpointQueryOptions } from '@/core/api/endpointQuery';
+import { apiFetch, type ApiFetchOptions } from '@/core/http/apiFetch';
 import { jsonBody, useEndpointMutation, type EndpointMutationOptions, type WithBody } from '@/core/http/endpointMutation';
 import type { BusinessPartnerRequest } from './partnershipRules';
 
@@ -36,34 +37,20 @@ export function readPlaceItems(list: unknown): PlaceItem[] {
   });
 }
 
-type PlaceQueryOptions<T> = Partial<UseQueryOptions<FetchResult<T>, unknown, FetchResult<T>, readonly unknown[]>>;
-type PlaceHookOptions<T> = { query?: PlaceQueryOptions<T>; request?: ApiFetchOptions };
-
-export function useGetV2PublicProvinces(options?: PlaceHookOptions<ProvincesAnswer>, queryClient?: QueryClient) {
-  return useQuery(
-    {
-      queryKey: [provincesPath],
-      queryFn: ({ signal }) => getV2PublicProvinces({ ...options?.request, signal }),
-      staleTime: Infinity,
-      ...options?.query,
-    },
-    queryClient,
-  );
+export function useGetV2PublicProvinces(options?: EndpointQueryOptions<ProvincesAnswer>, queryClient?: QueryClient) {
+  return useEndpointQuery<ProvincesAnswer>(provincesPath, { staleTime: Infinity }, options, queryClient);
 }
 
+/** Each province's cities under their own key; enabled by default whenever a code is given. */
 export function useGetV2PublicProvinceCities(
   provinceCode: string,
-  options?: PlaceHookOptions<CitiesAnswer>,
+  options?: EndpointQueryOptions<CitiesAnswer>,
   queryClient?: QueryClient,
 ) {
-  return useQuery(
-    {
-      queryKey: [provinceCitiesPath(provinceCode)],
-      queryFn: ({ signal }) => getV2PublicProvinceCities(provinceCode, { ...options?.request, signal }),
-      staleTime: Infinity,
-      enabled: provinceCode !== '',
-      ...options?.query,
-    },
+  return useEndpointQuery<CitiesAnswer>(
+    provinceCitiesPath(provinceCode),
+    { staleTime: Infinity, enabled: provinceCode !== '' },
+    options,
     queryClient,
   );
 }
