@@ -1,10 +1,14 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { setupServer } from 'msw/node';
 import { contentHandlers } from './content/contentHandlers';
 import { finalHandlers } from './finalHandlers';
+import { trendPictureHandlers } from './shopTrends/trendPictureHandlers';
 import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
-import { server } from './node';
 import { partnershipHandlers } from './partnership/partnershipHandlers';
+
+// The handler lists alone, without the token check before them or the answers after them.
+const server = setupServer(...finalHandlers);
 
 let network: Server;
 let networkOrigin = '';
@@ -30,7 +34,10 @@ const ask = async (path: string, init?: RequestInit) => (await fetch(`${networkO
 describe('finalHandlers', () => {
   it('keeps the customer handlers at their places around the empty staff slots', () => {
     const at = (position: number) => finalHandlers[position - 1]?.info.header;
-    expect(finalHandlers).toHaveLength(25 + 8 + 5 + 3 + 11 + futureTradeHandlers.length + contentHandlers.length + partnershipHandlers.length);
+    expect(finalHandlers).toHaveLength(
+      25 + 8 + 5 + 3 + 11 + futureTradeHandlers.length + contentHandlers.length + trendPictureHandlers.length +
+        partnershipHandlers.length,
+    );
     expect(at(1)).toBe('GET */auth/user/check');
     expect(at(22)).toBe('GET */auth/user/check');
     expect(at(26)).toBe('GET */public/dynamic-content/get-all');
@@ -39,6 +46,7 @@ describe('finalHandlers', () => {
     expect(at(39)).toBe('GET */term');
     expect(at(42)).toBe('GET */v2/user/profile');
     expect(at(52)).toBe('GET */v2/user/operations/:trackId');
+    expect(finalHandlers.at(-1)?.info.header).toBe('GET https://shop.gold.example/images/:file');
   });
 
   it('matches a path on any origin and with any query', async () => {

@@ -4,6 +4,7 @@ import { adminHandlers, adminOperationsHandlers, adminProfileHandlers } from './
 import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
 import { partnershipHandlers } from './partnership/partnershipHandlers';
 import { publicHandlers } from './publicApi/publicHandlers';
+import { trendPictureHandlers } from './shopTrends/trendPictureHandlers';
 import { userApiHandlers } from './userApi/userApiHandlers';
 import { referralHandlers, termsHandlers, userV2Handlers } from './userV2Api/userV2Handlers';
 
@@ -20,4 +21,5 @@ export const finalHandlers: readonly HttpHandler[] = [
   ...futureTradeHandlers,
   ...contentHandlers,
   ...partnershipHandlers,
+  ...trendPictureHandlers,
 ];
