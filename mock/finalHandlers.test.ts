@@ -5,6 +5,7 @@ import { contentHandlers } from './content/contentHandlers';
 import { finalHandlers } from './finalHandlers';
 import { trendPictureHandlers } from './shopTrends/trendPictureHandlers';
 import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
+import { partnershipHandlers } from './partnership/partnershipHandlers';
 
 // The handler lists alone, without the token check before them or the answers after them.
 const server = setupServer(...finalHandlers);
@@ -34,7 +35,8 @@ describe('finalHandlers', () => {
   it('keeps the customer handlers at their places around the empty staff slots', () => {
     const at = (position: number) => finalHandlers[position - 1]?.info.header;
     expect(finalHandlers).toHaveLength(
-      25 + 8 + 5 + 3 + 11 + futureTradeHandlers.length + contentHandlers.length + trendPictureHandlers.length,
+      25 + 8 + 5 + 3 + 11 + futureTradeHandlers.length + contentHandlers.length + trendPictureHandlers.length +
+        partnershipHandlers.length,
     );
     expect(at(1)).toBe('GET */auth/user/check');
     expect(at(22)).toBe('GET */auth/user/check');

@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { contentHandlers } from './content/contentHandlers';
 import { adminHandlers, adminOperationsHandlers, adminProfileHandlers } from './adminApi/adminHandlers';
 import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
+import { partnershipHandlers } from './partnership/partnershipHandlers';
 import { publicHandlers } from './publicApi/publicHandlers';
 import { trendPictureHandlers } from './shopTrends/trendPictureHandlers';
 import { userApiHandlers } from './userApi/userApiHandlers';
@@ -19,5 +20,6 @@ export const finalHandlers: readonly HttpHandler[] = [
   ...adminOperationsHandlers,
   ...futureTradeHandlers,
   ...contentHandlers,
+  ...partnershipHandlers,
   ...trendPictureHandlers,
 ];

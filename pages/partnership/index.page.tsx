@@ -1,0 +1,3 @@
+import { PartnershipPage } from './PartnershipPage';
+
+export default PartnershipPage;

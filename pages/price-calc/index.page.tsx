@@ -1,0 +1,3 @@
+import { PriceCalc } from './PriceCalc';
+
+export default PriceCalc;
