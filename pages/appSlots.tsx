@@ -44,7 +44,7 @@ const publicSlots = async (): Promise<PublicSlots> => {
 
 const staffSlots = async (): Promise<StaffSlots> => {
   const admin = await import('@/pages/admin/index');
-  return { AdminLayout: admin.AdminLayout };
+  return { AdminLayout: await admin.loadAdminLayout() };
 };
 
 export const appSlots: AppSlots = {

@@ -1,5 +1,6 @@
-// What other route groups and the shell take from the staff console.
-export { AdminLayout } from './AdminLayout';
+// What other route groups and the shell take from the staff console. The frame is handed out as a
+// loader, so pages that import this module do not carry the frame's code.
+export const loadAdminLayout = () => import('./AdminLayout').then((m) => m.AdminLayout);
 export { AdminPageAccess } from './AdminPageAccess';
 export { useGetAdminProfile, type AdminProfile } from './adminSession';
 export {
