@@ -1,33 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { answerFromStart, mockReady } from './mockStart';
 
 // The public-site frame around a public page, its panel form, and the sign-in frame, against the mock.
 
 const isNarrow = (page: Page) => (page.viewportSize()?.width ?? 0) < 640;
 
-async function mockReady(page: Page) {
-  await page.waitForFunction(() => window.msw !== undefined);
-}
-
 /** Client-side navigation, so that run-time mock handlers stay in place. */
 async function pushRoute(page: Page, path: string) {
   await page.evaluate((target) => (window as unknown as { next: { router: { push: (p: string) => Promise<boolean> } } }).next.router.push(target), path);
-}
-
-/** GET answers put in place the moment the mock starts, before the page's first requests reach it. */
-async function answerFromStart(page: Page, answers: Record<string, unknown>) {
-  await page.addInitScript((table) => {
-    let handle: Window['msw'];
-    Object.defineProperty(window, 'msw', {
-      configurable: true,
-      get: () => handle,
-      set(value: NonNullable<Window['msw']>) {
-        const { worker, http, HttpResponse } = value;
-        worker.use(...Object.entries(table).map(([path, body]) => http.get(`*${path}`, () => HttpResponse.json(body as object))));
-        handle = value;
-      },
-    });
-  }, answers);
 }
 
 // A visitor: the mock would otherwise answer every sign-in check with "logged-in".

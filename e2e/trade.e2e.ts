@@ -1,93 +1,9 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-
-const customerToken = 'e2e-trade-token';
+import { gramField, openTrade, tomanField, tradeButton, waitForFigures } from './tradePage';
 
 // The mock's figures: buy at 70,155,307 rials a gram; 965,076,982 rials and 49.811 g spendable.
 const successText = 'معاملهی شما با موفقیت انجام شد.';
-
-// A fixed profile, so the identity gate never stands in the way whatever the mock draws.
-const profile = {
-  identification: {
-    is_identified: true,
-    show_identification: false,
-    needs_identification: false,
-    identified_at: '2025-06-01T08:00:00Z',
-    user_identified_at: '2025-06-01T08:00:00Z',
-    phone_identified_at: '2025-06-01T08:00:00Z',
-    not_allowed: false,
-    can_see_dialog: false,
-  },
-  user_tier: { current: 'bronze', until_next: 1000, next_tier: 'silver', gold_turn_over: 2000 },
-  referral: {
-    is_active: false,
-    is_granted: false,
-    invite_code: 'ABCDEFGHIJ',
-    until_chest: 3,
-    chest_reward: 0,
-    invite_status: 'not-invited',
-    invite_reward_collected: false,
-  },
-  personal_information: {
-    full_name: 'آزمون خرید',
-    mobile: '09120000000',
-    national_code: null,
-    birth_date: null,
-    address: null,
-    gender: null,
-    login_count: 4,
-    has_password: true,
-    created_at: '2024-01-01T08:00:00Z',
-  },
-  abilities: {
-    deposit_is_active: true,
-    withdraw_is_active: true,
-    login_is_active: true,
-    internal_transfer_is_active: false,
-    internal_transfer_send_is_active: false,
-    internal_transfer_receive_is_active: false,
-    signed_transfer_agreement: false,
-    cancel_trade_is_active: false,
-    future_trade_is_active: false,
-    tier: 'bronze',
-  },
-};
-
-/** What a test answers in place of the mock from the first request on. */
-type StartAnswers = { price?: unknown; dynamicContent?: unknown; withdrawLimit?: unknown };
-
-/** Signs in the way the token store keeps it, and pins the profile (and more) as soon as the mock answers. */
-async function signIn(page: Page, answers: StartAnswers = {}) {
-  await page.addInitScript(
-    ({ token, fixedProfile, start }) => {
-      localStorage.setItem('user_token', JSON.stringify(token));
-      // The changes of this version count as seen, so no changelog covers the page.
-      localStorage.setItem('last-seen-version', '999.0.0');
-      let handle: Window['msw'];
-      Object.defineProperty(window, 'msw', {
-        configurable: true,
-        get: () => handle,
-        set(value: Window['msw']) {
-          handle = value;
-          if (!value) return;
-          const { worker, http, HttpResponse } = value;
-          const answer = (body: unknown) => () => HttpResponse.json(body as never);
-          worker.use(http.get('*/v2/user/profile', answer(fixedProfile)));
-          if (start.price) worker.use(http.get('*/v1/price', answer(start.price)));
-          if (start.dynamicContent) worker.use(http.get('*/public/dynamic-content/get-all', answer(start.dynamicContent)));
-          if (start.withdrawLimit) worker.use(http.get('*/v1/withdraws/is-limited', answer(start.withdrawLimit)));
-        },
-      });
-    },
-    { token: customerToken, fixedProfile: profile, start: answers },
-  );
-}
-
-async function openTrade(page: Page, search = '', answers?: StartAnswers) {
-  await signIn(page, answers);
-  await page.goto(`/panel/trade${search}`);
-  await page.waitForFunction(() => window.msw !== undefined);
-}
 
 type TradeAnswer = { status: number; body: unknown };
 
@@ -116,17 +32,6 @@ function countRequests(page: Page, suffix: string) {
     if (request.method() === 'GET' && isPath(suffix)(request)) seen.count += 1;
   });
   return seen;
-}
-
-const tomanField = (page: Page) => page.getByLabel('مبلغ پرداختی');
-const gramField = (page: Page) => page.getByLabel('مقدار طلا');
-const tradeButton = (page: Page) => page.locator('form[data-slot="trade-form"] button[type="submit"]');
-
-async function waitForFigures(page: Page) {
-  // The balance and the quote are in once the wallet figure and the price show.
-  await expect(page.locator('[data-slot="balance-button"]')).toBeVisible();
-  await expect(page.locator('[data-slot="balance-button"] [aria-busy="true"]')).toHaveCount(0);
-  await expect(page.locator('[data-slot="price-box"] [data-slot="money"]').first()).not.toHaveAttribute('aria-busy', 'true');
 }
 
 test('a buy typed in toman shows its grams and words, is confirmed once and refetches the balance', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { adminHandlers, adminProfileHandlers } from './adminApi/adminHandlers';
+import { contentHandlers } from './content/contentHandlers';
 import { finalHandlers } from './finalHandlers';
 import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
 import { server } from './node';
@@ -31,7 +32,7 @@ describe('finalHandlers', () => {
     const at = (position: number) => finalHandlers[position - 1]?.info.header;
     const staff = adminHandlers.length;
     const profile = adminProfileHandlers.length;
-    expect(finalHandlers).toHaveLength(25 + 8 + staff + 5 + profile + 3 + 11 + futureTradeHandlers.length);
+    expect(finalHandlers).toHaveLength(25 + 8 + staff + 5 + profile + 3 + 11 + futureTradeHandlers.length + contentHandlers.length);
     expect(at(1)).toBe('GET */auth/user/check');
     expect(at(22)).toBe('GET */auth/user/check');
     expect(at(26)).toBe('GET */public/dynamic-content/get-all');

@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { contentHandlers } from './content/contentHandlers';
 import { adminHandlers, adminOperationsHandlers, adminProfileHandlers } from './adminApi/adminHandlers';
 import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
 import { publicHandlers } from './publicApi/publicHandlers';
@@ -16,4 +17,5 @@ export const finalHandlers: readonly HttpHandler[] = [
   ...userV2Handlers,
   ...adminOperationsHandlers,
   ...futureTradeHandlers,
+  ...contentHandlers,
 ];

@@ -38,8 +38,8 @@ const authSlots = async (): Promise<AuthSlots> => {
 };
 
 const publicSlots = async (): Promise<PublicSlots> => {
-  const menu = await import('@/pages/panel/menu/index');
-  return { SocialLinks: menu.SocialLinks };
+  const [menu, profile] = await Promise.all([import('@/pages/panel/menu/index'), import('@/pages/panel/profile/index')]);
+  return { SocialLinks: menu.SocialLinks, KYCFabPadding: profile.KYCFabPadding };
 };
 
 const staffSlots = async (): Promise<StaffSlots> => {

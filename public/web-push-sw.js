@@ -28,6 +28,39 @@ function readPayload(data) {
   return { notification: { body: text } };
 }
 
+// Dots, slashes and the percent sign, undone a few times over before the path is judged.
+const STRUCTURAL_ESCAPES = /%(?:2e|2f|25)/gi;
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
+
+function decodeStructure(text) {
+  let current = text;
+  for (let round = 0; round < 3; round += 1) {
+    const next = current.replace(STRUCTURAL_ESCAPES, (escape) => decodeURIComponent(escape));
+    if (next === current) break;
+    current = next;
+  }
+  return current;
+}
+
+/** A same-origin path with its query and fragment, as the browser resolves the candidate; else the default. */
+function sameOriginPath(candidate, origin) {
+  const text = String(candidate);
+  if (CONTROL_CHARACTERS.test(text) || /\\|%5c/i.test(text)) return DEFAULT_URL;
+  const pathEnd = text.search(/[?#]/);
+  const path = pathEnd === -1 ? text : text.slice(0, pathEnd);
+  const rest = pathEnd === -1 ? '' : text.slice(pathEnd);
+  let resolved;
+  try {
+    resolved = new URL(decodeStructure(path) + rest, origin);
+  } catch {
+    return DEFAULT_URL;
+  }
+  if (resolved.origin !== origin) return DEFAULT_URL;
+  // "//host" would be read as another origin by whoever opens it.
+  if (resolved.pathname.startsWith('//')) return DEFAULT_URL;
+  return `${resolved.pathname}${resolved.search}${resolved.hash}`;
+}
+
 /** The path (with query and fragment) a payload leads to; anything off this origin gives the default. */
 function resolveUrl(payload, origin) {
   const data = recordOf(payload.data);
@@ -38,16 +71,7 @@ function resolveUrl(payload, origin) {
     data.link ??
     data.url ??
     DEFAULT_URL;
-  let resolved;
-  try {
-    resolved = new URL(String(candidate), origin);
-  } catch {
-    return DEFAULT_URL;
-  }
-  if (resolved.origin !== origin) return DEFAULT_URL;
-  const path = `${resolved.pathname}${resolved.search}${resolved.hash}`;
-  // "//host" would be read as another origin by whoever opens it.
-  return path.startsWith('//') ? DEFAULT_URL : path;
+  return sameOriginPath(candidate, origin);
 }
 
 /** The title and options of the notification shown for a payload. */
@@ -72,7 +96,7 @@ function notificationFor(payload, origin) {
 /** Focuses a window of the site and tells it where to go, or opens one at the target. */
 async function openTarget(url, scope) {
   const origin = scope.location.origin;
-  const target = typeof url === 'string' && url.startsWith('/') && !url.startsWith('//') ? url : DEFAULT_URL;
+  const target = typeof url === 'string' && url.startsWith('/') ? sameOriginPath(url, origin) : DEFAULT_URL;
   const windows = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
   const open = windows.find((client) => {
     try {

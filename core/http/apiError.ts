@@ -1,12 +1,16 @@
 import { ResponseMetadata } from './responseMetadata';
 
-/** The failure of an `apiFetch` request: the chosen message, the HTTP status and the parsed body. */
+/**
+ * The failure of an `apiFetch` request: the chosen message, the HTTP status, the parsed body and,
+ * when there was an answer, its headers (a wait asked for by `Retry-After`).
+ */
 export class ApiError extends Error {
   override readonly name = 'ApiError';
   constructor(
     message: string,
     readonly status: number,
     readonly data: unknown,
+    readonly headers?: Headers,
   ) {
     super(message);
   }

@@ -68,7 +68,7 @@ export async function apiFetch<T = unknown>(path: string, options: ApiFetchOptio
 
   if (response.status >= 200 && response.status <= 299) {
     // An answer that claims JSON but does not parse is of no use to any caller.
-    if (unreadableJson) throw new ApiError(requestFailedText, response.status, data);
+    if (unreadableJson) throw new ApiError(requestFailedText, response.status, data, response.headers);
     return { status: response.status, data: data as T, headers: response.headers };
   }
   if (response.status >= 500) {
@@ -81,5 +81,10 @@ export async function apiFetch<T = unknown>(path: string, options: ApiFetchOptio
       requestInit: init,
     });
   }
-  throw new ApiError(unreadableJson ? requestFailedText : failureMessage(data, contentType), response.status, data);
+  throw new ApiError(
+    unreadableJson ? requestFailedText : failureMessage(data, contentType),
+    response.status,
+    data,
+    response.headers,
+  );
 }

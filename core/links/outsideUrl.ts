@@ -1,5 +1,5 @@
 import { environmentName } from '../config/appConfig';
-import { toSafeInternalPath } from '../routes/safePath';
+import { toSameOriginPath } from '../routes/safePath';
 
 /**
  * An address from the service, the content service, the blog or the shop feed is used only when it
@@ -20,7 +20,7 @@ export function toSafeOutsideUrl(address: unknown, allowHttp = environmentName =
 /** An in-app path or a safe outside address, for link components; null draws the link inert. */
 export function toSafeHref(href: unknown, allowHttp?: boolean): string | null {
   if (typeof href !== 'string') return null;
-  if (href.startsWith('/')) return toSafeInternalPath(href) ? href : null;
+  if (href.startsWith('/')) return toSameOriginPath(href);
   if (href.startsWith('#') || href.startsWith('?')) return href;
   if (href.startsWith('tel:') || href.startsWith('mailto:')) return /^(tel|mailto):[^\s<>"]+$/.test(href) ? href : null;
   return toSafeOutsideUrl(href, allowHttp);

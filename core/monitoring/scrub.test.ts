@@ -8,10 +8,10 @@ describe('maskMobileNumbers', () => {
     ['call 09121234567 now', 'call 0912*****67 now'],
     ['09121234567,09351112233', '0912*****67,0935*****33'],
     ['tel:09121234567', 'tel:0912*****67'],
-    ['+989121234567', '+989121234567'], // country code instead of the leading zero
+    ['+989121234567', '0912*****67'], // country code instead of the leading zero
     ['091212345678', '091212345678'], // twelve digits
-    ['0912123456', '0912123456'], // ten digits
-    ['a09121234567', 'a09121234567'], // not a whole word
+    ['0912123456', '0912123456'], // ten digits from 0
+    ['a09121234567', 'a0912*****67'], // glued to other text
     ['شماره09121234567', 'شماره0912*****67'],
     ['۰۹۱۲۱۲۳۴۵۶۷', '۰۹۱۲*****۶۷'],
   ])('%s', (text, masked) => {
@@ -104,7 +104,7 @@ describe('scrubSensitiveData', () => {
 
   it('scrubs the query of a URL text', () => {
     expect(scrub('https://gold.example/pay?token=abc&mobile=09121234567&amount=100&phone=x')).toBe(
-      'https://gold.example/pay?token=%5BFiltered%5D&mobile=0912*****67&amount=100&phone=%5BFiltered%5D',
+      'https://gold.example/pay?token=[Filtered]&mobile=0912*****67&amount=100&phone=[Filtered]',
     );
   });
 

@@ -1,35 +1,109 @@
+import { decodePercentEscapes } from '@/core/helpers/percentDecoding';
 import { isPlainRecord } from '@/core/helpers/records';
 
-// Removes personal and secret data from everything sent to error monitoring.
+// Removes personal and secret data from everything sent to error monitoring: every text of an
+// event or a trace is read after percent-decoding, and every class below is caught whatever the
+// key it stands under is called.
 
 export const filteredText = '[Filtered]';
 
-// An 11-digit mobile number from "09" standing as a whole word. Persian and Arabic-Indic digits are
-// masked too, so a number typed on a Persian keyboard does not leave the device in the clear.
-const digit = '[0-9۰-۹٠-٩]';
-const mobileNumber = new RegExp(`(?<![A-Za-z0-9_۰-۹٠-٩])[0۰٠][9۹٩]${digit}{9}(?![A-Za-z0-9_۰-۹٠-٩])`, 'g');
+// Latin, Persian and Arabic-Indic digits.
+const D = '[0-9۰-۹٠-٩]';
+const notAfterDigit = '(?<![0-9۰-۹٠-٩])';
+const notBeforeDigit = '(?![0-9۰-۹٠-٩])';
+// What may stand between the digits of a written number: spaces, a dash, a dot, brackets, a "+" of form encoding.
+const gap = '(?:[\\s\\u00a0\\u200c\\-.()+]{1,2})?';
+
+// A mobile number: "09" and nine digits, or "9" and nine digits after "+98", "0098" or "98", in
+// any digits, spaced or dashed; or the bare ten digits the sign-in sends as the user name.
+const mobileNumber = new RegExp(
+  `${notAfterDigit}(?:(?:(?:\\+|00)${gap}[9۹٩]${gap}[8۸٨]|[9۹٩][8۸٨]|[0۰٠])${gap}[9۹٩](?:${gap}${D}){9}|[9۹٩][0-4۰-۴٠-٤9۹٩](?:${gap}${D}){8})${notBeforeDigit}`,
+  'g',
+);
+const cardNumber = new RegExp(`${notAfterDigit}${D}{4}(?:[\\s\\u00a0\\-]?${D}{4}){3}${notBeforeDigit}`, 'g');
+const iban = new RegExp(`(?<![A-Za-z])[Ii][Rr][\\s\\u00a0\\-]?(?:[\\s\\u00a0\\-]?${D}){24}${notBeforeDigit}`, 'g');
+const nationalCode = new RegExp(`${notAfterDigit}(?:${D}{10}|${D}{3}-${D}{6}-${D})${notBeforeDigit}`, 'g');
+const jsonWebToken = /\beyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g;
+const bearerCredentials = /\b(Bearer|Basic)\s+[\w.~+/=-]{4,}/gi;
+const urlUserInfo = /\b([a-z][a-z\d+.-]*:\/\/)[^/?#\s@]+@/gi;
+// key=value in queries, fragments, form bodies and log lines
+const assignment = /(^|[?&#;,\s{(])([\w.[\]-]+)=([^&#;,\s]*)/g;
+// "key": value in JSON text, also when cut short
+const jsonMember = /"([^"\\]{1,64})"\s*:\s*("(?:[^"\\]|\\.)*(?:"|$)|[^,}\]\s]+)/g;
+// Key: value in header lines and messages
+const colonPair = /(^|[\s,;{])([A-Za-z][\w-]*)[ \t]*:[ \t]*([^\r\n,;]+)/g;
 
 const phoneKey = /phone|mobile/;
 const sensitiveKey =
-  /authorization|cookie|password|passcode|token|secret|api[-_]?key|national[-_]?code|username|email|card|iban|sheba|account[-_]?number/;
+  /auth|cookie|pass|token|secret|api[-_]?key|access[-_]?key|private[-_]?key|credential|jwt|otp|cvv|national[-_]?(?:code|id)|melli|username|email|card|iban|sheba|shaba|account[-_]?number/;
 const signInUrl = /\/auth\/(?:user\/login(?:\/[^/?#]*)?|admin\/login)(?:[/?#]|$)/i;
+// The monitoring client's own identifiers (hexadecimal, the build id) are no personal data.
+const sdkIdKeys = new Set(['event_id', 'trace_id', 'span_id', 'parent_span_id', 'replay_id', 'profile_id', 'sid', 'dist']);
+const sdkId = /^[0-9a-f]{16,40}(?:-\d{10,16})?$|^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+const persianZero = (digit: string) => (/[۰-۹]/.test(digit) ? '۰' : /[٠-٩]/.test(digit) ? '٠' : '0');
+
+/** A mobile number in any written form becomes "09" and two digits, "*****" and its last two digits. */
+function maskMobile(number: string): string {
+  const national = (number.match(/[0-9۰-۹٠-٩]/g) ?? []).slice(-10);
+  const first = national[0] ?? '9';
+  return `${persianZero(first)}${national.slice(0, 3).join('')}*****${national.slice(8).join('')}`;
+}
 
 /** Every mobile number in the text becomes its first four digits, "*****" and its last two. */
 export function maskMobileNumbers(text: string): string {
-  return text.replace(mobileNumber, (number) => `${number.slice(0, 4)}*****${number.slice(-2)}`);
+  return text.replace(mobileNumber, maskMobile);
 }
 
 const isPhoneKey = (key: string) => phoneKey.test(key.toLowerCase());
 const isSensitiveKey = (key: string) => sensitiveKey.test(key.toLowerCase());
 
+const maskedMobile = /^[0۰٠][9۹٩][0-9۰-۹٠-٩]{2}\*{5}[0-9۰-۹٠-٩]{2}$/;
+
 // A value under a phone key: a text with a mobile number is masked, anything else filtered.
 function scrubPhoneValue(value: unknown): unknown {
   if (typeof value !== 'string') return filteredText;
-  const masked = maskMobileNumbers(value);
+  if (maskedMobile.test(value)) return value;
+  const masked = scrubTextClasses(value);
   return masked === value ? filteredText : masked;
 }
 
-function scrubUrlText(text: string): string | undefined {
+function valueForKey(key: string, value: string): string {
+  if (isPhoneKey(key)) return scrubPhoneValue(value) as string;
+  return isSensitiveKey(key) ? filteredText : value;
+}
+
+/** The classes that are found by their shape, wherever they stand. */
+function scrubTextClasses(text: string): string {
+  return maskMobileNumbers(
+    text
+      .replace(urlUserInfo, `$1${filteredText}@`)
+      .replace(jsonWebToken, filteredText)
+      .replace(bearerCredentials, `$1 ${filteredText}`)
+      .replace(iban, filteredText)
+      .replace(cardNumber, filteredText),
+  ).replace(nationalCode, filteredText);
+}
+
+/** Values named by a secret or phone key inside the text (queries, form bodies, JSON cut short, header lines). */
+function scrubNamedValues(text: string): string {
+  return text
+    .replace(jsonMember, (whole, key: string, value: string) => {
+      if (!isPhoneKey(key) && !isSensitiveKey(key)) return whole;
+      const quoted = value.startsWith('"');
+      const inner = quoted ? value.replace(/^"|"$/g, '') : value;
+      const replaced = valueForKey(key, inner);
+      return `"${key}":${quoted || replaced !== inner ? `"${replaced}"` : replaced}`;
+    })
+    .replace(assignment, (whole, before: string, key: string, value: string) =>
+      isPhoneKey(key) || isSensitiveKey(key) ? `${before}${key}=${valueForKey(key, value)}` : whole,
+    )
+    .replace(colonPair, (whole, before: string, key: string, value: string) =>
+      isPhoneKey(key) || isSensitiveKey(key) ? `${before}${key}: ${valueForKey(key, value.trim())}` : whole,
+    );
+}
+
+function scrubUrlQuery(text: string): string | undefined {
   let url: URL;
   try {
     url = new URL(text);
@@ -38,26 +112,34 @@ function scrubUrlText(text: string): string | undefined {
   }
   if (url.search) {
     const params = new URLSearchParams();
-    for (const [key, value] of url.searchParams) {
-      if (isPhoneKey(key)) params.append(key, scrubPhoneValue(value) as string);
-      else if (isSensitiveKey(key)) params.append(key, filteredText);
-      else params.append(key, value);
-    }
+    for (const [key, value] of url.searchParams) params.append(key, valueForKey(key, value));
     url.search = params.toString();
   }
-  return maskMobileNumbers(url.toString());
+  return url.toString();
 }
 
 function scrubText(text: string, visited: Map<object, unknown>): string {
-  const trimmed = text.trim();
+  const decoded = decodePercentEscapes(text);
+  const trimmed = decoded.trim();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
     try {
       return JSON.stringify(scrubSensitiveData(JSON.parse(trimmed), visited));
     } catch {
-      // not JSON: treated as any other text
+      // not JSON (or cut short): treated as any other text
     }
   }
-  return scrubUrlText(text) ?? maskMobileNumbers(text);
+  // A URL comes back in the parser's normal form, its query read parameter by parameter.
+  const normalised = scrubUrlQuery(decoded);
+  const plain = normalised === undefined ? decoded : decodePercentEscapes(normalised);
+  return scrubTextClasses(scrubNamedValues(plain));
+}
+
+// A whole number may be the ten-digit user name or a card number; other numbers (prices, times) stay.
+function scrubNumber(value: number): number | string {
+  if (!Number.isInteger(value) || Math.abs(value) < 1e9 || Math.abs(value) >= 1e16) return value;
+  const digits = value.toFixed(0);
+  const scrubbed = maskMobileNumbers(digits).replace(cardNumber, filteredText);
+  return scrubbed === digits ? value : scrubbed;
 }
 
 function isEntrySet(value: object): value is Headers | URLSearchParams {
@@ -69,18 +151,37 @@ function isEntrySet(value: object): value is Headers | URLSearchParams {
 
 function isSignInRequest(record: Record<string, unknown>): boolean {
   return Object.entries(record).some(
-    ([key, value]) => key.toLowerCase() === 'url' && typeof value === 'string' && signInUrl.test(value),
+    ([key, value]) => key.toLowerCase() === 'url' && typeof value === 'string' && signInUrl.test(decodePercentEscapes(value)),
   );
 }
 
+// [["Authorization", "Bearer …"], …]: a list of name and value pairs, as headers and queries are sometimes given.
+function isPairList(list: unknown[]): list is [string, unknown][] {
+  return list.length > 0 && list.every((entry) => Array.isArray(entry) && entry.length === 2 && typeof entry[0] === 'string');
+}
+
+function scrubEntry(key: string, value: unknown, visited: Map<object, unknown>): unknown {
+  if (isPhoneKey(key)) return scrubPhoneValue(value);
+  if (isSensitiveKey(key)) return filteredText;
+  if (sdkIdKeys.has(key) && typeof value === 'string' && sdkId.test(value)) return value;
+  return scrubSensitiveData(value, visited);
+}
+
+// { name: "X-Auth", value: "…" }: a header or parameter given as a record of its name and value.
+function namedEntryKey(record: Record<string, unknown>): string | undefined {
+  const name = record.name ?? record.key;
+  return typeof name === 'string' && 'value' in record ? name : undefined;
+}
+
 /**
- * A scrubbed copy of a value: mobile numbers masked, values under sensitive keys filtered, a
- * sign-in request's body filtered. `visited` maps the objects already copied to their copies, so
- * shared and cyclic references keep their shape; the caller makes it empty for each top-level value.
- * Never fails on its input.
+ * A scrubbed copy of a value: mobile numbers masked, tokens, passwords, national codes, card
+ * numbers and IBANs filtered, values under sensitive keys filtered whole, a sign-in request's body
+ * filtered. `visited` maps the objects already copied to their copies, so shared and cyclic
+ * references keep their shape; the caller makes it empty for each top-level value. Never fails on its input.
  */
 export function scrubSensitiveData(value: unknown, visited: Map<object, unknown>): unknown {
   if (typeof value === 'string') return scrubText(value, visited);
+  if (typeof value === 'number') return scrubNumber(value);
   if (typeof value !== 'object' || value === null) return value;
   if (visited.has(value)) return visited.get(value);
 
@@ -93,7 +194,11 @@ export function scrubSensitiveData(value: unknown, visited: Map<object, unknown>
   if (Array.isArray(value)) {
     const copy: unknown[] = [];
     visited.set(value, copy);
-    for (const element of value) copy.push(scrubSensitiveData(element, visited));
+    if (isPairList(value)) {
+      for (const [key, entry] of value) copy.push([key, scrubEntry(key, entry, visited)]);
+    } else {
+      for (const element of value) copy.push(scrubSensitiveData(element, visited));
+    }
     return copy;
   }
 
@@ -102,15 +207,17 @@ export function scrubSensitiveData(value: unknown, visited: Map<object, unknown>
   const copy: Record<string, unknown> = {};
   visited.set(value, copy);
   const signIn = isSignInRequest(value);
+  const entryName = namedEntryKey(value);
   for (const [key, entry] of Object.entries(value)) {
-    if (signIn && key.toLowerCase() === 'requestinit' && isPlainRecord(entry)) {
+    const lower = key.toLowerCase();
+    if (signIn && lower === 'requestinit' && isPlainRecord(entry)) {
       copy[key] = scrubRequestInit(entry, visited);
-    } else if (isPhoneKey(key)) {
-      copy[key] = scrubPhoneValue(entry);
-    } else if (isSensitiveKey(key)) {
+    } else if (signIn && (lower === 'body' || lower === 'data')) {
       copy[key] = filteredText;
+    } else if (entryName !== undefined && key === 'value' && (isPhoneKey(entryName) || isSensitiveKey(entryName))) {
+      copy[key] = scrubEntry(entryName, entry, visited);
     } else {
-      copy[key] = scrubSensitiveData(entry, visited);
+      copy[key] = scrubEntry(key, entry, visited);
     }
   }
   return copy;

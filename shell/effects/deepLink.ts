@@ -1,8 +1,10 @@
 import { toSafeInternalPath } from '@/core/routes/safePath';
 
-/** A link's path, query and fragment exactly as written after its authority ("" for a bare host). */
-function writtenRest(link: string): string {
-  return link.replace(/^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i, '');
+/** A link's path, query and fragment as the browser reads them ("" for a bare host). */
+function pathOf(url: URL, link: string): string {
+  const rest = `${url.pathname}${url.search}${url.hash}`;
+  // A bare host reads as the path "/"; only a link written with that "/" opens the home page.
+  return rest === '/' && !/^[a-z][a-z\d+.-]*:\/\/[^/?#]*\//i.test(link.trim()) ? '' : rest;
 }
 
 // The site's links into the app carry an "/app" segment in front of the in-app path.
@@ -12,7 +14,7 @@ function withoutAppSegment(rest: string): string {
 
 /**
  * The in-app target of a link opened in the phone app: "" for the bare host or "/app" itself, a
- * same-origin path otherwise; null for a link of another host or scheme.
+ * same-origin path otherwise; null for a link of another host, port or scheme, or with user-info.
  */
 export function deepLinkTarget(link: string, siteHost: string): string | null {
   let url: URL;
@@ -24,7 +26,9 @@ export function deepLinkTarget(link: string, siteHost: string): string | null {
     return null;
   }
   if (url.host !== site.host || (url.protocol !== 'https:' && url.protocol !== 'http:')) return null;
-  return withoutAppSegment(writtenRest(link));
+  // A link that carries user-info is nobody's in-app link.
+  if (url.username !== '' || url.password !== '') return null;
+  return withoutAppSegment(pathOf(url, link));
 }
 
 export type DeepLinkDestination = { kind: 'open'; path: string } | { kind: 'sign-in'; backTo: string };

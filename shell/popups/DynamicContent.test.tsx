@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { dynamicContentQueryKey, type DynamicContentEntry } from '@/core/api/dynamicContent';
 import { DynamicContent } from './DynamicContent';
-import { sanitizeHtml } from './safeHtml';
+import { sanitizeHtml } from '@/core/html/sanitizeHtml';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -18,6 +18,7 @@ describe('sanitizeHtml', () => {
     ['<a href="/panel/trade">خرید</a>', '<a href="/panel/trade">خرید</a>'],
     ['<a href="https://help.example/page">راهنما</a>', '<a href="https://help.example/page" rel="noopener nofollow" target="_blank">راهنما</a>'],
     ['<img src="data:image/png;base64,AAAA" alt="">', '<img alt="">'],
+    ['<img src="x" onerror="alert(1)">', '<img alt="">'],
   ])('cleans %s', (dirty, clean) => {
     expect(sanitizeHtml(dirty)).toBe(clean);
   });

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { findDynamicContent, useDynamicContent, type DynamicContentKey } from '@/core/api/dynamicContent';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
-import { sanitizeHtml } from './safeHtml';
+import { sanitizeHtml } from '@/core/html/sanitizeHtml';
 
 export type DynamicContentProps = {
   dcKey: DynamicContentKey;

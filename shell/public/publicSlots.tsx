@@ -16,11 +16,13 @@ export type SocialLinksSlotProps = {
 export type PublicSlots = {
   /** The row of the service's social links, in the footer's contact block. */
   SocialLinks: ComponentType<SocialLinksSlotProps>;
+  /** Room under the floating identity button at a content page's foot (signed-in users only). */
+  KYCFabPadding: ComponentType;
 };
 
 const Nothing = () => null;
 
-export const inertPublicSlots: PublicSlots = Object.freeze({ SocialLinks: Nothing });
+export const inertPublicSlots: PublicSlots = Object.freeze({ SocialLinks: Nothing, KYCFabPadding: Nothing });
 
 export const PublicSlotsContext = createContext<Partial<PublicSlots>>({});
 

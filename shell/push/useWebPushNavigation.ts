@@ -14,15 +14,19 @@ export async function isFromWebPushWorker(event: MessageEvent): Promise<boolean>
   return !!registration && [registration.active, registration.waiting, registration.installing].includes(source);
 }
 
+/** The in-app path a "web-push-navigate" message asks for, or null for any other message or an unsafe path. */
+export function webPushNavigationPath(data: unknown, origin?: string): string | null {
+  if (typeof data !== 'object' || data === null || (data as { type?: unknown }).type !== webPushNavigateMessage) return null;
+  return toSafeInternalPath((data as { url?: unknown }).url, origin);
+}
+
 /** Follows the push worker's "web-push-navigate" messages to same-origin paths; everything else is ignored. */
 export function useWebPushNavigation(): void {
   useEffect(() => {
     if (!isWebPushSupported()) return;
     const container = navigator.serviceWorker;
     const onMessage = (event: MessageEvent) => {
-      const data: unknown = event.data;
-      if (typeof data !== 'object' || data === null || (data as { type?: unknown }).type !== webPushNavigateMessage) return;
-      const path = toSafeInternalPath((data as { url?: unknown }).url);
+      const path = webPushNavigationPath(event.data);
       if (path === null) return;
       void isFromWebPushWorker(event).then((trusted) => {
         if (trusted) void getAppRouter().push(path);

@@ -2,6 +2,7 @@ const snackbars = vi.hoisted(() => ({ show: vi.fn() }));
 vi.mock('@/core/async/snackbarQueue', () => ({ showSnackbar: snackbars.show }));
 
 import { QueryClient } from '@tanstack/react-query';
+import { failureTexts } from '@/core/helpers/errorMessage';
 import { ApiError } from '@/core/http/apiError';
 import { ResponseMetadata } from '@/core/http/responseMetadata';
 import type { AppRouter } from '@/core/routes/appRouter';
@@ -106,7 +107,9 @@ describe('a failed mutation', () => {
   });
 
   it.each([
-    ['a 401 under any other key shows the server message', unauthenticated, ['postV2UserReferralCreate'], 'Unauthenticated.'],
+    ['a 401 under any other key asks in Persian to sign in again', unauthenticated, ['postV2UserReferralCreate'], failureTexts.unauthenticated],
+    ['an English service message gives the text of its class', new ApiError('Too Many Attempts.', 429, { message: 'Too Many Attempts.' }), ['authUserSendOtp'], failureTexts.tooManyAttempts],
+    ['a network failure says there is no connection', new TypeError('Failed to fetch'), ['authUserSendOtp'], failureTexts.noConnection],
     ['an ApiError shows its message', new ApiError('موجودی کافی نیست', 422, null), ['userTradeBuy'], 'موجودی کافی نیست'],
     ['a manager failure body shows its message', { message: 'کد نامعتبر است' }, ['authUserSendOtp'], 'کد نامعتبر است'],
     ['an error carrying an HTML page shows the generic text', new Error('<html>502</html>'), ['x'], 'خطایی رخ داده است.'],

@@ -1,7 +1,8 @@
 import { MutationCache, QueryCache, QueryClient, type Mutation } from '@tanstack/react-query';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { getUtmParams } from '@/core/campaign/utmParams';
-import { genericErrorMessage, getErrorMessage } from '@/core/helpers/errorMessage';
+import { failureText, getErrorMessage } from '@/core/helpers/errorMessage';
+import { rateLimitError } from '@/core/helpers/rateLimitError';
 import { isUnauthenticated } from '@/core/http/apiError';
 import { getAppRouter, type AppRouter } from '@/core/routes/appRouter';
 import { buildAdminUrl, buildAppUrl } from '@/core/routes/urlBuilders';
@@ -52,16 +53,13 @@ export function forgetStaffReset(): void {
   staffResetFor = undefined;
 }
 
-function looksLikeMarkup(text: string) {
-  return /^\s*</.test(text);
-}
-
-/** The text of a failed mutation's snackbar: an error's own message, else the failure text; none for some. */
+/**
+ * The text of a failed mutation's snackbar. An error instance (an `ApiError` among them) always tells
+ * the customer something, by the one failure-text rule; a thrown manager body goes by the toast rule,
+ * which stays silent where sign-in follows.
+ */
 export function mutationFailureText(error: unknown): string | undefined {
-  if (error instanceof Error) {
-    const message = error.message.trim();
-    return message === '' || looksLikeMarkup(message) ? genericErrorMessage : message;
-  }
+  if (error instanceof Error && error !== rateLimitError) return failureText(error);
   return getErrorMessage(error);
 }
 

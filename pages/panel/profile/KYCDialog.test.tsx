@@ -6,6 +6,7 @@ import { createStore, Provider } from 'jotai';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
+import { failureTexts } from '@/core/helpers/errorMessage';
 import { snackbarQueue } from '@/core/async/snackbarQueue';
 import { setAppRouter, type AppRouter } from '@/core/routes/appRouter';
 import { createAppQueryClient } from '@/shell/root/queryClient';
@@ -182,9 +183,9 @@ describe('the identity form', () => {
 
   it.each([
     [422, 'اطلاعات وارد شده با کارت بانکی همخوانی ندارد'],
-    // Not a "user" mutation: an expired sign-in is told like any refusal, without leaving the page.
-    [401, 'Unauthenticated.'],
-  ])('on a %i refusal shows the service message as a toast and keeps the form open with its values', async (status, message) => {
+    // Not a "user" mutation: an expired sign-in is told in Persian like any refusal, without leaving the page.
+    [401, failureTexts.unauthenticated],
+  ])('on a %i refusal shows the Persian text as a toast and keeps the form open with its values', async (status, message) => {
     const { sent } = service({ can_see_dialog: true, not_allowed: false }, () =>
       HttpResponse.json({ message }, { status }),
     );

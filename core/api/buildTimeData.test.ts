@@ -1,0 +1,52 @@
+import { hydrate, QueryClient } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
+import { cmsBuildTimeQuery, getBuildTimeProps } from './buildTimeData';
+import { bugBountyEntry, termEntry } from './cmsEntries';
+import { apiHost, startTestServer } from './testServer';
+
+// Runs in Node, as the export does: the HTML cleaner has no DOM but the one jsdom gives it.
+const server = startTestServer();
+
+const hostile = [
+  '<h1 style="color:red">باگ بانتی</h1>',
+  '<script>alert(1)</script>',
+  '<img src="x" onerror="alert(2)">',
+  '<a href="javascript:alert(3)">پیوند</a>',
+  '<iframe src="https://evil.example"></iframe>',
+  '<a href="https://help.example/x">راهنما</a>',
+].join('');
+
+describe('getBuildTimeProps', () => {
+  it('hands on each entry under the client key, HTML cleaned and plain text untouched', async () => {
+    server.use(
+      http.get(`${apiHost}/api/bug-bounty`, () =>
+        HttpResponse.json({ data: { title: hostile, email: 'a<b@example.com', rules: [{ id: 1, item: '<p onclick="x()">قانون</p>' }] }, meta: {} }),
+      ),
+      http.get(`${apiHost}/api/term`, () => HttpResponse.json({ data: { terms: [] }, meta: {} })),
+    );
+    const { props } = await getBuildTimeProps([cmsBuildTimeQuery(bugBountyEntry), cmsBuildTimeQuery(termEntry)]);
+    expect(props.dehydratedState.mutations).toEqual([]);
+    expect(props.dehydratedState.queries.map((query) => query.queryKey)).toEqual([
+      ['/api/bug-bounty', { populate: '*', status: 'draft' }],
+      ['/api/term', { populate: '*' }],
+    ]);
+    const client = new QueryClient();
+    hydrate(client, props.dehydratedState);
+    const entry = client.getQueryData<{ status: number; data: { data: { title: string; email: string; rules: { item: string }[] } } }>([
+      '/api/bug-bounty',
+      { populate: '*', status: 'draft' },
+    ]);
+    expect(entry?.status).toBe(200);
+    expect(entry?.data.data.title).toBe(
+      '<h1>باگ بانتی</h1><img alt=""><a>پیوند</a><a href="https://help.example/x" rel="noopener nofollow" target="_blank">راهنما</a>',
+    );
+    expect(entry?.data.data.rules[0]?.item).toBe('<p>قانون</p>');
+    expect(entry?.data.data.email).toBe('a<b@example.com');
+    expect(client.getQueryState(['/api/term', { populate: '*' }])?.status).toBe('success');
+  });
+
+  it('fails when an entry cannot be fetched, so the export stops', async () => {
+    server.use(http.get(`${apiHost}/api/term`, () => HttpResponse.json({ message: 'خطای سرویس' }, { status: 502 })));
+    await expect(getBuildTimeProps([cmsBuildTimeQuery(termEntry)])).rejects.toThrow('خطای سرویس');
+  });
+});

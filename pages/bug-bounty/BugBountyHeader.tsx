@@ -1,0 +1,34 @@
+import { useGetBugBounty } from '@/core/api/cmsEntries';
+import { Button } from '@/kit/buttons/Button';
+import { RichContent } from '@/shell/content/RichContent';
+
+/** The hero: the programme's title and introduction over its picture, and two jumps down the page. */
+export function BugBountyHeader() {
+  const { data } = useGetBugBounty();
+  const entry = data?.data.data;
+  return (
+    <section className="relative isolate py-12 sm:py-20">
+      <div aria-hidden className="absolute inset-y-0 left-1/2 -z-10 w-screen -translate-x-1/2 overflow-hidden">
+        <img
+          src="/images/content/bug-bounty-hero.svg"
+          alt=""
+          width={3201}
+          height={1001}
+          className="size-full object-cover object-left blur-[2px] brightness-50 sm:brightness-75"
+        />
+      </div>
+      <div className="flex flex-col gap-4">
+        <RichContent cleanHtml={entry?.title} />
+        <RichContent cleanHtml={entry?.description} styled={false} className="text-justify text-sm text-neutral-300 sm:w-1/2" />
+        <div className="flex gap-3">
+          <Button asChild>
+            <a href="#report-methods">ارسال گزارش</a>
+          </Button>
+          <Button asChild variant="outline">
+            <a href="#rules">قوانین</a>
+          </Button>
+        </div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,8 @@
+import type { GetStaticProps } from 'next';
+import { cmsBuildTimeQuery, getBuildTimeProps } from '@/core/api/buildTimeData';
+import { cancelTradeEntry } from '@/core/api/cmsEntries';
+import { CancelTradeLandingPage } from './CancelTradeLandingPage';
+
+export default CancelTradeLandingPage;
+
+export const getStaticProps: GetStaticProps = () => getBuildTimeProps([cmsBuildTimeQuery(cancelTradeEntry)]);

@@ -1,0 +1,84 @@
+import { useMemo, useState } from 'react';
+import Link from 'next/link';
+import { Search, X } from 'lucide-react';
+import { useGetFaq } from '@/core/api/cmsEntries';
+import { useFromPanelFlag } from '@/kit/display/useFromPanelFlag';
+import { Button } from '@/kit/buttons/Button';
+import { TextField } from '@/kit/fields/TextField';
+import { ContentPageTitle } from '@/shell/content/ContentPageTitle';
+import { canonicalLink, HeadMeta } from '@/shell/content/HeadMeta';
+import { usePublicSlots } from '@/shell/public/publicSlots';
+import { FaqAccordions } from './FaqAccordions';
+import { searchFaq } from './faqSearch';
+
+const pageTitle = 'سوالات متداول';
+
+/** Questions and answers by category, searched as the visitor types. */
+export function FaqPage() {
+  const { data } = useGetFaq();
+  const entry = data?.data.data;
+  const [searchText, setSearchText] = useState('');
+  const fromPanel = useFromPanelFlag();
+  const { KYCFabPadding } = usePublicSlots();
+  const shown = useMemo(() => searchFaq(entry?.categoryFaq, searchText), [entry, searchText]);
+
+  return (
+    <main className="relative flex flex-col gap-6 pb-6">
+      <HeadMeta
+        meta={entry?.head_meta}
+        fallbackTitle="سوالات متداول | ولورین"
+        fallbackDescription="پاسخ پرسش‌های پرتکرار درباره‌ی خرید و فروش طلای آب شده، واریز و برداشت، و تحویل فیزیکی در ولورین."
+      >
+        {canonicalLink('/faq')}
+      </HeadMeta>
+      <div aria-hidden className="relative h-52 shrink-0">
+        <img
+          src="/images/content/faq-banner.svg"
+          alt=""
+          width={4400}
+          height={1200}
+          className="absolute inset-x-0 top-0 h-64 w-full max-w-[70em] object-cover [mask-image:linear-gradient(to_bottom,black_30%,transparent)]"
+        />
+      </div>
+      <div className="relative -mt-12">
+        <ContentPageTitle title={pageTitle} fromPanel={fromPanel} className="text-center" />
+      </div>
+      <TextField
+        value={searchText}
+        onChangeValue={setSearchText}
+        className="w-full sm:mx-auto sm:w-96"
+        inputProps={{ placeholder: 'جستجو...', 'aria-label': 'جستجو در سوالات' }}
+        prefix={<Search aria-hidden className="size-5 text-muted-foreground" />}
+        suffix={
+          searchText !== '' && (
+            <Button variant="ghost" size="icon-sm" aria-label="پاک کردن جستجو" onClick={() => setSearchText('')}>
+              <X aria-hidden size={20} />
+            </Button>
+          )
+        }
+      />
+      {searchText === '' && shown.length > 0 && (
+        <nav aria-label="دسته‌بندی سوالات" className="flex flex-wrap justify-center gap-3">
+          {shown.map((category, index) => {
+            const name = typeof category.category === 'string' ? category.category : '';
+            return (
+              <Button key={category.id ?? index} asChild variant="outline" className="h-16 w-32 max-w-[170px] whitespace-normal text-center">
+                <Link href={`/faq?#${name}`}>{name}</Link>
+              </Button>
+            );
+          })}
+        </nav>
+      )}
+      {shown.length > 0 ? <FaqAccordions faqList={shown} /> : <p className="text-center">عبارت مورد نظر یافت نشد</p>}
+      <p className="text-center leading-8">
+        در صورتی که سوال مورد نظر خود را پیدا نکردید، <br />
+        به قسمت{' '}
+        <Button asChild variant="ghost" size="sm" className="px-1 text-primary">
+          <Link href="/contact">ارتباط با ما </Link>
+        </Button>
+        مراجعه کنید
+      </p>
+      <KYCFabPadding />
+    </main>
+  );
+}

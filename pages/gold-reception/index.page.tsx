@@ -1,0 +1,3 @@
+import { GoldReceptionPage } from './GoldReceptionPage';
+
+export default GoldReceptionPage;

@@ -1,0 +1,8 @@
+import type { GetStaticProps } from 'next';
+import { cmsBuildTimeQuery, getBuildTimeProps } from '@/core/api/buildTimeData';
+import { termEntry } from '@/core/api/cmsEntries';
+import { TermsPage } from './TermsPage';
+
+export default TermsPage;
+
+export const getStaticProps: GetStaticProps = () => getBuildTimeProps([cmsBuildTimeQuery(termEntry)]);

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { useRouter } from 'next/router';
+import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { MobileHeader } from '@/shell/panel/MobileHeader';
+
+export type ContentPageTitleProps = {
+  title: ReactNode;
+  /** The page was opened from the panel (`useFromPanelFlag`). */
+  fromPanel: boolean;
+  className?: string;
+};
+
+/**
+ * A content page's level-one heading, or, for a page opened from the panel, the panel's back header
+ * (narrow screens only) whose button goes one step back in history.
+ */
+export function ContentPageTitle({ title, fromPanel, className }: ContentPageTitleProps) {
+  const router = useRouter();
+  if (fromPanel) return <MobileHeader title={title} onBack={() => router.back()} />;
+  return <h1 className={mergeClassNames('text-2xl font-bold', className)}>{title}</h1>;
+}
