@@ -1,14 +1,12 @@
 import { useId } from 'react';
 import NextLink from 'next/link';
 import { useRouter } from 'next/router';
-import { LogOut } from 'lucide-react';
 import { useFeatureFlags } from '@/core/api/featureFlags';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { Logo } from '@/kit/links/Logo';
 import {
   Sidebar,
   SidebarContent,
-  SidebarFooter,
   SidebarGroup,
   SidebarGroupContent,
   SidebarGroupLabel,
@@ -17,6 +15,7 @@ import {
   SidebarMenuButton,
   SidebarMenuItem,
 } from '@/kit/navigation/Sidebar';
+import { SidebarSignOut } from '@/kit/navigation/SidebarSignOut';
 import { activeAdminHref, adminMenuGroups, visibleAdminMenu } from './adminMenu';
 import { useGetAdminProfile } from './adminSession';
 
@@ -70,16 +69,7 @@ export function AdminSidebar({ onSignOut, signingOut }: { onSignOut: () => void;
           ))}
         </nav>
       </SidebarContent>
-      <SidebarFooter className="p-3">
-        <SidebarMenu>
-          <SidebarMenuItem>
-            <SidebarMenuButton size="lg" onClick={onSignOut} disabled={signingOut} className="text-right text-base">
-              <LogOut aria-hidden className="size-5" />
-              <span>خروج</span>
-            </SidebarMenuButton>
-          </SidebarMenuItem>
-        </SidebarMenu>
-      </SidebarFooter>
+      <SidebarSignOut onClick={onSignOut} disabled={signingOut} />
     </Sidebar>
   );
 }
