@@ -14,6 +14,34 @@ const layerZones = [
   { target: './mock', from: ['./kit', './shell', './pages'], message: 'mock imports only core' },
 ];
 
+// Test helpers live under a testing/ folder or in a file named *.testing.ts(x); only tests use them.
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', '**/testing/**', '**/*.testing.ts', '**/*.testing.tsx', 'e2e/**'];
+const testHelperZone = {
+  target: '.',
+  from: ['./**/testing/**', './**/*.testing.ts', './**/*.testing.tsx'],
+  message: 'Test helpers are for tests only',
+};
+
+// Every phone-plugin package is reached through shell/native/, the one module that talks to the phone.
+const phonePluginPatterns = [
+  {
+    group: ['@capacitor/*', '@capacitor-community/*', '@capgo/*', '@aparajita/*', '@sentry/capacitor'],
+    message: 'Reach the phone only through shell/native/ (nativeBridge.ts, platform.ts).',
+  },
+];
+
+// A route group reaches another only through that group's index.ts.
+const routeGroupPatterns = [
+  {
+    regex: '^@/pages/(?!.*/index$)',
+    message: 'Import another route group only through its index: "@/pages/<group>/index".',
+  },
+  {
+    regex: '^\\.\\./',
+    message: 'Keep a route group flat; reach another group through "@/pages/<group>/index".',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: ['node_modules/**', '.next/**', '.next-*/**', 'out/**', 'out-*/**', 'public/**', 'next-env.d.ts', 'test-results/**'],
@@ -25,6 +53,9 @@ export default tseslint.config(
     plugins: { import: importPlugin, 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, '@next/next': nextPlugin },
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+      // import/no-cycle follows only the files it can parse.
+      'import/extensions': ['.ts', '.tsx', '.mts', '.js', '.mjs'],
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx', '.mts'] },
     },
     languageOptions: {
       globals: {
@@ -44,34 +75,36 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.{ts,tsx,mts,mjs}'],
+    ignores: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, testHelperZone] }] },
+  },
+  {
     // The HTTP layer's mock switch is the one door into mock/ (dynamic imports behind the switch).
     files: ['core/http/mockBackEnd.ts'],
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: layerZones.map((zone) => ({ ...zone, from: zone.from.filter((from) => from !== './mock') })) },
+        {
+          zones: [
+            ...layerZones.map((zone) => ({ ...zone, from: zone.from.filter((from) => from !== './mock') })),
+            testHelperZone,
+          ],
+        },
       ],
     },
   },
   {
-    // A route group reaches another only through that group's index.ts.
+    files: ['**/*.{ts,tsx,mts,mjs}'],
+    ignores: ['shell/native/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: phonePluginPatterns }] },
+  },
+  {
     files: ['pages/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^@/pages/(?!.*/index$)',
-              message: 'Import another route group only through its index: "@/pages/<group>/index".',
-            },
-            {
-              regex: '^\\.\\./',
-              message: 'Keep a route group flat; reach another group through "@/pages/<group>/index".',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [...phonePluginPatterns, ...routeGroupPatterns] }],
+      // Route groups hand pieces to each other through their index.ts; none may lean on another in a circle.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },
   },
 );

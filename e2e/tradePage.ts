@@ -3,7 +3,7 @@ import { runHooksWhenMockStarts } from './mockStart';
 
 // The trade page signed in against the mock, for the browser tests that visit it.
 
-const customerToken = 'e2e-trade-token';
+export const customerToken = 'e2e-trade-token';
 
 // A fixed profile, so the identity gate never stands in the way whatever the mock draws.
 const profile = {

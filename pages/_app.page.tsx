@@ -1,8 +1,14 @@
 import type { AppProps } from 'next/app';
 import '@/shell/globals.css';
+// The root module first: it starts monitoring before anything else runs.
 import { MyApp, type MyAppPageProps } from '@/shell/root/MyApp';
+import { RootErrorBoundary } from '@/shell/errors/errorBoundaries';
 import { appSlots } from './appSlots';
 
 export default function App(props: AppProps<MyAppPageProps>) {
-  return <MyApp {...props} slots={appSlots} />;
+  return (
+    <RootErrorBoundary>
+      <MyApp {...props} slots={appSlots} />
+    </RootErrorBoundary>
+  );
 }

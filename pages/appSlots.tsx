@@ -9,10 +9,8 @@ import { StaffSlotsContext, type StaffSlots } from '@/shell/staff/staffSlots';
 // loader, so their code loads with the frame that shows it. A frame left out keeps its inert defaults.
 
 const panelSlots = async (): Promise<PanelSlots> => {
-  const [profile, deposit, futureTrade, goldTransfer] = await Promise.all([
+  const [profile, goldTransfer] = await Promise.all([
     import('@/pages/panel/profile/index'),
-    import('@/pages/panel/deposit/index'),
-    import('@/pages/panel/future-trade/index'),
     import('@/pages/panel/gold-transfer/index'),
   ]);
   return {
@@ -20,11 +18,6 @@ const panelSlots = async (): Promise<PanelSlots> => {
     KYCFab: profile.KYCFab,
     KYCFabPadding: profile.KYCFabPadding,
     NeedsKycErrorDialog: profile.NeedsKycErrorDialog,
-    useFutureTradeAccess: futureTrade.useFutureTradeAccess,
-    useTaggedDepositAccess: deposit.useTaggedDepositAccess,
-    useGoldTransferAccess: goldTransfer.useGoldTransferAccess,
-    needsSendActivation: goldTransfer.needsSendActivation,
-    goldTransferAction: goldTransfer.goldTransferAction,
     GoldTransferActivationModal: goldTransfer.GoldTransferActivationModal,
     GoldAccountActivatedModal: goldTransfer.GoldAccountActivatedModal,
     goldTransferActivationModalOpenAtom: goldTransfer.goldTransferActivationModalOpenAtom,

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { fetchChangelog, fetchCheckVersion, fetchNeedsForceUpdate } from './appVersions';
-import { apiHost, startTestServer } from './testServer';
+import { apiHost, startTestServer } from '@/testing/testServer';
 
 const appService = (path: string) => `${apiHost}/api/next/${path}`;
 const server = startTestServer();

@@ -14,7 +14,7 @@ import {
 } from './auth';
 import { useCheckReferralCode, usePostV2UserReferralCreate, usePostV2UserReferralSetInviteCode, usePostV2UserReferralSettleChest } from './referral';
 import { useV2UserInternalTransferTokenCreate } from './profile';
-import { queryClientWrapper, startTestServer } from './testServer';
+import { queryClientWrapper, startTestServer } from '@/testing/testServer';
 
 const server = startTestServer();
 

@@ -12,8 +12,9 @@ import type {
   SetNewPasswordRequest,
   ValidateOtpRequest,
 } from './authTypes';
+import { authUserCheckQueryKey } from './authStatusKey';
 
-export const authUserCheckQueryKey = ['/auth/user/check'] as const;
+export { authUserCheckQueryKey };
 
 /** How often the sign-in status is read again, and how long an answer stays fresh. */
 export const authCheckInterval = 120000;

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { emptyUserBalance, fetchDailyBalances, fetchUserBalance } from './balance';
-import { startTestServer, v1 } from './testServer';
+import { startTestServer, v1 } from '@/testing/testServer';
 
 const server = startTestServer();
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { bankAccountApi, fetchBankAccounts, type BankAccount } from './bankAccounts';
-import { jsonBody, startTestServer, v1 } from './testServer';
+import { jsonBody, startTestServer, v1 } from '@/testing/testServer';
 
 const server = startTestServer();
 

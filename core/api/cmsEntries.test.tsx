@@ -11,7 +11,7 @@ import {
   useGetFaq,
   useGetTerm,
 } from './cmsEntries';
-import { apiHost, queryClientWrapper, startTestServer } from './testServer';
+import { apiHost, queryClientWrapper, startTestServer } from '@/testing/testServer';
 
 const server = startTestServer();
 

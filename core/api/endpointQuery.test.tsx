@@ -2,7 +2,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useEndpointQuery } from './endpointQuery';
-import { apiHost, queryClientWrapper, startTestServer } from './testServer';
+import { apiHost, queryClientWrapper, startTestServer } from '@/testing/testServer';
 
 const server = startTestServer();
 

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { cancelTradeAccess, featureAccessOf, futureTradeAccess, isAccessOpen, useFeatureAccess } from './featureAccess';
 import type { UserInfo, UserSettings } from './profileTypes';
-import { queryClientWrapper, startTestServer } from './testServer';
+import { queryClientWrapper, startTestServer } from '@/testing/testServer';
 
 describe('the access rule', () => {
   it.each([

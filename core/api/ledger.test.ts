@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { exchangesPath, fetchExchanges, type ExchangeFilter } from './ledger';
-import { apiHost, startTestServer } from './testServer';
+import { apiHost, startTestServer } from '@/testing/testServer';
 
 const query = (path: string) => [...new URL(path, apiHost).searchParams.entries()];
 

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { fetchBlogMedia, fetchBlogPosts } from './blog';
 import { payDeposit } from './deposits';
 import { fetchGalleryTrends } from './shop';
-import { startTestServer, v1 } from './testServer';
+import { startTestServer, v1 } from '@/testing/testServer';
 
 const blog = 'https://gold.example/blog/wp-json/wp/v2';
 const shop = 'https://stage.gold.example/gallery/';

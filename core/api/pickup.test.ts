@@ -6,7 +6,7 @@ import {
   fetchPickupRequests,
   type PickupRequestDraft,
 } from './pickup';
-import { jsonBody, startTestServer, v1 } from './testServer';
+import { jsonBody, startTestServer, v1 } from '@/testing/testServer';
 
 const server = startTestServer();
 

@@ -3,7 +3,7 @@ import { userTokenStore } from '@/core/stores/sessionStores';
 import { priceApi, priceAudience, toLivePrice } from './prices';
 import { fetchDynamicContent } from './dynamicContent';
 import { fetchGoldSummary, fetchPricesAtDates, fetchPricingHistory, fetchPricingSummary } from './pricing';
-import { apiHost, publicPath, startTestServer, v1 } from './testServer';
+import { apiHost, publicPath, startTestServer, v1 } from '@/testing/testServer';
 
 const server = startTestServer();
 

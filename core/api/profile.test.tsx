@@ -15,7 +15,7 @@ import {
   userSettingsQueryKey,
 } from './profile';
 import { useGetV2UserReferral, useGetV2UserReferralRewardData, usePostV2UserReferralCreate, userReferralQueryKey } from './referral';
-import { queryClientWrapper, startTestServer } from './testServer';
+import { queryClientWrapper, startTestServer } from '@/testing/testServer';
 
 const server = startTestServer();
 

@@ -5,7 +5,7 @@ import { userBalanceQueryKey, useUserBalance } from './balance';
 import { findDynamicContent, type DynamicContentEntry } from './dynamicContent';
 import { FeatureFlagKey, isFeatureOn, useFeatureFlags } from './featureFlags';
 import { emptyLivePrice, useLivePrice } from './prices';
-import { apiHost, publicPath, queryClientsClearedAfterEach, startTestServer, v1 } from './testServer';
+import { apiHost, publicPath, queryClientsClearedAfterEach, startTestServer, v1 } from '@/testing/testServer';
 
 let onAdminRoute = false;
 vi.mock('@/core/routes/useIsAdminRoute', () => ({ useIsAdminRoute: () => onAdminRoute }));

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { userTokenStore } from '@/core/stores/sessionStores';
-import { jsonBody, startTestServer, v1 } from './testServer';
+import { jsonBody, startTestServer, v1 } from '@/testing/testServer';
 import { cancelConditionalTrade, placeConditionalTrade, placeTrade, type TradeOrder } from './trade';
 
 const server = startTestServer();

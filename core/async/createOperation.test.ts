@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { createOperation } from './createOperation';
 import { snackbarQueue, type QueuedSnackbar } from './snackbarQueue';
-import { fakeStateProxy } from './fakeStateProxy';
+import { fakeStateProxy } from '@/core/async/testing/fakeStateProxy';
 
 const queued = () => snackbarQueue.getSnapshot();
 const pressRetry = (entry: QueuedSnackbar | undefined) =>

@@ -1,7 +1,7 @@
 import { createResource } from './createResource';
 import { initialState, type ResourceState } from './managedResource';
 import { snackbarQueue } from './snackbarQueue';
-import { fakeStateProxy } from './fakeStateProxy';
+import { fakeStateProxy } from '@/core/async/testing/fakeStateProxy';
 
 type PageState = { list: ResourceState<string[]>; page: number };
 

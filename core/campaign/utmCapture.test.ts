@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { jsonBody, publicPath, startTestServer } from '@/core/api/testServer';
+import { jsonBody, publicPath, startTestServer } from '@/testing/testServer';
 import { userTokenStore, utmStore } from '@/core/stores/sessionStores';
 import { catchUtm } from './UtmCatcher';
 import { getUtmParams } from './utmParams';

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { apiFetch } from '@/core/http/apiFetch';
-import { rejectionOf, startHttpTestServer } from '@/core/http/httpTesting';
+import { rejectionOf, startHttpTestServer } from '@/core/http/testing/httpTesting';
 import { appServiceApi, blogApi, galleryApi, publicApi, rootApi, siteApi, v1Api } from '@/core/http/managers';
 import type { RequestManager } from '@/core/http/requestBuilder';
 import { sessionTokenOverride, userTokenStore } from '@/core/stores/sessionStores';

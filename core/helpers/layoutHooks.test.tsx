@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { isMobileLayout } from './isMobileLayout';
 import { useElementSize } from './useElementSize';
 import { useWindowSize } from './useWindowSize';
-import { fakeViewport as mockViewport } from './fakeMatchMedia';
+import { fakeViewport as mockViewport } from '@/core/helpers/testing/fakeMatchMedia';
 
 function LayoutProbe() {
   return <p>{isMobileLayout.default() ? 'narrow' : 'wide'}</p>;

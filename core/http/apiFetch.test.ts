@@ -3,7 +3,7 @@ import { adminTokenOverride, adminTokenStore, userTokenOverride, userTokenStore 
 import { ApiError, isApiError } from './apiError';
 import { apiFetch } from './apiFetch';
 import { cmsFetch } from './cmsFetch';
-import { mockSwitch as mode, rejectionOf, startHttpTestServer } from './httpTesting';
+import { mockSwitch as mode, rejectionOf, startHttpTestServer } from '@/core/http/testing/httpTesting';
 import { captureFailure } from '@/core/monitoring/monitoring';
 import { buildApiUrl } from './urls';
 
@@ -12,7 +12,7 @@ vi.mock('@/core/config/env', async (importOriginal) => {
   return { ...real, env: { ...real.env, API_HOST: 'https://api.gold.test', CMS_HOST: 'https://cms.gold.test' } };
 });
 vi.mock('@/core/config/appConfig', async (importOriginal) =>
-  (await import('./httpTesting')).withMockSwitch(await importOriginal<typeof import('@/core/config/appConfig')>()),
+  (await import('@/core/http/testing/httpTesting')).withMockSwitch(await importOriginal<typeof import('@/core/config/appConfig')>()),
 );
 vi.mock('@/core/monitoring/monitoring', () => ({ captureFailure: vi.fn() }));
 

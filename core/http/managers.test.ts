@@ -1,17 +1,18 @@
 import { delay, http, HttpResponse } from 'msw';
 import { sessionTokenOverride, userTokenStore } from '@/core/stores/sessionStores';
 import { failureStatus } from './apiError';
-import { mockSwitch as mode, rejectionOf, startHttpTestServer } from './httpTesting';
+import { mockSwitch as mode, rejectionOf, startHttpTestServer } from '@/core/http/testing/httpTesting';
 import { appServiceApi, blogApi, galleryApi, publicApi, rootApi, siteApi, v1Api } from './managers';
 import { reloadPage } from './reloadPage';
 import { ResponseMetadata } from './responseMetadata';
+import { onSessionExpired } from './sessionExpiry';
 
 vi.mock('@/core/config/env', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/core/config/env')>();
   return { ...real, env: { ...real.env, API_HOST: 'https://api.gold.test' } };
 });
 vi.mock('@/core/config/appConfig', async (importOriginal) =>
-  (await import('./httpTesting')).withMockSwitch(await importOriginal<typeof import('@/core/config/appConfig')>()),
+  (await import('@/core/http/testing/httpTesting')).withMockSwitch(await importOriginal<typeof import('@/core/config/appConfig')>()),
 );
 vi.mock('./reloadPage', () => ({ reloadPage: vi.fn() }));
 
@@ -211,12 +212,15 @@ describe('manager answers', () => {
 });
 
 describe('status rules', () => {
-  it.each([[v1Api], [rootApi]])('a 401 on a signed-in manager signs out (%#)', async (manager) => {
+  it.each([[v1Api], [rootApi]])('a 401 on a signed-in manager signs out and announces the expiry once (%#)', async (manager) => {
     userTokenStore.setValue('tok');
     sessionTokenOverride.value = '';
+    const expired = vi.fn();
+    onTestFinished(onSessionExpired(expired));
     server.use(http.all('*', () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 })));
     await rejectionOf(manager.invoke({ url: 'x' }));
     expect(userTokenStore.getValue()).toBe('');
+    expect(expired).toHaveBeenCalledTimes(1);
   });
 
   it('a 401 also empties the session override', async () => {
@@ -242,8 +246,11 @@ describe('status rules', () => {
         return HttpResponse.json({}, { status: 401 });
       }),
     );
+    const expired = vi.fn();
+    onTestFinished(onSessionExpired(expired));
     await rejectionOf(v1Api.invoke({ url: 'balances/get' }));
     expect(userTokenStore.getValue()).toBe('fresh');
+    expect(expired).not.toHaveBeenCalled();
   });
 
   it.each([[v1Api], [publicApi], [galleryApi]])('status 333 reloads the page and still throws (%#)', async (manager) => {

@@ -4,6 +4,7 @@ import { sessionTokenOverride, userTokenStore } from '@/core/stores/sessionStore
 import { isKnownPlatform, platformName } from './platform';
 import { reloadPage } from './reloadPage';
 import { RequestBuilder, type ResponseContext } from './requestBuilder';
+import { announceSessionExpired } from './sessionExpiry';
 import { managerToken } from './tokens';
 import { absoluteSiteUrl, apiBaseUrl, blogHost, siteHost } from './urls';
 
@@ -29,6 +30,7 @@ function resetUserTokenAfter401(_response: Response, _request: unknown, context:
   if (context.rawRequest.headers.authorization !== authorizationOf(managerToken()).authorization) return;
   userTokenStore.setValue('');
   sessionTokenOverride.value = '';
+  announceSessionExpired();
 }
 
 const signedInManager = (base: string) =>

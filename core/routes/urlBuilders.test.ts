@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { providePlatform } from '@/core/http/platform';
 import { appendQuery, buildAdminUrl, buildAppUrl, publicSiteUrl } from './urlBuilders';
 
 afterEach(() => vi.restoreAllMocks());
@@ -66,7 +66,8 @@ describe('publicSiteUrl', () => {
   });
 
   it('sends blog paths to the blog host inside the phone shell', () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    providePlatform({ name: () => 'android', isNative: () => true });
+    onTestFinished(() => providePlatform(undefined));
     expect(publicSiteUrl('/blog/news/')).toBe('https://blog.gold.example/news/');
     expect(publicSiteUrl('/blogger')).toBe('http://localhost:3000/blogger');
     expect(publicSiteUrl('/faq')).toBe('http://localhost:3000/faq');

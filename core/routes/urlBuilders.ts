@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/core/http/platform';
 import { absoluteSiteUrl } from '@/core/http/urls';
 import { blogSiteOrigin } from './publicHosts';
 import { resolveRedirectTarget } from './redirectTarget';
@@ -47,7 +47,7 @@ export function appendQuery(path: string, params?: UrlParams & { hash?: string }
 
 /** A page of the public web site; inside the phone shell the blog lives on its own host. */
 export function publicSiteUrl(path: string): string {
-  if (Capacitor.isNativePlatform() && /^\/blog(?:[/?#]|$)/.test(path)) {
+  if (isNativePlatform() && /^\/blog(?:[/?#]|$)/.test(path)) {
     return `${blogSiteOrigin}${path.slice('/blog'.length)}`;
   }
   return absoluteSiteUrl(path);

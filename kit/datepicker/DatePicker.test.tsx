@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import type { TextInputState } from '@/kit/fields/selection';
 import { DatePicker, isInputStateSetter, type DatePickerProps } from './DatePicker';
-import { fakeMatchMedia } from '@/core/helpers/fakeMatchMedia';
+import { fakeMatchMedia } from '@/core/helpers/testing/fakeMatchMedia';
 
 function setWide(wide: boolean) {
   fakeMatchMedia(() => wide);

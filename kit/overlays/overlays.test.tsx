@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { BlurDialog, BlurDialogContent, BlurDialogTitle } from './BlurDialog';
 import { Dialog, DialogContent, DialogTitle } from './Dialog';
 import { Drawlog, DrawlogContent, DrawlogTitle } from './Drawlog';
-import { fakeViewport } from '@/core/helpers/fakeMatchMedia';
+import { fakeViewport } from '@/core/helpers/testing/fakeMatchMedia';
 
 /** A window whose width the test sets; a resize re-renders inside act. */
 function installViewport(initialWidth: number) {

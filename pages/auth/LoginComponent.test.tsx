@@ -6,11 +6,11 @@ import { userTokenStore } from '@/core/stores/sessionStores';
 import { AuthPage } from './AuthPage';
 import { authPhoneAtom, loginMethodAtom, stepAtom } from './authPageCells';
 import { mobileNumberMessage } from './mobileNumber';
-import { fakeCaptcha, fakeRouter, renderWithRoot, snackbarMessages, startSignInPageTests, visit } from './signInTesting';
+import { fakeCaptcha, fakeRouter, renderWithRoot, snackbarMessages, startSignInPageTests, visit } from './signIn.testing';
 
-vi.mock('next/router', async () => (await import('./signInTesting')).routerModule);
-vi.mock('./captchaWidget', async () => (await import('./signInTesting')).captchaModule);
-vi.mock('@/shell/native/webOtp', async () => (await import('./signInTesting')).webOtpModule);
+vi.mock('next/router', async () => (await import('./signIn.testing')).routerModule);
+vi.mock('./captchaWidget', async () => (await import('./signIn.testing')).captchaModule);
+vi.mock('@/shell/native/webOtp', async () => (await import('./signIn.testing')).webOtpModule);
 vi.mock('@/core/monitoring/monitoring', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/monitoring/monitoring')>()),
   captureFailure: vi.fn(),

@@ -6,10 +6,10 @@ import { AuthPage } from './AuthPage';
 import type { AuthType } from './authFlow';
 import { authPhoneAtom, authTypeAtom, loginMethodAtom, stepAtom } from './authPageCells';
 import { newPasswordTexts } from './newPasswordRules';
-import { fakeRouter, renderWithRoot, snackbarMessages, startSignInPageTests } from './signInTesting';
+import { fakeRouter, renderWithRoot, snackbarMessages, startSignInPageTests } from './signIn.testing';
 
-vi.mock('next/router', async () => (await import('./signInTesting')).routerModule);
-vi.mock('./captchaWidget', async () => (await import('./signInTesting')).captchaModule);
+vi.mock('next/router', async () => (await import('./signIn.testing')).routerModule);
+vi.mock('./captchaWidget', async () => (await import('./signIn.testing')).captchaModule);
 
 const api = startSignInPageTests();
 

@@ -5,11 +5,11 @@ import { userTokenStore } from '@/core/stores/sessionStores';
 import { AuthPage } from './AuthPage';
 import type { AuthType } from './authFlow';
 import { authPhoneAtom, authTypeAtom, captchaTokenAtom, stepAtom } from './authPageCells';
-import { fakeCaptcha, fakeRouter, fakeWebOtp, renderWithRoot, snackbarMessages, startSignInPageTests } from './signInTesting';
+import { fakeCaptcha, fakeRouter, fakeWebOtp, renderWithRoot, snackbarMessages, startSignInPageTests } from './signIn.testing';
 
-vi.mock('next/router', async () => (await import('./signInTesting')).routerModule);
-vi.mock('./captchaWidget', async () => (await import('./signInTesting')).captchaModule);
-vi.mock('@/shell/native/webOtp', async () => (await import('./signInTesting')).webOtpModule);
+vi.mock('next/router', async () => (await import('./signIn.testing')).routerModule);
+vi.mock('./captchaWidget', async () => (await import('./signIn.testing')).captchaModule);
+vi.mock('@/shell/native/webOtp', async () => (await import('./signIn.testing')).webOtpModule);
 
 const api = startSignInPageTests();
 

@@ -4,14 +4,14 @@ import userEvent from '@testing-library/user-event';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fetchNeedsForceUpdate } from '@/core/api/appVersions';
 import { fakeNative, fakeNativeBridge, resetFakeNative } from '@/shell/native/testing/fakeNativeBridge';
-import { storePlugins } from '@/shell/updates/storePlugins';
+import { storePlugins } from '@/shell/native/storePlugins';
 import { ForceUpdateDialog } from './ForceUpdateDialog';
 
 const settings = vi.hoisted(() => ({ STORE_NAME: undefined as string | undefined }));
 
 vi.mock('@/shell/native/nativeBridge', async () => (await import('@/shell/native/testing/fakeNativeBridge')).fakeNativeBridge);
 vi.mock('@/core/api/appVersions', () => ({ fetchNeedsForceUpdate: vi.fn() }));
-vi.mock('@/shell/updates/storePlugins', () => ({
+vi.mock('@/shell/native/storePlugins', () => ({
   storePlugins: { openMyketAppPage: vi.fn(async () => {}), openCafebazaarUpdate: vi.fn(async () => {}), launchUrl: vi.fn() },
 }));
 vi.mock('@/core/config/env', async (importOriginal) =>

@@ -5,7 +5,7 @@ import { absoluteSiteUrl } from '@/core/http/urls';
 import { Button } from '@/kit/buttons/Button';
 import { Drawer, DrawerContent, DrawerDescription, DrawerFooter, DrawerHeader, DrawerTitle } from '@/kit/overlays/Drawer';
 import { inAppBrowser, isNativeApp } from '@/shell/native/nativeBridge';
-import { storePlugins } from '@/shell/updates/storePlugins';
+import { storePlugins } from '@/shell/native/storePlugins';
 import { updateTargetFor } from '@/shell/updates/versionLogic';
 import { ForceUpdatePicture } from './ForceUpdatePicture';
 

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { providePlatform } from '@/core/http/platform';
 
 // Screens ask these questions; none of them reads the platform itself.
 
@@ -35,3 +36,6 @@ export class NativeOnlyError extends Error {
 export function requireNativeApp(operation: string): void {
   if (!isNativeApp()) throw new NativeOnlyError(operation);
 }
+
+// Core's requests name the platform; this module is the one reader of it.
+providePlatform({ name: bridgePlatform, isNative: isNativeApp });

@@ -2,6 +2,7 @@ import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useAtom } from 'jotai';
 import { FeatureFlagKey, isFeatureOn, useFeatureFlags } from '@/core/api/featureFlags';
+import { goldTransferAction, useGoldTransferAccess } from '@/core/api/goldTransferAccess';
 import { useGetV2UserInternalTransferToken } from '@/core/api/profile';
 import { usePanelSlots } from './panelSlots';
 
@@ -16,7 +17,7 @@ const PopupManager = dynamic(() => import('@/shell/popups/PopupManager').then((m
 function GoldTransferDialogs() {
   const router = useRouter();
   const slots = usePanelSlots();
-  const access = slots.useGoldTransferAccess();
+  const access = useGoldTransferAccess();
   const token = useGetV2UserInternalTransferToken({
     query: { enabled: access.canAccess && access.hasSignedAgreement },
   });
@@ -26,7 +27,7 @@ function GoldTransferDialogs() {
   if (typeof address !== 'string' || address === '') return null;
 
   const onTransfer = () => {
-    const action = slots.goldTransferAction(access.abilities, access.internalTransfer);
+    const action = goldTransferAction(access.abilities, access.internalTransfer);
     if (action === 'open-activation-modal') setActivationOpen(true);
     else if (action === 'open-gold-transfer-page') void router.push('/panel/gold-transfer').catch(() => undefined);
   };

@@ -8,7 +8,6 @@ import { setupServer } from 'msw/node';
 import { useRouter } from 'next/router';
 import { NuqsTestingAdapter } from 'nuqs/adapters/testing';
 import type { ReactNode } from 'react';
-import type { UserAbilities, UserSettings } from '@/core/api/profileTypes';
 import { userTokenStore } from '@/core/stores/sessionStores';
 import { PanelLayout } from './PanelLayout';
 import { PanelSlotsProvider, type GoldTransferModalProps, type PanelSlots } from './panelSlots';
@@ -44,10 +43,13 @@ beforeEach(() => {
 
 type Reads = { token: number; logout: number };
 
+type GoldTransferCase = { signed: boolean; canSend: boolean };
+
 function service({
   check = async (): Promise<Response> => HttpResponse.json({ status: 'logged-in' }),
   logout = 200,
-}: { check?: () => Promise<Response>; logout?: number } = {}) {
+  gold = { signed: true, canSend: true },
+}: { check?: () => Promise<Response>; logout?: number; gold?: GoldTransferCase } = {}) {
   const reads: Reads = { token: 0, logout: 0 };
   server.use(
     http.get('*/auth/user/check', check),
@@ -56,8 +58,22 @@ function service({
         identification: { identified_at: null },
         referral: { is_granted: false },
         personal_information: { full_name: null, mobile: '09121234567' },
+        abilities: {
+          future_trade_is_active: true,
+          internal_transfer_is_active: true,
+          signed_transfer_agreement: gold.signed,
+          internal_transfer_send_is_active: gold.canSend,
+        },
       }),
     ),
+    http.get('*/api/v2/user/settings', () =>
+      HttpResponse.json({
+        trade: { future_is_active: true },
+        internal_transfer: { is_active: true },
+        offpay: { is_active: true },
+      }),
+    ),
+    http.get('*/api/next/features', () => HttpResponse.json({ feature_flag_tagged_deposit: true })),
     http.get('*/api/v2/user/internal-transfer/token', () => {
       reads.token += 1;
       return HttpResponse.json({ token: { id: 1, token: 'abc-defg-hijk', is_active: true } });
@@ -89,35 +105,17 @@ function FakeModal(name: string) {
   };
 }
 
-type GoldTransferCase = { signed: boolean; canSend: boolean };
-
-function slotsFor({ signed, canSend }: GoldTransferCase, activation: PrimitiveAtom<boolean>, activated: PrimitiveAtom<boolean>) {
-  const abilities = { signed_transfer_agreement: signed, internal_transfer_send_is_active: canSend } as UserAbilities;
-  const slots: Partial<PanelSlots> = {
-    useFutureTradeAccess: () => ({ canAccess: true, isResolved: true }),
-    useTaggedDepositAccess: () => ({ canAccess: true, isResolved: true }),
-    useGoldTransferAccess: () => ({
-      canAccess: true,
-      isResolved: true,
-      hasSignedAgreement: signed,
-      abilities,
-      internalTransfer: { is_active: true } as UserSettings['internal_transfer'],
-    }),
-    needsSendActivation: (value) => value?.signed_transfer_agreement === true && value.internal_transfer_send_is_active !== true,
-    goldTransferAction: (value) =>
-      value?.signed_transfer_agreement && !value.internal_transfer_send_is_active
-        ? 'open-activation-modal'
-        : 'open-gold-transfer-page',
+function slotsFor(activation: PrimitiveAtom<boolean>, activated: PrimitiveAtom<boolean>): Partial<PanelSlots> {
+  return {
     GoldTransferActivationModal: FakeModal('activation'),
     GoldAccountActivatedModal: FakeModal('activated'),
     goldTransferActivationModalOpenAtom: activation,
     goldAccountActivatedModalOpenAtom: activated,
     NeedsKycErrorDialog: () => <p>needs-kyc</p>,
   };
-  return slots;
 }
 
-function mount(gold: GoldTransferCase = { signed: true, canSend: true }, children: ReactNode = <p>page</p>) {
+function mount(children: ReactNode = <p>page</p>) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
   const store = createStore();
   const activation = atom(false);
@@ -126,7 +124,7 @@ function mount(gold: GoldTransferCase = { signed: true, canSend: true }, childre
     <QueryClientProvider client={client}>
       <Provider store={store}>
         <NuqsTestingAdapter>
-          <PanelSlotsProvider slots={slotsFor(gold, activation, activated)}>
+          <PanelSlotsProvider slots={slotsFor(activation, activated)}>
             <PanelLayout>{children}</PanelLayout>
           </PanelSlotsProvider>
         </NuqsTestingAdapter>
@@ -156,21 +154,21 @@ describe('PanelLayout', () => {
     expect(screen.getByText('needs-kyc')).toBeInTheDocument();
   });
 
-  it('lists the entries the slots allow, and marks the current one', async () => {
+  it('lists the entries the access rules allow, and marks the current one', async () => {
     service();
     mount();
     await screen.findByText('page');
     const nav = sidebar();
-    expect(within(nav).getByRole('link', { name: /معاملهی فردایی/ })).toHaveAttribute('href', '/panel/future-trade');
-    expect(within(nav).getByRole('link', { name: /واریز پول/ })).toHaveAttribute('href', '/panel/deposit');
+    expect(await within(nav).findByRole('link', { name: /معاملهی فردایی/ })).toHaveAttribute('href', '/panel/future-trade');
+    await waitFor(() => expect(within(nav).getByRole('link', { name: /واریز پول/ })).toHaveAttribute('href', '/panel/deposit'));
     expect(within(nav).getByRole('link', { name: 'خانه' })).toHaveAttribute('aria-current', 'page');
     expect(within(nav).getByRole('button', { name: /ماموریتها/ })).toBeDisabled();
     expect(within(nav).queryByRole('link', { name: 'معرفی دوستان' })).not.toBeInTheDocument();
   });
 
   it('opens the activation dialog in place of the page for a signed user who may not send', async () => {
-    const reads = service();
-    const { store, activation } = mount({ signed: true, canSend: false });
+    const reads = service({ gold: { signed: true, canSend: false } });
+    const { store, activation } = mount();
     await waitFor(() => expect(reads.token).toBe(1));
     const entry = within(sidebar()).getByRole('link', { name: /حواله طلا/ });
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
@@ -184,8 +182,8 @@ describe('PanelLayout', () => {
   });
 
   it('keeps the gold-transfer dialogs away until the agreement is signed', async () => {
-    const reads = service();
-    const { store, activation } = mount({ signed: false, canSend: false });
+    const reads = service({ gold: { signed: false, canSend: false } });
+    const { store, activation } = mount();
     await screen.findByText('page');
     act(() => store.set(activation, true));
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -197,8 +195,8 @@ describe('PanelLayout', () => {
     [{ signed: true, canSend: true }, 'goes to the gold-transfer page'],
     [{ signed: true, canSend: false }, 'opens the activation dialog'],
   ])('the activated dialog\'s transfer button %#: %s', async (gold) => {
-    service();
-    const { store, activated, activation } = mount(gold);
+    service({ gold });
+    const { store, activated, activation } = mount();
     await waitFor(() => expect(screen.getByText('page')).toBeInTheDocument());
     act(() => store.set(activated, true));
     const dialog = await screen.findByRole('dialog', { name: 'activated' });

@@ -3,7 +3,10 @@ import NextLink from 'next/link';
 import { useRouter } from 'next/router';
 import { useSetAtom } from 'jotai';
 import { FeatureFlagKey, isFeatureOn, useFeatureFlags } from '@/core/api/featureFlags';
+import { useFutureTradeAccess } from '@/core/api/futureTradeAccess';
+import { needsSendActivation, useGoldTransferAccess } from '@/core/api/goldTransferAccess';
 import { useLoggedInUserInfo } from '@/core/api/profile';
+import { useTaggedDepositAccess } from '@/core/api/taggedDepositAccess';
 import { Logo } from '@/kit/links/Logo';
 import {
   Sidebar,
@@ -25,9 +28,9 @@ export function usePanelSidebarMenu() {
   const slots = usePanelSlots();
   const flags = useFeatureFlags();
   const profile = useLoggedInUserInfo();
-  const futureTrade = slots.useFutureTradeAccess();
-  const taggedDeposit = slots.useTaggedDepositAccess();
-  const goldTransfer = slots.useGoldTransferAccess();
+  const futureTrade = useFutureTradeAccess();
+  const taggedDeposit = useTaggedDepositAccess();
+  const goldTransfer = useGoldTransferAccess();
   const menu = buildSidebarMenu({
     taggedDeposit: taggedDeposit.canAccess,
     operationReport: isFeatureOn(flags, FeatureFlagKey.feature_flag_operation),
@@ -48,7 +51,7 @@ export function PanelSidebar() {
 
   // A signed user who may not send yet is shown how to unlock sending instead of the page.
   const onGoldTransferClick = (event: MouseEvent<HTMLAnchorElement>) => {
-    if (goldTransfer.abilities && slots.needsSendActivation(goldTransfer.abilities)) {
+    if (goldTransfer.abilities && needsSendActivation(goldTransfer.abilities)) {
       event.preventDefault();
       openActivationModal(true);
     }

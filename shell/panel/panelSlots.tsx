@@ -1,19 +1,11 @@
 import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import { atom, type PrimitiveAtom } from 'jotai';
-import type { UserAbilities, UserSettings } from '@/core/api/profileTypes';
 
-// What the panel frame mounts or asks of the route groups. The shell may not import pages/, so the
-// groups hand these in (pages/appSlots.tsx); a slot not handed in stays inert and the frame still renders.
-
-export type FeatureAccess = { canAccess: boolean; isResolved: boolean };
-
-export type GoldTransferAccessSlot = FeatureAccess & {
-  abilities: UserAbilities | undefined;
-  internalTransfer: UserSettings['internal_transfer'] | undefined;
-  hasSignedAgreement: boolean;
-};
-
-export type GoldTransferActionSlot = 'open-activation-modal' | 'open-gold-transfer-page';
+// What the panel frame mounts from the route groups. The shell may not import pages/, so the groups
+// hand these in (pages/appSlots.tsx); a slot not handed in stays inert and the frame still renders.
+// Slots carry components and state cells, never hooks: they arrive after the frame's first render,
+// and a hook arriving late would change the hooks a component calls. The access rules the frame
+// needs are plain hooks in core/api.
 
 export type GoldTransferModalProps = {
   open: boolean;
@@ -30,14 +22,6 @@ export type PanelSlots = {
   KYCFabPadding: ComponentType;
   /** The needs-identity notice, mounted once by the frame. */
   NeedsKycErrorDialog: ComponentType;
-  useFutureTradeAccess: () => FeatureAccess;
-  useTaggedDepositAccess: () => FeatureAccess;
-  useGoldTransferAccess: () => GoldTransferAccessSlot;
-  needsSendActivation: (abilities: UserAbilities | undefined) => boolean;
-  goldTransferAction: (
-    abilities: UserAbilities | undefined,
-    internalTransfer: UserSettings['internal_transfer'] | undefined,
-  ) => GoldTransferActionSlot | undefined;
   GoldTransferActivationModal: ComponentType<GoldTransferModalProps>;
   GoldAccountActivatedModal: ComponentType<GoldTransferModalProps & { onTransfer?: () => void }>;
   goldTransferActivationModalOpenAtom: PrimitiveAtom<boolean>;
@@ -45,32 +29,20 @@ export type PanelSlots = {
 };
 
 const Nothing = () => null;
-const noAccess: FeatureAccess = Object.freeze({ canAccess: false, isResolved: false });
-const noGoldTransferAccess: GoldTransferAccessSlot = Object.freeze({
-  ...noAccess,
-  abilities: undefined,
-  internalTransfer: undefined,
-  hasSignedAgreement: false,
-});
 
-/** Every slot inert: nothing rendered, no access, unresolved. */
+/** Every slot inert: nothing rendered. */
 export const inertPanelSlots: PanelSlots = Object.freeze({
   KYCDialog: Nothing,
   KYCFab: Nothing,
   KYCFabPadding: Nothing,
   NeedsKycErrorDialog: Nothing,
-  useFutureTradeAccess: () => noAccess,
-  useTaggedDepositAccess: () => noAccess,
-  useGoldTransferAccess: () => noGoldTransferAccess,
-  needsSendActivation: () => false,
-  goldTransferAction: () => undefined,
   GoldTransferActivationModal: Nothing,
   GoldAccountActivatedModal: Nothing,
   goldTransferActivationModalOpenAtom: atom(false),
   goldAccountActivatedModalOpenAtom: atom(false),
 });
 
-/** The slots handed in; any may be missing. Hook slots must stay the same for the whole run. */
+/** The slots handed in; any may be missing or arrive late. */
 export const PanelSlotsContext = createContext<Partial<PanelSlots>>({});
 
 export function PanelSlotsProvider({ slots, children }: { slots: Partial<PanelSlots> | undefined; children?: ReactNode }) {

@@ -8,7 +8,7 @@ import { NextIntlClientProvider } from 'next-intl';
 import { faMessages } from '@/shell/root/faMessages';
 import { PopupManager } from './PopupManager';
 import { popupsAtom, useShowPopup } from './popupsState';
-import { startTestServer } from '@/core/api/testServer';
+import { startTestServer } from '@/testing/testServer';
 
 const native = vi.hoisted(() => ({ value: false }));
 vi.mock('@/shell/native/platform', async (importOriginal) => ({

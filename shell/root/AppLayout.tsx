@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
+import { PageErrorBoundary } from '@/shell/errors/errorBoundaries';
 import { FrameSlots, type AppSlots, type FrameName } from './appSlots';
 import { chooseLayout, type LayoutKind } from './layoutChoice';
 
@@ -27,7 +28,10 @@ function useHydrated(): boolean {
 
 const frameOf: Partial<Record<LayoutKind, FrameName>> = { auth: 'auth', panel: 'panel', base: 'public', admin: 'admin' };
 
-/** Wraps the page in the layout of its route, with the slots the route groups hand that layout. */
+/**
+ * Wraps the page in the layout of its route, with the slots the route groups hand that layout; a
+ * page that fails to draw shows the fault screen inside its frame.
+ */
 export function AppLayout({ slots = {}, children }: { slots?: AppSlots; children: ReactNode }) {
   const router = useRouter();
   // The address shown can differ from the route generated ahead of time (a not-found page under
@@ -35,11 +39,16 @@ export function AppLayout({ slots = {}, children }: { slots?: AppSlots; children
   const address = useHydrated() ? router.asPath : router.pathname;
   const kind = chooseLayout(router.pathname, address);
   const Frame = layouts[kind];
-  if (!Frame) return <>{children}</>;
+  const page = (
+    <PageErrorBoundary address={address} home={kind === 'panel' ? '/panel/dashboard' : '/'}>
+      {children}
+    </PageErrorBoundary>
+  );
+  if (!Frame) return page;
   const frame = frameOf[kind];
   return (
     <FrameSlots loader={frame && slots[frame]}>
-      <Frame>{children}</Frame>
+      <Frame>{page}</Frame>
     </FrameSlots>
   );
 }

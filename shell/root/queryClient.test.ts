@@ -5,11 +5,25 @@ import { QueryClient } from '@tanstack/react-query';
 import { failureTexts } from '@/core/helpers/errorMessage';
 import { ApiError } from '@/core/http/apiError';
 import { ResponseMetadata } from '@/core/http/responseMetadata';
-import type { AppRouter } from '@/core/routes/appRouter';
-import { forgetStaffReset, handleMutationFailure, handleQueryFailure, shouldRetryQuery } from './queryClient';
+import { announceSessionExpired } from '@/core/http/sessionExpiry';
+import { setAppRouter, type AppRouter } from '@/core/routes/appRouter';
+import { authUserCheckQueryKey } from '@/core/api/auth';
+import { editBankAccountMutationKey } from '@/core/api/bankAccounts';
+import { logoutMutationKey } from '@/core/session/logout';
+import { upsertUserDeviceMutationKey } from '@/shell/device/userDevices';
+import { setInviteCodeMutationKey } from '@/shell/panel/useStoredInviteCode';
+import { setClientDataMutationKey } from '@/shell/popups/WhatsNewPopup';
+import {
+  createAppQueryClient,
+  forgetStaffReset,
+  handleMutationFailure,
+  handleQueryFailure,
+  mutationSession,
+  shouldRetryQuery,
+} from './queryClient';
 
 function routerAt(pathname: string, asPath = pathname) {
-  return { pathname, asPath, push: vi.fn(async () => true) } as unknown as AppRouter & { push: ReturnType<typeof vi.fn> };
+  return { pathname, asPath, push: vi.fn(async () => true), replace: vi.fn(async () => true) } as unknown as AppRouter & { push: ReturnType<typeof vi.fn> };
 }
 
 const unauthenticated = new ApiError('Unauthenticated.', 401, { message: 'Unauthenticated.' });
@@ -57,11 +71,20 @@ describe('the retry rule', () => {
   });
 });
 
+/** A cache holding the "logged-in" status a page read before its session expired. */
+function signedInCache() {
+  const queryClient = new QueryClient();
+  queryClient.setQueryData(authUserCheckQueryKey, { status: 200, data: { status: 'logged-in' } });
+  return queryClient;
+}
+
 describe('a failed query', () => {
   it('with 401 on a panel page reached from a campaign goes to sign-in with back_to and the campaign', () => {
     const router = routerAt('/panel/trade', '/panel/trade?utm_source=sms&utm_campaign=spring&buy_amount=5');
-    handleQueryFailure(unauthenticated, { router, queryClient: new QueryClient(), address: campaignAddress });
+    const queryClient = signedInCache();
+    handleQueryFailure(unauthenticated, { router, queryClient, address: campaignAddress });
     expect(router.push).toHaveBeenCalledWith('/auth?back_to=%2Fpanel%2Ftrade&utm_source=sms&utm_campaign=spring');
+    expect(queryClient.getQueryData(authUserCheckQueryKey)).toBeUndefined();
   });
 
   it('counts a route that merely begins with "/panel" as a panel route', () => {
@@ -93,21 +116,29 @@ describe('a failed query', () => {
 });
 
 describe('a failed mutation', () => {
-  it('of the customer with 401 on a panel page redirects without a snackbar', () => {
+  it.each([
+    ['the invite code', setInviteCodeMutationKey],
+    ['the campaign record', ['v2UserUtmStore']],
+    ['a referral code', ['postV2UserReferralCreate']],
+    ['a bank card edit', editBankAccountMutationKey],
+    ['the client data', setClientDataMutationKey],
+  ])('of the customer (%s) with 401 on a panel page redirects without a snackbar and drops the sign-in status', (_, key) => {
     const router = routerAt('/panel/trade');
-    handleMutationFailure(unauthenticated, ['userTradeBuy'], { router, address: campaignAddress });
+    const queryClient = signedInCache();
+    handleMutationFailure(unauthenticated, key, { router, queryClient, address: campaignAddress });
     expect(router.push).toHaveBeenCalledWith('/auth?back_to=%2Fpanel%2Ftrade&utm_source=sms&utm_campaign=spring');
     expect(snackbars.show).not.toHaveBeenCalled();
+    expect(queryClient.getQueryData(authUserCheckQueryKey)).toBeUndefined();
   });
 
   it('of staff with 401 on a staff page goes to "/admin" without back_to', () => {
     const router = routerAt('/admin/kyc/cards');
-    handleMutationFailure(unauthenticated, ['adminVerifyCard'], { router, address: '' });
+    handleMutationFailure(unauthenticated, ['adminVerifyCard'], { router, queryClient: new QueryClient(), address: '' });
     expect(router.push).toHaveBeenCalledWith('/admin');
   });
 
   it.each([
-    ['a 401 under any other key asks in Persian to sign in again', unauthenticated, ['postV2UserReferralCreate'], failureTexts.unauthenticated],
+    ['a 401 of a public request asks in Persian to sign in again', unauthenticated, upsertUserDeviceMutationKey, failureTexts.unauthenticated],
     ['an English service message gives the text of its class', new ApiError('Too Many Attempts.', 429, { message: 'Too Many Attempts.' }), ['authUserSendOtp'], failureTexts.tooManyAttempts],
     ['a network failure says there is no connection', new TypeError('Failed to fetch'), ['authUserSendOtp'], failureTexts.noConnection],
     ['an ApiError shows its message', new ApiError('موجودی کافی نیست', 422, null), ['userTradeBuy'], 'موجودی کافی نیست'],
@@ -115,14 +146,14 @@ describe('a failed mutation', () => {
     ['an error carrying an HTML page shows the generic text', new Error('<html>502</html>'), ['x'], 'خطایی رخ داده است.'],
   ])('otherwise: %s', (_, error, key, message) => {
     const router = routerAt('/panel/referral');
-    handleMutationFailure(error, key, { router, address: '' });
+    handleMutationFailure(error, key, { router, queryClient: new QueryClient(), address: '' });
     expect(router.push).not.toHaveBeenCalled();
     expect(snackbars.show).toHaveBeenCalledWith({ message, variant: 'error' });
   });
 
   it('a manager failure with status 401 outside the panel and the console shows nothing', () => {
     const router = routerAt('/gold');
-    handleMutationFailure(managerFailure401, ['userSomething'], { router, address: '' });
+    handleMutationFailure(managerFailure401, setInviteCodeMutationKey, { router, queryClient: new QueryClient(), address: '' });
     expect(router.push).not.toHaveBeenCalled();
     expect(snackbars.show).not.toHaveBeenCalled();
   });
@@ -131,6 +162,42 @@ describe('a failed mutation', () => {
     snackbars.show.mockImplementationOnce(() => {
       throw new Error('no host');
     });
-    expect(() => handleMutationFailure(new Error('x'), ['k'], { router: routerAt('/'), address: '' })).not.toThrow();
+    expect(() =>
+      handleMutationFailure(new Error('x'), ['k'], { router: routerAt('/'), queryClient: new QueryClient(), address: '' }),
+    ).not.toThrow();
+  });
+});
+
+describe('whose session a mutation key names', () => {
+  it.each([
+    [setInviteCodeMutationKey, 'user'],
+    [['v2UserUtmStore'], 'user'],
+    [['v2UserIdentificationIdentifyUser'], 'user'],
+    [setClientDataMutationKey, 'user'],
+    [['adminVerifyCard'], 'admin'],
+    [['postV2AdminUsersUpdate'], 'admin'],
+    [upsertUserDeviceMutationKey, undefined],
+    [logoutMutationKey, undefined],
+    [['validateUserOTP'], undefined],
+    [['postalCode'], undefined],
+    [[], undefined],
+  ] as const)('%j → %s', (key, session) => {
+    expect(mutationSession(key)).toBe(session);
+  });
+});
+
+describe('a token the service refused on a plain call (a trade)', () => {
+  it.each([
+    ['a panel page goes to sign-in and drops the sign-in status', '/panel/trade', ['/auth?back_to=%2Fpanel%2Ftrade']],
+    ['a public page stays', '/gold', []],
+  ])('on %s', (_, route, pushes) => {
+    const router = routerAt(route);
+    setAppRouter(router);
+    const queryClient = createAppQueryClient();
+    queryClient.setQueryData(authUserCheckQueryKey, { status: 200, data: { status: 'logged-in' } });
+    announceSessionExpired();
+    expect(router.push.mock.calls).toEqual(pushes.map((address) => [address]));
+    expect(queryClient.getQueryData(authUserCheckQueryKey) === undefined).toBe(pushes.length > 0);
+    expect(snackbars.show).not.toHaveBeenCalled();
   });
 });

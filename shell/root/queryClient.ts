@@ -1,9 +1,11 @@
 import { MutationCache, QueryCache, QueryClient, type Mutation } from '@tanstack/react-query';
+import { authUserCheckQueryKey } from '@/core/api/authStatusKey';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { getUtmParams } from '@/core/campaign/utmParams';
 import { failureText, getErrorMessage } from '@/core/helpers/errorMessage';
 import { rateLimitError } from '@/core/helpers/rateLimitError';
 import { isUnauthenticated } from '@/core/http/apiError';
+import { onSessionExpired } from '@/core/http/sessionExpiry';
 import { getAppRouter, type AppRouter } from '@/core/routes/appRouter';
 import { buildAdminUrl, buildAppUrl } from '@/core/routes/urlBuilders';
 
@@ -25,6 +27,28 @@ function signInAddress(route: string, address: string): string {
   return buildAppUrl('/auth', { params: { back_to: route, ...getUtmParams(address) } });
 }
 
+/**
+ * To sign-in with `back_to`. The cached sign-in status goes first: it still says "logged-in", and
+ * sign-in would trust it and send the visitor straight back.
+ */
+function sendToSignIn(router: AppRouter, queryClient: QueryClient, address: string) {
+  queryClient.removeQueries({ queryKey: authUserCheckQueryKey, exact: true });
+  void router.push(signInAddress(router.pathname, address));
+}
+
+/**
+ * Whose session a mutation runs in, read from its key: a key begins with "user" or "admin", after
+ * the method and API version when it is named after its endpoint ("postV2UserReferralSetInviteCode",
+ * "v2UserUtmStore", ["user", "set-client-data"]).
+ */
+export function mutationSession(mutationKey: readonly unknown[] | undefined): 'user' | 'admin' | undefined {
+  const head = typeof mutationKey?.[0] === 'string' ? mutationKey[0] : '';
+  const area = head.replace(/^(get|post|put|patch|delete)(?=[A-Z]|$)/, '').replace(/^[vV]\d+(?=[A-Z]|$)/, '');
+  if (/^user/i.test(area)) return 'user';
+  if (/^admin/i.test(area)) return 'admin';
+  return undefined;
+}
+
 function currentAddress(): string {
   return typeof window === 'undefined' ? '' : window.location.href;
 }
@@ -37,7 +61,7 @@ export function handleQueryFailure(error: unknown, { router, queryClient, addres
   if (!isUnauthenticated(error)) return;
   const route = router.pathname;
   if (onPanelRoute(route)) {
-    void router.push(signInAddress(route, address));
+    sendToSignIn(router, queryClient, address);
     return;
   }
   if (onStaffRoute(route) && route !== '/admin') {
@@ -64,22 +88,22 @@ export function mutationFailureText(error: unknown): string | undefined {
 }
 
 /**
- * Every failed mutation: an expired sign-in behind a "user" or "admin" mutation redirects, anything
- * else shows an error snackbar.
+ * Every failed mutation: an expired sign-in behind a customer's or a staff mutation redirects,
+ * anything else shows an error snackbar.
  */
 export function handleMutationFailure(
   error: unknown,
   mutationKey: readonly unknown[] | undefined,
-  { router, address }: Omit<FailureContext, 'queryClient'>,
+  { router, queryClient, address }: FailureContext,
 ): void {
   const route = router.pathname;
-  const keyHead = typeof mutationKey?.[0] === 'string' ? mutationKey[0] : '';
+  const session = mutationSession(mutationKey);
   if (isUnauthenticated(error)) {
-    if (keyHead.startsWith('user') && onPanelRoute(route)) {
-      void router.push(signInAddress(route, address));
+    if (session === 'user' && onPanelRoute(route)) {
+      sendToSignIn(router, queryClient, address);
       return;
     }
-    if (keyHead.startsWith('admin') && onStaffRoute(route)) {
+    if (session === 'admin' && onStaffRoute(route)) {
       void router.push('/admin');
       return;
     }
@@ -92,6 +116,10 @@ export function handleMutationFailure(
   }
 }
 
+const expiredSession = Object.freeze({ message: 'Unauthenticated.' });
+// The newest cache of the run follows the expiry (a run makes one; tests make many).
+let stopFollowingExpiry: (() => void) | undefined;
+
 /** The one query cache of a run, with the retry rule and both failure handlers. */
 export function createAppQueryClient(): QueryClient {
   const queryClient: QueryClient = new QueryClient({
@@ -100,11 +128,20 @@ export function createAppQueryClient(): QueryClient {
     }),
     mutationCache: new MutationCache({
       onError: (error, _variables, _context, mutation: Mutation<unknown, unknown, unknown, unknown>) =>
-        handleMutationFailure(error, mutation.options.mutationKey, { router: getAppRouter(), address: currentAddress() }),
+        handleMutationFailure(error, mutation.options.mutationKey, {
+          router: getAppRouter(),
+          queryClient,
+          address: currentAddress(),
+        }),
     }),
     defaultOptions: {
       queries: { retry: shouldRetryQuery, gcTime: unusedDataLifetime },
     },
   });
+  // A refused token on a plain call (a trade) leads to sign-in as a failed query would.
+  stopFollowingExpiry?.();
+  stopFollowingExpiry = onSessionExpired(() =>
+    handleQueryFailure(expiredSession, { router: getAppRouter(), queryClient, address: currentAddress() }),
+  );
   return queryClient;
 }

@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
-import { BiometryType, type CheckBiometryResult } from '@aparajita/capacitor-biometric-auth';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { Capacitor } from '@capacitor/core';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { snackbarQueue } from '@/core/async/snackbarQueue';
+import { BiometryType, type CheckBiometryResult } from '@/shell/native/biometricAuth';
 import { credentialsKey, useBiometricCredentials } from './useBiometricCredentials';
 
 const plugin = vi.hoisted(() => ({
@@ -11,7 +9,20 @@ const plugin = vi.hoisted(() => ({
   authenticate: vi.fn(),
   addResumeListener: vi.fn(),
   store: new Map<string, string>(),
+  setItem: vi.fn(),
+  native: false,
 }));
+
+vi.mock('@/shell/native/platform', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/shell/native/platform')>();
+  return {
+    ...real,
+    isNativeApp: () => plugin.native,
+    requireNativeApp: (operation: string) => {
+      if (!plugin.native) throw new real.NativeOnlyError(operation);
+    },
+  };
+});
 
 vi.mock('@aparajita/capacitor-biometric-auth', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@aparajita/capacitor-biometric-auth')>()),
@@ -24,7 +35,7 @@ vi.mock('@aparajita/capacitor-biometric-auth', async (importOriginal) => ({
 vi.mock('@aparajita/capacitor-secure-storage', () => ({
   SecureStorage: {
     getItem: vi.fn(async (key: string) => plugin.store.get(key) ?? null),
-    setItem: vi.fn(async (key: string, value: string) => void plugin.store.set(key, value)),
+    setItem: plugin.setItem,
     removeItem: vi.fn(async (key: string) => void plugin.store.delete(key)),
   },
 }));
@@ -52,6 +63,7 @@ async function mounted() {
 beforeEach(() => {
   for (const entry of snackbarQueue.getSnapshot()) snackbarQueue.remove(entry.id);
   plugin.store.clear();
+  plugin.setItem.mockImplementation(async (key: string, value: string) => void plugin.store.set(key, value));
   plugin.addResumeListener.mockResolvedValue({ remove: vi.fn(async () => {}) });
   plugin.authenticate.mockResolvedValue(undefined);
 });
@@ -59,9 +71,11 @@ afterEach(() => vi.clearAllMocks());
 
 describe('useBiometricCredentials in the phone shell', () => {
   beforeEach(() => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    plugin.native = true;
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    plugin.native = false;
+  });
 
   it('builds the status from the plugin: a fingerprint among several types counts', async () => {
     plugin.checkBiometry.mockResolvedValue(device([BiometryType.faceAuthentication, BiometryType.fingerprintAuthentication]));
@@ -167,7 +181,7 @@ describe('useBiometricCredentials in a browser', () => {
 
     expect(result.current.status).toMatchObject({ isAvailable: false, isFingerprintActive: false });
     expect(plugin.checkBiometry).not.toHaveBeenCalled();
-    expect(SecureStorage.setItem).not.toHaveBeenCalled();
+    expect(plugin.setItem).not.toHaveBeenCalled();
     expect(localStorage.length).toBe(0);
     expect(sessionStorage.length).toBe(0);
     expect(messages()).toEqual([{ message: 'خطا در انجام درخواست', variant: 'error' }]);

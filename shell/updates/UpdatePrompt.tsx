@@ -4,7 +4,7 @@ import { fetchCheckVersion } from '@/core/api/appVersions';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { env } from '@/core/config/env';
 import { isNativeApp, nativeApp } from '@/shell/native/nativeBridge';
-import { storePlugins } from './storePlugins';
+import { storePlugins } from '@/shell/native/storePlugins';
 import { UpdateBanner } from './UpdateBanner';
 import { UpdateDrawlog } from './UpdateDrawlog';
 import { cafebazaarFailure } from './updateTargets';

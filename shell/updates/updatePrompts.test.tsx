@@ -10,9 +10,9 @@ import { fakeNative, resetFakeNative } from '@/shell/native/testing/fakeNativeBr
 import { changePopup, popupsAtom } from '@/shell/popups/popupsState';
 import { ChangelogDrawlog } from './ChangelogDrawlog';
 import { lastSeenVersionKey } from './lastSeenVersion';
-import { storePlugins } from './storePlugins';
+import { storePlugins } from '@/shell/native/storePlugins';
 import { UpdatePrompt } from './UpdatePrompt';
-import { fakeMatchMedia } from '@/core/helpers/fakeMatchMedia';
+import { fakeMatchMedia } from '@/core/helpers/testing/fakeMatchMedia';
 
 const settings = vi.hoisted(() => ({ STORE_NAME: undefined as string | undefined }));
 
@@ -22,7 +22,7 @@ vi.mock('@/core/config/version', () => ({ bundleVersion: '2.8.11' }));
 vi.mock('@/core/config/env', async (importOriginal) =>
   (await import('@/core/config/testing/storeNameSetting')).withStoreName(await importOriginal(), settings),
 );
-vi.mock('./storePlugins', () => ({
+vi.mock('@/shell/native/storePlugins', () => ({
   storePlugins: { openMyketAppPage: vi.fn(), openCafebazaarUpdate: vi.fn(), launchUrl: vi.fn() },
 }));
 

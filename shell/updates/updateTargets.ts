@@ -1,7 +1,7 @@
 import { environmentName } from '@/core/config/appConfig';
 import { env } from '@/core/config/env';
 import { productionOrigin } from '@/core/config/environment';
-import { storePlugins } from './storePlugins';
+import { storePlugins } from '@/shell/native/storePlugins';
 import { directApkUrl } from './versionLogic';
 
 export type DrawlogTarget = 'myket' | 'direct';

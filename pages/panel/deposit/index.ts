@@ -1,1 +1,2 @@
-export { useTaggedDepositAccess, type TaggedDepositAccess } from './useTaggedDepositAccess';
+// The access rule lives in core, where the panel frame calls it too.
+export { useTaggedDepositAccess, type TaggedDepositAccess } from '@/core/api/taggedDepositAccess';

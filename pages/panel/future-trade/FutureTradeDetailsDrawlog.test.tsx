@@ -3,11 +3,11 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import { fakeViewport } from '@/core/helpers/fakeMatchMedia';
-import { queryClientWrapper, startTestServer } from '@/core/api/testServer';
+import { fakeViewport } from '@/core/helpers/testing/fakeMatchMedia';
+import { queryClientWrapper, startTestServer } from '@/testing/testServer';
 import { parseFutureDate } from './futureTradeMappers';
 import type { FutureTradeView } from './futureTradeRecords';
-import { futureTradeView } from './futureTradeViewFixture';
+import { futureTradeView } from './futureTradeViewFixture.testing';
 import { FutureTradeDetailsDrawlog, type FutureTradeDetailsDrawlogProps } from './FutureTradeDetailsDrawlog';
 
 const server = startTestServer();

@@ -2,7 +2,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FutureTradeList, type FutureTradeListProps } from './FutureTradeList';
-import { futureTradeView } from './futureTradeViewFixture';
+import { futureTradeView } from './futureTradeViewFixture.testing';
 import { StatusTag } from './StatusTag';
 
 function show(props: Partial<FutureTradeListProps> = {}) {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeViewport } from '@/core/helpers/fakeMatchMedia';
+import { fakeViewport } from '@/core/helpers/testing/fakeMatchMedia';
 import { FutureTradeGuideDrawlog } from './FutureTradeGuideDrawlog';
 import { GuideSteps } from './GuideSteps';
 import { OnboardingGuideStep } from './OnboardingGuideStep';

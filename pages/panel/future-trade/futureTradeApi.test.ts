@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { jsonBody, queryClientWrapper, startTestServer } from '@/core/api/testServer';
+import { jsonBody, queryClientWrapper, startTestServer } from '@/testing/testServer';
 import {
   futureCalculationRequestOf,
   futureCreateRequestOf,

@@ -2,7 +2,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { emptyUserBalance, userBalanceQueryKey } from '@/core/api/balance';
-import { queryClientWrapper, startTestServer } from '@/core/api/testServer';
+import { queryClientWrapper, startTestServer } from '@/testing/testServer';
 import { refreshInterval } from '@/core/helpers/timing';
 import { discountTierOf, useFutureTrade, useFutureTradeData } from './futureTradeQueries';
 import type { FutureHistoryFilter, FutureListTab, FutureTrade } from './futureTradeRecords';

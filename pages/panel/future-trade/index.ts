@@ -1,2 +1,3 @@
-export { futureTradeAccessOf, useFutureTradeAccess, type FutureTradeAccess } from './useFutureTradeAccess';
+// The access rule lives in core, where the panel frame calls it too.
+export { futureTradeAccessOf, useFutureTradeAccess, type FutureTradeAccess } from '@/core/api/futureTradeAccess';
 export type { FutureStatus, FutureTrade, FutureTradeView, PledgeUnit } from './futureTradeRecords';

@@ -1,3 +1,4 @@
+// The access rules live in core, where the panel frame calls them too.
 export {
   goldTransferAccessOf,
   goldTransferAction,
@@ -6,7 +7,7 @@ export {
   type GoldTransferAccess,
   type GoldTransferAction,
   type InternalTransferSettings,
-} from './goldTransferAccess';
+} from '@/core/api/goldTransferAccess';
 export { goldAccountActivatedModalOpenAtom, goldTransferActivationModalOpenAtom } from './goldTransferModalAtoms';
 export { GoldAccountActivatedModal, type GoldAccountActivatedModalProps } from './GoldAccountActivatedModal';
 export { GoldTransferActivationModal, type GoldTransferActivationModalProps } from './GoldTransferActivationModal';

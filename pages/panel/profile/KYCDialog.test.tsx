@@ -6,7 +6,6 @@ import { createStore, Provider } from 'jotai';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
-import { failureTexts } from '@/core/helpers/errorMessage';
 import { snackbarQueue } from '@/core/async/snackbarQueue';
 import { setAppRouter, type AppRouter } from '@/core/routes/appRouter';
 import { createAppQueryClient } from '@/shell/root/queryClient';
@@ -15,7 +14,7 @@ import { KYCFab } from './KYCFab';
 import { KYCFabPadding } from './KYCFabPadding';
 import { kycDialogOpenAtom, needsKycErrorOpenAtom } from './kycState';
 import { NeedsKycErrorDialog } from './NeedsKycErrorDialog';
-import { fakeMatchMedia } from '@/core/helpers/fakeMatchMedia';
+import { fakeMatchMedia } from '@/core/helpers/testing/fakeMatchMedia';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -181,11 +180,9 @@ describe('the identity form', () => {
     },
   );
 
-  it.each([
-    [422, 'اطلاعات وارد شده با کارت بانکی همخوانی ندارد'],
-    // Not a "user" mutation: an expired sign-in is told in Persian like any refusal, without leaving the page.
-    [401, failureTexts.unauthenticated],
-  ])('on a %i refusal shows the Persian text as a toast and keeps the form open with its values', async (status, message) => {
+  it('on a refusal shows the service message as a toast and keeps the form open with its values', async () => {
+    const message = 'اطلاعات وارد شده با کارت بانکی همخوانی ندارد';
+    const status = 422;
     const { sent } = service({ can_see_dialog: true, not_allowed: false }, () =>
       HttpResponse.json({ message }, { status }),
     );
@@ -202,6 +199,18 @@ describe('the identity form', () => {
     await waitFor(() => expect(continueButton()).toBeEnabled());
     expect(screen.queryByText('احراز هویت با موفقیت انجام شد.')).toBeNull();
     expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it('on a 401 (an expired session) goes to sign-in with back_to and shows no toast', async () => {
+    service({ can_see_dialog: true, not_allowed: false }, () =>
+      HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }),
+    );
+    const { user } = renderPrompt();
+    await openForm(user);
+    await fillForm(user, validCode);
+    await user.click(continueButton());
+    await waitFor(() => expect(router.push).toHaveBeenCalledWith('/auth?back_to=%2Fpanel%2Fdashboard'));
+    expect(snackbarQueue.getSnapshot()).toEqual([]);
   });
 
   it('dismissing the form lowers the flag and calls onClose with false', async () => {

@@ -2,7 +2,7 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { userBalanceQueryKey } from '@/core/api/balance';
-import { apiHost, queryClientsClearedAfterEach, startTestServer } from '@/core/api/testServer';
+import { apiHost, queryClientsClearedAfterEach, startTestServer } from '@/testing/testServer';
 import { exchangesQueryKey, useExchanges } from './useExchanges';
 
 let onAdminRoute = false;

@@ -2,13 +2,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, within } from '@testing-library/react';
 import { dynamicContentQueryKey, type DynamicContentEntry } from '@/core/api/dynamicContent';
-import { fakeStateProxy } from '@/core/async/fakeStateProxy';
+import { fakeStateProxy } from '@/core/async/testing/fakeStateProxy';
 import { markPositions } from './MarkedSlider';
 import { TradeConfirmDialog } from './TradeConfirmDialog';
 import { preloadTradeAlert, sellConsentLabel, TradeForm } from './TradeForm';
 import { createTradeFormActions } from './tradeFormActions';
 import type { TradeFormInputs } from './tradeFigures';
-import { formInputs, formState } from './tradeFormFixtures';
+import { formInputs, formState } from './tradeFormFixtures.testing';
 import type { TradeFormState } from './tradeFormState';
 
 beforeAll(async () => {

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { jsonBody, publicPath, startTestServer } from '@/core/api/testServer';
+import { jsonBody, publicPath, startTestServer } from '@/testing/testServer';
 import { toTehranDateTime } from '@/core/format/tehranCalendar';
 import { buildPriceSeriesDates, loadPriceSeries, priceSeriesQueryKey } from './priceSeries';
 

@@ -1,6 +1,6 @@
 import { appConfig } from '@/core/config/appConfig';
 import { balanceShortage, maxAmount, overBalance, unitPrice } from './tradeFigures';
-import { examplePrice, formInputs, formState, quoteAt } from './tradeFormFixtures';
+import { examplePrice, formInputs, formState, quoteAt } from './tradeFormFixtures.testing';
 
 describe('unit price', () => {
   it('prices a buy at the discounted buy price and a sell at the discounted sell price', () => {

@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
 import { convertTradeForm } from './tradeFormConversion';
-import { examplePrice, formInputs, formState, quoteAt } from './tradeFormFixtures';
+import { examplePrice, formInputs, formState, quoteAt } from './tradeFormFixtures.testing';
 
 // 100000 conversions, half grams to toman and half toman to grams, at prices that do not divide evenly.
 const conversions = 100_000;

@@ -1,7 +1,7 @@
-import { fakeStateProxy } from '@/core/async/fakeStateProxy';
+import { fakeStateProxy } from '@/core/async/testing/fakeStateProxy';
 import { createTradeFormActions, formatSliderLabel } from './tradeFormActions';
 import type { TradeFormInputs } from './tradeFigures';
-import { examplePrice, formInputs, formState, quoteAt } from './tradeFormFixtures';
+import { examplePrice, formInputs, formState, quoteAt } from './tradeFormFixtures.testing';
 import type { TradeFormState } from './tradeFormState';
 
 const buyMinimum = 'حداقل مقدار خرید طلا ۰.۰۰۱ گرم میباشد.';

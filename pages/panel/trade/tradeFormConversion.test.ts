@@ -1,5 +1,5 @@
 import { convertTradeForm, insufficientGoldMessage, sliderAmount, sliderPosition } from './tradeFormConversion';
-import { examplePrice, formInputs, formState, quoteAt } from './tradeFormFixtures';
+import { examplePrice, formInputs, formState, quoteAt } from './tradeFormFixtures.testing';
 
 const at = (price: number, balance = { rial: 100_000_000_000, gold: 1000 }) =>
   formInputs({ quote: quoteAt(price), balance });

@@ -1,6 +1,6 @@
 import { insufficientGoldMessage } from './tradeFormConversion';
 import { shippedTradeBounds } from './tradeFigures';
-import { examplePrice, formInputs, formState, quoteAt } from './tradeFormFixtures';
+import { examplePrice, formInputs, formState, quoteAt } from './tradeFormFixtures.testing';
 import { actionTitle, invalidAmountMessage, validateTradeForm } from './tradeFormValidation';
 
 const buyMinimum = 'حداقل مقدار خرید طلا ۰.۰۰۱ گرم میباشد.';

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
-import { fakeStateProxy } from '@/core/async/fakeStateProxy';
+import { fakeStateProxy } from '@/core/async/testing/fakeStateProxy';
 import { createTradeFormActions } from './tradeFormActions';
 import type { TradeFormInputs } from './tradeFigures';
-import { formInputs, formState, quoteAt } from './tradeFormFixtures';
+import { formInputs, formState, quoteAt } from './tradeFormFixtures.testing';
 import type { TradeFormState } from './tradeFormState';
 import {
   applyTradeIntents,

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { apiHost, queryClientsClearedAfterEach, startTestServer, v1 } from '@/core/api/testServer';
+import { apiHost, queryClientsClearedAfterEach, startTestServer, v1 } from '@/testing/testServer';
 import { refreshInterval } from '@/core/helpers/timing';
 import { quoteMidPrice, toTradeQuote, tradePriceQueryKey, unitPriceField, useTradePriceQuote } from './tradeQuote';
 

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { fakeStateProxy } from '@/core/async/fakeStateProxy';
+import { fakeStateProxy } from '@/core/async/testing/fakeStateProxy';
 import { snackbarQueue } from '@/core/async/snackbarQueue';
-import { jsonBody, startTestServer, v1 } from '@/core/api/testServer';
+import { jsonBody, startTestServer, v1 } from '@/testing/testServer';
 import { captureError } from '@/core/monitoring/monitoring';
 import { createTradeFormActions } from './tradeFormActions';
 import type { TradeFormInputs } from './tradeFigures';
-import { formInputs, formState } from './tradeFormFixtures';
+import { formInputs, formState } from './tradeFormFixtures.testing';
 import type { TradeFormState } from './tradeFormState';
 import type { TradeQuote } from './tradeQuote';
 import {

@@ -2,7 +2,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { useStateProxy } from '@/core/hooks/useStateProxy';
 import type { TradeFormInputs } from './tradeFigures';
-import { formInputs, quoteAt } from './tradeFormFixtures';
+import { formInputs, quoteAt } from './tradeFormFixtures.testing';
 import { initialTradeFormState } from './tradeFormState';
 import { useTradeFormActions } from './useTradeFormActions';
 

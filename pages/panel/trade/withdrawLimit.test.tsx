@@ -2,7 +2,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { apiHost, startTestServer, v1 } from '@/core/api/testServer';
+import { apiHost, startTestServer, v1 } from '@/testing/testServer';
 import { isWithdrawLimited, useWithdrawLimit } from './withdrawLimit';
 
 const server = startTestServer();

@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { isNativeApp, isPluginAvailable } from '@/shell/native/platform';
+import { isNativeApp, isPluginAvailable } from './platform';
 
 // The app's own store plugins and the URL launcher, registered as proxies when this module loads
 // (no native call). Outside the phone shell, or where a store build lacks its plugin, a call is

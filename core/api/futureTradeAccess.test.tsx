@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { futureTradeAccessOf, useFutureTradeAccess } from './useFutureTradeAccess';
-import { queryClientWrapper, startTestServer } from '@/core/api/testServer';
+import { futureTradeAccessOf, useFutureTradeAccess } from './futureTradeAccess';
+import { queryClientWrapper, startTestServer } from '@/testing/testServer';
 
 const server = startTestServer();
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { useTaggedDepositAccess } from './useTaggedDepositAccess';
-import { queryClientWrapper, startTestServer } from '@/core/api/testServer';
+import { useTaggedDepositAccess } from './taggedDepositAccess';
+import { queryClientWrapper, startTestServer } from '@/testing/testServer';
 
 const server = startTestServer();
 

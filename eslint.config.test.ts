@@ -1,0 +1,60 @@
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ESLint } from 'eslint';
+
+// The import guards of eslint.config.mjs, checked on files planted in the tree for the moment of
+// the check (the cycle rule reads files from disk). One linter serves every case.
+const eslint = new ESLint({ cwd: process.cwd() });
+
+async function ruleIdsOf(code: string, filePath: string): Promise<(string | null)[]> {
+  const planted = filePath.replace('planted', `planted-${process.pid}`);
+  writeFileSync(planted, code);
+  try {
+    const [result] = await eslint.lintFiles([planted]);
+    return result?.messages.map((message) => message.ruleId) ?? [];
+  } finally {
+    rmSync(planted, { force: true });
+  }
+}
+
+describe('the import guards', () => {
+  it.each([
+    ['a phone plugin in a route group', "import { Capacitor } from '@capacitor/core';", 'pages/panel/trade/planted.tsx', 'no-restricted-imports'],
+    ['a phone plugin in core', "import { Preferences } from '@capacitor/preferences';", 'core/http/planted.ts', 'no-restricted-imports'],
+    ['a phone plugin in a test outside the bridge', "import { Capacitor } from '@capacitor/core';", 'shell/panel/planted.test.ts', 'no-restricted-imports'],
+    ['the shared test kit in a product file', "import { startTestServer } from '@/testing/testServer';", 'shell/panel/planted.ts', 'import/no-restricted-paths'],
+    ['a group\'s test fixture in its own product file', "import { formInputs } from './tradeFormFixtures.testing';", 'pages/panel/trade/planted.ts', 'import/no-restricted-paths'],
+    ['a native test double in a product file', "import { fakeNativeBridge } from '@/shell/native/testing/fakeNativeBridge';", 'shell/effects/planted.ts', 'import/no-restricted-paths'],
+  ])('refuse %s', async (_, code, filePath, rule) => {
+    expect(await ruleIdsOf(`${code}\nexport const planted = 1;\n`, filePath)).toContain(rule);
+  });
+
+  it.each([
+    ['a phone plugin inside the bridge', "import { Capacitor } from '@capacitor/core';", 'shell/native/planted.ts'],
+    ['the shared test kit in a test', "import { startTestServer } from '@/testing/testServer';", 'shell/panel/planted.test.ts'],
+    ['a group\'s test fixture in its test', "import { formInputs } from './tradeFormFixtures.testing';", 'pages/panel/trade/planted.test.ts'],
+  ])('allow %s', async (_, code, filePath) => {
+    const rules = await ruleIdsOf(`${code}\nexport const planted = 1;\n`, filePath);
+    expect(rules).not.toContain('no-restricted-imports');
+    expect(rules).not.toContain('import/no-restricted-paths');
+  });
+
+  it('refuses two route groups that import each other through their index files', async () => {
+    const groups = [`planted-a-${process.pid}`, `planted-b-${process.pid}`];
+    const dirs = groups.map((group) => join('pages', group));
+    try {
+      dirs.forEach((dir, index) => {
+        mkdirSync(dir, { recursive: true });
+        const other = groups[1 - index];
+        writeFileSync(
+          join(dir, 'index.ts'),
+          `import { value${1 - index} } from '@/pages/${other}/index';\nexport const value${index} = () => value${1 - index};\n`,
+        );
+      });
+      const [result] = await eslint.lintFiles([join(dirs[0]!, 'index.ts')]);
+      expect(result?.messages.map((message) => message.ruleId)).toContain('import/no-cycle');
+    } finally {
+      for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+    }
+  });
+}, 120_000);

@@ -1,0 +1,106 @@
+// @vitest-environment jsdom
+import { cleanup, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { startTestServer } from '@/testing/testServer';
+
+const sleep = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// The route groups' modules the panel frame takes pieces from.
+const groups = {
+  profile: '@/pages/panel/profile/index',
+  goldTransfer: '@/pages/panel/gold-transfer/index',
+} as const;
+type Group = keyof typeof groups;
+
+// Every access rule open, so the late pieces change what the frame draws.
+startTestServer(
+  http.get('*/auth/user/check', () => HttpResponse.json({ status: 'logged-in' })),
+  http.get('*/api/v2/user/profile', () =>
+    HttpResponse.json({
+      identification: { identified_at: '2024-01-01T00:00:00Z' },
+      referral: { is_granted: true },
+      personal_information: { full_name: 'آزمون', mobile: '09121234567' },
+      abilities: {
+        future_trade_is_active: true,
+        internal_transfer_is_active: true,
+        signed_transfer_agreement: true,
+        internal_transfer_send_is_active: true,
+      },
+    }),
+  ),
+  http.get('*/api/v2/user/settings', () =>
+    HttpResponse.json({ trade: { future_is_active: true }, internal_transfer: { is_active: true }, offpay: { is_active: true } }),
+  ),
+  http.get('*/api/v2/user/internal-transfer/token', () => HttpResponse.json({ token: { id: 1, token: 'abc-defg', is_active: true } })),
+  http.all('*', () => HttpResponse.json({})),
+);
+afterEach(cleanup);
+// Transformed once up front, so no case spends its waiting time on a first transform.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/shell/root/AppLayout'),
+    import('@/shell/panel/PanelLayout'),
+    import('@/shell/panel/PanelFrame'),
+    import('./appSlots'),
+    import('@/testing/renderWithApp'),
+    ...Object.values(groups).map((path) => import(path)),
+  ]);
+}, 60_000);
+
+/** Renders the real frame with the real slot bindings; each named group's module arrives that late. */
+async function renderFrame(late: Partial<Record<Group, number>>) {
+  // Fresh modules per case: the slots load once per run, as in the browser.
+  vi.resetModules();
+  vi.doMock('next/router', async () => (await import('@/testing/fakeRouter')).fakeNextRouterModule());
+  for (const [group, path] of Object.entries(groups)) {
+    vi.doMock(path, async (importOriginal) => {
+      await sleep(late[group as Group]);
+      return importOriginal();
+    });
+  }
+  const [{ AppLayout }, { appSlots }, { renderWithApp }] = await Promise.all([
+    import('@/shell/root/AppLayout'),
+    import('./appSlots'),
+    import('@/testing/renderWithApp'),
+  ]);
+  renderWithApp(
+    <AppLayout slots={appSlots}>
+      <p>صفحه</p>
+    </AppLayout>,
+    { path: '/panel/dashboard' },
+  );
+}
+
+describe('the panel frame with late route-group pieces', () => {
+  const faults: unknown[] = [];
+  const onError = (event: ErrorEvent) => faults.push(event.error);
+  beforeEach(() => {
+    faults.length = 0;
+    window.addEventListener('error', onError);
+    // React reports a change in the hooks called through console.error before it throws.
+    vi.spyOn(console, 'error').mockImplementation((first: unknown) => {
+      if (!(typeof first === 'string' && first.includes('not wrapped in act'))) faults.push(first);
+    });
+  });
+  afterEach(() => {
+    window.removeEventListener('error', onError);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['the profile group', { profile: 600 }],
+    ['the gold-transfer group', { goldTransfer: 600 }],
+    ['every group', { profile: 600, goldTransfer: 900 }],
+  ])('draws the sidebar and the page when %s arrives late', async (_, late: Partial<Record<Group, number>>) => {
+    await renderFrame(late);
+    expect(await screen.findByText('صفحه', undefined, { timeout: 10_000 })).toBeInTheDocument();
+    const nav = await screen.findByRole('navigation', { name: 'منوی پنل' });
+    // The access rules answer before the late pieces arrive, then the pieces arrive.
+    expect(await within(nav).findByRole('link', { name: /حواله طلا/ }, { timeout: 10_000 })).toBeInTheDocument();
+    await sleep(Math.max(...Object.values(late)) + 200);
+    expect(screen.getByText('صفحه')).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: /معاملهی فردایی/ })).toHaveAttribute('href', '/panel/future-trade');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(faults).toEqual([]);
+  }, 30_000);
+});
