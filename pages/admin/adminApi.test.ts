@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { jsonBody, startTestServer } from '@/core/api/testServer';
+import { jsonBody, startTestServer } from '@/testing/testServer';
 import { adminTokenOverride, adminTokenStore } from '@/core/stores/sessionStores';
 import {
   fetchAdminExchanges,

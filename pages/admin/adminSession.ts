@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiFetch, type FetchResult } from '@/core/http/apiFetch';
-import { refreshInterval } from '@/core/helpers/timing';
+import { queryTimings } from '@/core/helpers/timing';
 import { adminTokenOverride, adminTokenStore } from '@/core/stores/sessionStores';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { fetchAdminCheck, fetchAdminLogout } from '@/shell/staff/staffSession';
@@ -23,9 +23,7 @@ export function useAdminCheck() {
     queryKey: adminCheckKey,
     queryFn: ({ signal }) => fetchAdminCheck({ signal }).then(() => true),
     enabled,
-    staleTime: refreshInterval,
-    refetchInterval: refreshInterval,
-    refetchIntervalInBackground: true,
+    ...queryTimings.adminCheck,
   });
 }
 
@@ -36,7 +34,7 @@ export function useGetAdminProfile() {
     queryKey: adminProfileKey,
     queryFn: ({ signal }) => apiFetch<{ data: AdminProfile }>('/admin/profile', { method: 'GET', signal }),
     enabled,
-    staleTime: 6 * refreshInterval,
+    ...queryTimings.adminProfile,
   });
 }
 
