@@ -1,7 +1,8 @@
 import type { NextConfig } from 'next';
 import { execSync } from 'node:child_process';
 import packageJson from './package.json';
-import { parseEnv, publicSettingNames, type RawSettings } from './core/config/env';
+import { publicSettingNames, type RawSettings } from './core/config/settings';
+import { parseEnv } from './core/config/settingsSchema';
 
 // Distribution label for monitoring: the source revision and the build time.
 function buildId() {

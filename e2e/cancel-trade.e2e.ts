@@ -16,6 +16,8 @@ type Answers = { cancel?: { status: number; message: string }; quota?: Record<st
 
 async function openHarness(page: Page, answers: Answers = {}) {
   await page.addInitScript((given: Answers) => {
+    // Signed in as the sign-in form leaves the customer: the token in its store.
+    localStorage.setItem('user_token', JSON.stringify('e2e-customer-token'));
     window.cancelCalls = [];
     window.balanceReads = 0;
     window.harnessSetup = ({ worker, http, HttpResponse }) => {

@@ -11,7 +11,7 @@ async function pushRoute(page: Page, path: string) {
   await page.evaluate((target) => (window as unknown as { next: { router: { push: (p: string) => Promise<boolean> } } }).next.router.push(target), path);
 }
 
-// A visitor: the mock would otherwise answer every sign-in check with "logged-in".
+// A visitor, answered so by the sign-in check from the moment the mock starts.
 const visitor = { '/auth/user/check': { status: 'unauthorized' } };
 
 const visible = (locator: Locator) => locator.filter({ visible: true });

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 
-// The identity prompt on its harness page. The mock's profile is drawn at random, so the test
-// answers it: the prompt applies until the service has accepted an identity check.
+// The identity prompt on its harness page, for a signed-in customer. The mock's profile is drawn,
+// so the test answers it: the prompt applies until the service has accepted an identity check.
 
 declare global {
   interface Window {
@@ -14,6 +14,7 @@ const refusal = 'اطلاعات وارد شده با مشخصات کارت با�
 
 async function answerIdentity(page: Page) {
   await page.addInitScript((refusalText) => {
+    localStorage.setItem('user_token', JSON.stringify('e2e-customer-token'));
     window.identifyBodies = [];
     let identified = false;
     window.harnessSetup = ({ worker, http, HttpResponse }) => {

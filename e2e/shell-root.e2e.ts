@@ -19,7 +19,6 @@ test('the document is Persian, right to left and dark, with the default head tag
   await expect(html).toHaveAttribute('lang', 'fa');
   await expect(html).toHaveAttribute('dir', 'rtl');
   await expect(html).toHaveClass(/\bdark\b/);
-  await expect(page.locator('meta[name="emotion-insertion-point"]')).toHaveCount(1);
   await expect(page.locator('meta[property="og:site_name"]')).toHaveAttribute('content', 'ولورین');
   await expect(page.locator('meta[name="robots"]')).toHaveAttribute('content', 'noindex, nofollow');
   await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', '/site.webmanifest');
@@ -30,17 +29,23 @@ test('the document is Persian, right to left and dark, with the default head tag
   }
 });
 
-test('an unknown address shows the not-found page over the site frame, leading a signed-in customer to the dashboard', async ({ page }) => {
-  const response = await page.goto('/no-such-page');
-  expect(response?.status()).toBe(404);
-  await expect(page.getByText(notFoundLine)).toBeVisible();
-  // The site frame stands behind the page's own full-window layer.
-  await expect(page.locator('footer')).toHaveCount(1);
-  await expect(page.locator('header').first()).toBeAttached();
-  // The mock answers the sign-in status as signed in.
-  await expect(page.getByRole('link', { name: 'بازگشت به خانه' })).toHaveAttribute('href', '/panel/dashboard');
-  await expectNoSeriousA11yViolations(page);
-});
+for (const [who, token, home] of [
+  ['a signed-in customer', 'e2e-customer-token', '/panel/dashboard'],
+  ['a visitor', null, '/'],
+] as const) {
+  test(`an unknown address shows the not-found page over the site frame, leading ${who} to ${home}`, async ({ page }) => {
+    // Signed in as the sign-in form leaves the customer: the token in its store.
+    if (token) await page.addInitScript((value) => localStorage.setItem('user_token', JSON.stringify(value)), token);
+    const response = await page.goto('/no-such-page');
+    expect(response?.status()).toBe(404);
+    await expect(page.getByText(notFoundLine)).toBeVisible();
+    // The site frame stands behind the page's own full-window layer.
+    await expect(page.locator('footer')).toHaveCount(1);
+    await expect(page.locator('header').first()).toBeAttached();
+    await expect(page.getByRole('link', { name: 'بازگشت به خانه' })).toHaveAttribute('href', home);
+    await expectNoSeriousA11yViolations(page);
+  });
+}
 
 test('an unknown address under "/admin" shows the not-found page with no frame behind it', async ({ page }) => {
   await page.goto('/admin/no-such-page');

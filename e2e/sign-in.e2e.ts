@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 
-// The sign-in pages against the mock back end. The mock answers every status check "logged-in",
-// which would send the visitor straight on; these tests answer the check by the token the request
-// carries, and answer the code calls with a fixed code, through the mock's run-time handlers.
-// The first status check waits until those handlers stand.
+// The sign-in pages against the mock back end, whose sign-in status follows the token the page
+// sends. These tests answer the code calls with a fixed code through the mock's run-time handlers.
 
 const goodCode = '123456';
 const newUserCode = '654321';
@@ -13,32 +11,18 @@ const codeToken = 'e2e-code-token';
 
 declare global {
   interface Window {
-    signInHandlersReady?: () => void;
     signInSentCodes?: unknown[];
   }
 }
 
 async function openSignIn(page: Page, address: string) {
-  await page.addInitScript(() => {
-    const ready = new Promise<void>((resolve) => (window.signInHandlersReady = resolve));
-    const send = window.fetch.bind(window);
-    window.fetch = async (input, init) => {
-      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      if (url.includes('/auth/user/check')) await ready;
-      return send(input, init);
-    };
-  });
   await page.goto(address);
-  await page.waitForFunction(() => window.msw !== undefined && window.signInHandlersReady !== undefined);
+  await page.waitForFunction(() => window.msw !== undefined);
   await page.evaluate(
     ({ goodCode, newUserCode, wrongCodeMessage, codeToken }) => {
       const { worker, http, HttpResponse } = window.msw!;
       window.signInSentCodes = [];
       worker.use(
-        http.get('*/auth/user/check', ({ request }) => {
-          const signedIn = /^Bearer \S+$/.test(request.headers.get('authorization') ?? '');
-          return HttpResponse.json({ status: signedIn ? 'logged-in' : 'unauthorized' });
-        }),
         http.post('*/auth/user/send-otp', async ({ request }) => {
           window.signInSentCodes!.push(await request.json());
           return new HttpResponse(null, { status: 200 });
@@ -50,7 +34,6 @@ async function openSignIn(page: Page, address: string) {
           return HttpResponse.json({ message: wrongCodeMessage }, { status: 422 });
         }),
       );
-      window.signInHandlersReady!();
     },
     { goodCode, newUserCode, wrongCodeMessage, codeToken },
   );

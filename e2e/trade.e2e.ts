@@ -186,3 +186,23 @@ test('the discounts of the quote take turns in the ticker', async ({ page }) => 
   await expect.poll(() => inView('تخفیف جشنواره'), { timeout: 4000 }).toBe(true);
   await expectNoSeriousA11yViolations(page);
 });
+
+test('on a phone the trade sheet stays where it first stood while the header above it fills in', async ({ page }) => {
+  test.skip((page.viewportSize()?.width ?? 0) >= 880, 'the sheet is the phone layout');
+  await page.addInitScript(() => {
+    const shifts = { total: 0 };
+    (window as unknown as { layoutShift: typeof shifts }).layoutShift = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
+        if (!entry.hadRecentInput) shifts.total += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await openTrade(page);
+  await waitForFigures(page);
+  await expect(page.locator('[data-slot="sheet-page-sheet"]')).toBeVisible();
+  // The quote's ticker and the daily change settle after the figures.
+  await page.waitForTimeout(1500);
+  const shifted = await page.evaluate(() => (window as unknown as { layoutShift: { total: number } }).layoutShift.total);
+  expect(shifted).toBeLessThan(0.1);
+});

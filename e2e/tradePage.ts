@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { basicAbilities } from './customerFixtures';
 import { runHooksWhenMockStarts } from './mockStart';
 
 // The trade page signed in against the mock, for the browser tests that visit it.
@@ -38,18 +39,7 @@ const profile = {
     has_password: true,
     created_at: '2024-01-01T08:00:00Z',
   },
-  abilities: {
-    deposit_is_active: true,
-    withdraw_is_active: true,
-    login_is_active: true,
-    internal_transfer_is_active: false,
-    internal_transfer_send_is_active: false,
-    internal_transfer_receive_is_active: false,
-    signed_transfer_agreement: false,
-    cancel_trade_is_active: false,
-    future_trade_is_active: false,
-    tier: 'bronze',
-  },
+  abilities: { ...basicAbilities, tier: 'bronze' },
 };
 
 /** What a test answers in place of the mock from the first request on. */

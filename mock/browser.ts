@@ -1,5 +1,5 @@
 import { setupWorker } from 'msw/browser';
-import { finalHandlers } from './finalHandlers';
+import { mockHandlers } from './mockHandlers';
 
 /** The in-browser interceptor over every mock handler, not yet started. */
-export const worker = setupWorker(...finalHandlers);
+export const worker = setupWorker(...mockHandlers);

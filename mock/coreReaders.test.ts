@@ -11,10 +11,17 @@ import { fetchPricesAtDates } from '@/core/api/pricing';
 import { getV2UserReferral, getV2UserReferralRewardData } from '@/core/api/referral';
 import { fetchGalleryTrends } from '@/core/api/shop';
 import { cancelConditionalTrade, placeConditionalTrade } from '@/core/api/trade';
+import { userTokenStore } from '@/core/stores/sessionStores';
 import { server } from './node';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  userTokenStore.setValue('core-readers-customer');
+});
+afterAll(() => {
+  userTokenStore.setValue('');
+  server.close();
+});
 
 describe('core readers over the mock', () => {
   it('read the wallet history figures, gold in grams', async () => {

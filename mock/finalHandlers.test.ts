@@ -1,10 +1,14 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { setupServer } from 'msw/node';
 import { adminHandlers, adminProfileHandlers } from './adminApi/adminHandlers';
 import { contentHandlers } from './content/contentHandlers';
 import { finalHandlers } from './finalHandlers';
+import { trendPictureHandlers } from './shopTrends/trendPictureHandlers';
 import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
-import { server } from './node';
+
+// The handler lists alone, without the token check before them or the answers after them.
+const server = setupServer(...finalHandlers);
 
 let network: Server;
 let networkOrigin = '';
@@ -32,7 +36,9 @@ describe('finalHandlers', () => {
     const at = (position: number) => finalHandlers[position - 1]?.info.header;
     const staff = adminHandlers.length;
     const profile = adminProfileHandlers.length;
-    expect(finalHandlers).toHaveLength(25 + 8 + staff + 5 + profile + 3 + 11 + futureTradeHandlers.length + contentHandlers.length);
+    expect(finalHandlers).toHaveLength(
+      25 + 8 + staff + 5 + profile + 3 + 11 + futureTradeHandlers.length + contentHandlers.length + trendPictureHandlers.length,
+    );
     expect(at(1)).toBe('GET */auth/user/check');
     expect(at(22)).toBe('GET */auth/user/check');
     expect(at(26)).toBe('GET */public/dynamic-content/get-all');
@@ -43,6 +49,7 @@ describe('finalHandlers', () => {
     expect(at(33 + staff + 5 + profile + 1)).toBe('GET */term');
     expect(at(33 + staff + 5 + profile + 4)).toBe('GET */v2/user/profile');
     expect(at(33 + staff + 5 + profile + 14)).toBe('GET */v2/user/operations/:trackId');
+    expect(finalHandlers.at(-1)?.info.header).toBe('GET https://shop.gold.example/images/:file');
   });
 
   it('matches a path on any origin and with any query', async () => {

@@ -3,6 +3,7 @@ import { contentHandlers } from './content/contentHandlers';
 import { adminHandlers, adminOperationsHandlers, adminProfileHandlers } from './adminApi/adminHandlers';
 import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
 import { publicHandlers } from './publicApi/publicHandlers';
+import { trendPictureHandlers } from './shopTrends/trendPictureHandlers';
 import { userApiHandlers } from './userApi/userApiHandlers';
 import { referralHandlers, termsHandlers, userV2Handlers } from './userV2Api/userV2Handlers';
 
@@ -18,4 +19,5 @@ export const finalHandlers: readonly HttpHandler[] = [
   ...adminOperationsHandlers,
   ...futureTradeHandlers,
   ...contentHandlers,
+  ...trendPictureHandlers,
 ];

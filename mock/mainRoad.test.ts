@@ -14,15 +14,16 @@ const expectFinite = (...values: unknown[]) => {
 async function loadRequestFunctions(mockSwitch: 'true' | 'false') {
   vi.resetModules();
   vi.stubEnv('ENABLE_MOCK', mockSwitch);
-  const [auth, profile, balance, prices, ledger, urls] = await Promise.all([
+  const [auth, profile, balance, prices, ledger, urls, stores] = await Promise.all([
     import('@/core/api/auth'),
     import('@/core/api/profile'),
     import('@/core/api/balance'),
     import('@/core/api/prices'),
     import('@/core/api/ledger'),
     import('@/core/http/urls'),
+    import('@/core/stores/sessionStores'),
   ]);
-  return { ...auth, ...profile, ...balance, ...prices, ...ledger, ...urls };
+  return { ...auth, ...profile, ...balance, ...prices, ...ledger, ...urls, ...stores };
 }
 
 describe.each([
@@ -30,9 +31,14 @@ describe.each([
   ['off', 'false', 'http://localhost:3000/api/v2/user/profile'],
 ] as const)('with the mock switch %s', (_, mockSwitch, profileUrl) => {
   let api: Awaited<ReturnType<typeof loadRequestFunctions>>;
+  let token = '';
   beforeAll(async () => {
     api = await loadRequestFunctions(mockSwitch);
+    token = (await api.postAuthUserLoginPassword({ username: '9121234567', password: mockCustomerPassword })).data.token;
   });
+  // Signed in as the sign-in form leaves the customer: the token in its store.
+  beforeEach(() => api.userTokenStore.setValue(token));
+  afterAll(() => api.userTokenStore.setValue(''));
 
   it('sends to the addresses of that mode', () => {
     expect(api.buildApiUrl('/v2/user/profile')).toBe(profileUrl);
@@ -47,8 +53,12 @@ describe.each([
     expect(byPassword.data.token).not.toBe('');
   });
 
-  it('reads the sign-in status as signed in', async () => {
+  it('reads the sign-in status by the stored token, and refuses signed-in reads without one', async () => {
     expect((await api.getAuthUserCheck()).data.status).toBe('logged-in');
+    api.userTokenStore.setValue('');
+    expect((await api.getAuthUserCheck()).data.status).toBe('unauthorized');
+    await expect(api.getV2UserProfile()).rejects.toMatchObject({ status: 401 });
+    await expect(api.fetchUserBalance()).rejects.toMatchObject({ message: 'Unauthenticated.' });
   });
 
   it('reads both profiles', async () => {

@@ -1,8 +1,8 @@
 import { setupServer } from 'msw/node';
-import { finalHandlers } from './finalHandlers';
+import { mockHandlers } from './mockHandlers';
 
 /** The same handlers in Node, for unit tests and build-time data. Not listening until asked. */
-export const server = setupServer(...finalHandlers);
+export const server = setupServer(...mockHandlers);
 
 let listening = false;
 

@@ -1,11 +1,15 @@
 // Serves the static export the way a static host does: "/a/b" is "a/b.html" or "a/b/index.html",
-// anything else is the export's 404 page.
+// anything else is the export's 404 page. With SERVE_GZIP=1 text is sent gzip-compressed when the
+// browser accepts it, as a static host would.
 import { createServer } from 'node:http';
+import { createGzip } from 'node:zlib';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const root = resolve(process.env.EXPORT_DIR || process.env.NEXT_DIST_DIR || 'out');
-const port = Number(process.env.E2E_PORT || 4173);
+const port = Number(process.env.SERVE_PORT || process.env.E2E_PORT || 4173);
+const gzip = process.env.SERVE_GZIP === '1';
+const compressible = /^(text\/|application\/(json|manifest\+json)|image\/svg)/;
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -40,9 +44,14 @@ createServer((req, res) => {
   }
   const file = resolveFile(pathname);
   const target = file ?? join(root, '404.html');
+  const type = types[extname(target)] ?? 'application/octet-stream';
+  const compress = gzip && compressible.test(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
   res.writeHead(file ? 200 : 404, {
-    'Content-Type': types[extname(target)] ?? 'application/octet-stream',
+    'Content-Type': type,
     'Service-Worker-Allowed': '/',
+    ...(compress ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
   });
-  createReadStream(target).pipe(res);
+  const body = createReadStream(target);
+  if (compress) body.pipe(createGzip()).pipe(res);
+  else body.pipe(res);
 }).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));

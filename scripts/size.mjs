@@ -1,12 +1,27 @@
 // Prints each exported route's first-load JavaScript: the gzip size of every script its HTML loads.
-// `--budget BYTES` fails when a route goes over.
+// `--budget BYTES` fails when a route goes over; `--budget classes` holds each route to its class:
+// public routes 165 KiB, panel ("/panel…") and staff ("/admin…") routes 220 KiB (1.5× and 2× a
+// bare page of this Next and React version, 110 KiB).
 import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.env.EXPORT_DIR || process.env.NEXT_DIST_DIR || 'out');
 const budgetArg = process.argv.indexOf('--budget');
-const budget = budgetArg > 0 ? Number(process.argv[budgetArg + 1]) : undefined;
+const budgetText = budgetArg > 0 ? process.argv[budgetArg + 1] : undefined;
+
+const KiB = 1024;
+const classBudgets = { public: 165 * KiB, panel: 220 * KiB, staff: 220 * KiB };
+
+/** The budget class of a route: staff under "/admin", panel under "/panel", public otherwise. */
+function routeClass(route) {
+  if (route === '/admin' || route.startsWith('/admin/')) return 'staff';
+  if (route === '/panel' || route.startsWith('/panel/')) return 'panel';
+  return 'public';
+}
+
+const budgetOf =
+  budgetText === undefined ? undefined : budgetText === 'classes' ? (route) => classBudgets[routeClass(route)] : () => Number(budgetText);
 // Routes left out of the budget (test pages of local builds), e.g. `--exclude /test-harness`.
 const excludeArg = process.argv.indexOf('--exclude');
 const excluded = excludeArg > 0 ? process.argv[excludeArg + 1] : undefined;
@@ -49,12 +64,13 @@ const rows = htmlFiles(root).map((file) => {
 
 rows.sort((a, b) => a.route.localeCompare(b.route));
 const width = Math.max(...rows.map((r) => r.route.length), 5);
-console.log(`${'route'.padEnd(width)}  scripts  first-load JS (gzip)`);
+console.log(`${'route'.padEnd(width)}  scripts  first-load JS (gzip)${budgetOf ? '    budget' : ''}`);
 for (const r of rows) {
-  console.log(`${r.route.padEnd(width)}  ${String(r.scripts).padStart(7)}  ${(r.bytes / 1024).toFixed(1).padStart(8)} KiB`);
+  const limit = budgetOf ? `  ${(budgetOf(r.route) / KiB).toFixed(0).padStart(6)} KiB` : '';
+  console.log(`${r.route.padEnd(width)}  ${String(r.scripts).padStart(7)}  ${(r.bytes / KiB).toFixed(1).padStart(8)} KiB${limit}`);
 }
-if (budget) {
-  const over = rows.filter((r) => r.bytes > budget && !(excluded && r.route.startsWith(excluded)));
-  for (const r of over) console.error(`over budget: ${r.route} ${r.bytes} > ${budget} bytes`);
+if (budgetOf) {
+  const over = rows.filter((r) => r.bytes > budgetOf(r.route) && !(excluded && r.route.startsWith(excluded)));
+  for (const r of over) console.error(`over budget: ${r.route} ${r.bytes} > ${budgetOf(r.route)} bytes`);
   if (over.length) process.exit(1);
 }

@@ -1,19 +1,19 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 import { appServiceApi } from '@/core/http/managers';
 import { parseAnswer } from './wireCheck';
 
 export type ForceUpdateStatus = { needsForceUpdate: boolean };
 export type VersionCheckResult = { hasUpdate: boolean; latestVersion: string };
 
-const changelogSchema = z.looseObject({
-  entries: z.array(z.looseObject({ version: z.string(), items: z.array(z.string()) })),
+const changelogSchema = v.looseObject({
+  entries: v.array(v.looseObject({ version: v.string(), items: v.array(v.string()) })),
 });
 export type ChangelogEntry = { version: string; items: string[] };
 
 /** GET "needs-force-update". */
 export async function fetchNeedsForceUpdate(): Promise<ForceUpdateStatus> {
   return parseAnswer(
-    z.looseObject({ needsForceUpdate: z.boolean() }),
+    v.looseObject({ needsForceUpdate: v.boolean() }),
     await appServiceApi.invoke({ url: 'needs-force-update' }),
     'force update',
   );
@@ -22,7 +22,7 @@ export async function fetchNeedsForceUpdate(): Promise<ForceUpdateStatus> {
 /** GET "check-version" for the installed version. */
 export async function fetchCheckVersion(query: { installedVersion: string }): Promise<VersionCheckResult> {
   return parseAnswer(
-    z.looseObject({ hasUpdate: z.boolean(), latestVersion: z.string() }),
+    v.looseObject({ hasUpdate: v.boolean(), latestVersion: v.string() }),
     await appServiceApi.invoke({ url: 'check-version', params: { installedVersion: query.installedVersion } }),
     'version check',
   );

@@ -1,29 +1,30 @@
 import { useQuery, type QueryClient, type UseQueryOptions } from '@tanstack/react-query';
-import { z } from 'zod';
+import * as v from 'valibot';
 import { v1Api } from '@/core/http/managers';
 import { queryTimings } from '@/core/helpers/timing';
 import { isRecord, wireMilligramsToGrams } from './goldWire';
 import { parseAnswer, wireNumber } from './wireCheck';
 
 // A missing part of a category counts as 0; a part that is there must be a finite number.
-const amount = wireNumber.optional().default(0);
-const breakdownSchema = z.looseObject({ withoutPending: amount, pendingPositive: amount, pendingNegative: amount });
-const noBreakdown = { withoutPending: 0, pendingPositive: 0, pendingNegative: 0 };
-const category = breakdownSchema.optional().default(noBreakdown);
+const amount = v.optional(wireNumber, 0);
+const breakdownEntries = { withoutPending: amount, pendingPositive: amount, pendingNegative: amount };
+const breakdownSchema = v.looseObject(breakdownEntries);
+const category = v.optional(breakdownSchema, () => ({ withoutPending: 0, pendingPositive: 0, pendingNegative: 0 }));
 
-const walletBalancesSchema = z.object({
-  rial: z.object({
-    total: breakdownSchema.extend({ spendable: wireNumber }),
+const walletBalancesSchema = v.object({
+  rial: v.object({
+    total: v.looseObject({ ...breakdownEntries, spendable: wireNumber }),
     trade: category,
     transaction: category,
     goldTransfer: category,
   }),
-  gold: z.object({
-    total: breakdownSchema.extend({
+  gold: v.object({
+    total: v.looseObject({
+      ...breakdownEntries,
       spendable: wireNumber,
-      spendableWithoutBlock: wireNumber.optional(),
-      block: wireNumber.optional(),
-      total: wireNumber.optional(),
+      spendableWithoutBlock: v.optional(wireNumber),
+      block: v.optional(wireNumber),
+      total: v.optional(wireNumber),
     }),
     trade: category,
     transaction: category,

@@ -1,5 +1,5 @@
 import { useQuery, type QueryClient, type UseQueryOptions } from '@tanstack/react-query';
-import { z } from 'zod';
+import * as v from 'valibot';
 import { publicApi, v1Api } from '@/core/http/managers';
 import { queryTimings } from '@/core/helpers/timing';
 import { useIsAdminRoute } from '@/core/routes/useIsAdminRoute';
@@ -8,38 +8,40 @@ import { useEndpointQuery, type EndpointQueryOptions } from './endpointQuery';
 import { isRecord } from './goldWire';
 import { parseAnswer, wireNumber } from './wireCheck';
 
-const rialsPerGram = wireNumber.pipe(z.number().positive());
+const rialsPerGram = v.pipe(wireNumber, v.gtValue(0));
 
-const priceDiscountSchema = z.looseObject({
-  id: z.number(),
-  title: z.string().nullish(),
-  description: z.string().nullish(),
-  code: z.string().nullish(),
-  priority: z.number().nullish(),
-  buy_discount_perc: wireNumber.nullish(),
-  sell_discount_perc: wireNumber.nullish(),
-  trade_min_gold_buy: wireNumber.nullish(),
-  trade_min_rial_buy: wireNumber.nullish(),
-  trade_min_gold_sell: wireNumber.nullish(),
-  trade_min_rial_sell: wireNumber.nullish(),
+const finiteNumber = v.pipe(v.number(), v.finite());
+
+const priceDiscountSchema = v.looseObject({
+  id: finiteNumber,
+  title: v.nullish(v.string()),
+  description: v.nullish(v.string()),
+  code: v.nullish(v.string()),
+  priority: v.nullish(finiteNumber),
+  buy_discount_perc: v.nullish(wireNumber),
+  sell_discount_perc: v.nullish(wireNumber),
+  trade_min_gold_buy: v.nullish(wireNumber),
+  trade_min_rial_buy: v.nullish(wireNumber),
+  trade_min_gold_sell: v.nullish(wireNumber),
+  trade_min_rial_sell: v.nullish(wireNumber),
 });
 
-const priceRecordSchema = z.looseObject({
-  id: wireNumber.pipe(z.number().int()),
+const priceRecordSchema = v.looseObject({
+  id: v.pipe(wireNumber, v.integer()),
   buy: rialsPerGram,
   sell: rialsPerGram,
-  createdAt: z.string().nullish(),
-  created_at: z.string().nullish(),
+  createdAt: v.nullish(v.string()),
+  created_at: v.nullish(v.string()),
 });
 
-const priceQuoteSchema = z.object({
+const priceQuoteSchema = v.object({
   price: priceRecordSchema,
   // "equal to price when none apply": an answer without them is read that way.
-  discounted_price: z.object({ buy: rialsPerGram, sell: rialsPerGram }).nullish(),
-  discounts: z.array(priceDiscountSchema).nullish(),
+  discounted_price: v.nullish(v.object({ buy: rialsPerGram, sell: rialsPerGram })),
+  discounts: v.nullish(v.array(priceDiscountSchema)),
 });
 
-export type PriceDiscount = z.output<typeof priceDiscountSchema>;
+export type PriceDiscount = v.InferOutput<typeof priceDiscountSchema>;
 
 /** The price as the service sends it (rials per gram of 18-carat gold). */
 export type PriceQuote = {
@@ -98,14 +100,14 @@ export function toLivePrice(quote: PriceQuote): LivePrice {
 /** A daily candle of the 18-carat gram price, rials. */
 export type DailyCandle = { date: string; open: number; high: number; low: number; close: number };
 
-const candleSchema = z.object({
-  date: z.string().regex(/^\d{4}-\d{2}-\d{2}$/),
+const candleSchema = v.object({
+  date: v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}$/)),
   open: wireNumber,
   high: wireNumber,
   low: wireNumber,
   close: wireNumber,
 });
-const candlesSchema = z.array(candleSchema);
+const candlesSchema = v.array(candleSchema);
 
 export const priceApi = {
   /** The user price (with the customer's discounts) when signed in, else the public price. */

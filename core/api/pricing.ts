@@ -1,47 +1,47 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { z } from 'zod';
+import * as v from 'valibot';
 import { publicApi, rootApi } from '@/core/http/managers';
 import { useEndpointQuery, type EndpointQueryOptions } from './endpointQuery';
 import { isRecord } from './goldWire';
 import { parseAnswer, wireNumber } from './wireCheck';
 
-const positivePrice = wireNumber.pipe(z.number().positive());
+const positivePrice = v.pipe(wireNumber, v.gtValue(0));
 
-const priceAtInstantSchema = z.looseObject({
-  price: z.looseObject({
+const priceAtInstantSchema = v.looseObject({
+  price: v.looseObject({
     id: wireNumber,
     buy: positivePrice,
     sell: positivePrice,
-    createdAt: z.string().nullish(),
-    created_at: z.string().nullish(),
+    createdAt: v.nullish(v.string()),
+    created_at: v.nullish(v.string()),
   }),
 });
 
-export type PriceAtInstant = z.output<typeof priceAtInstantSchema>;
+export type PriceAtInstant = v.InferOutput<typeof priceAtInstantSchema>;
 /** The price valid at each requested instant, keyed by the instant's ISO text. */
 export type PricesAtDates = Record<string, PriceAtInstant>;
 
 /** POST "price/at-dates"; an entry whose price is not a positive number rejects the answer. */
 export async function fetchPricesAtDates(body: { dates: string[] }): Promise<PricesAtDates> {
   const answer = await publicApi.invoke({ url: 'price/at-dates', method: 'POST', body: { dates: [...body.dates] } });
-  return parseAnswer(z.record(z.string(), priceAtInstantSchema), answer, 'prices at dates');
+  return parseAnswer(v.record(v.string(), priceAtInstantSchema), answer, 'prices at dates');
 }
 
-const percentChange = wireNumber.nullish();
+const percentChange = v.nullish(wireNumber);
 
-const pricingHistorySchema = z.looseObject({
-  history: z.array(
-    z.looseObject({
-      date: z.string(),
+const pricingHistorySchema = v.looseObject({
+  history: v.array(
+    v.looseObject({
+      date: v.string(),
       open: wireNumber,
       high: wireNumber,
       low: wireNumber,
       close: wireNumber,
-      close_time: z.string().nullish(),
+      close_time: v.nullish(v.string()),
     }),
   ),
-  changes: z
-    .looseObject({
+  changes: v.nullish(
+    v.looseObject({
       daily_range: percentChange,
       daily: percentChange,
       weekly: percentChange,
@@ -50,11 +50,11 @@ const pricingHistorySchema = z.looseObject({
       yearly: percentChange,
       three_years: percentChange,
       five_years: percentChange,
-    })
-    .nullish(),
+    }),
+  ),
 });
 
-export type PricingHistory = z.output<typeof pricingHistorySchema>;
+export type PricingHistory = v.InferOutput<typeof pricingHistorySchema>;
 
 /** GET "v2/public/pricing/history" of one asset; a candle that is not numeric rejects the answer. */
 export async function fetchPricingHistory(assetKey: string): Promise<{ data: PricingHistory }> {
@@ -62,18 +62,18 @@ export async function fetchPricingHistory(assetKey: string): Promise<{ data: Pri
   return { ...(isRecord(body) ? body : {}), data: parseAnswer(pricingHistorySchema, isRecord(body) ? body.data : undefined, 'pricing history') };
 }
 
-const pricingSummaryItemSchema = z.looseObject({
-  asset_key: z.string(),
-  price: wireNumber.nullish(),
-  daily_change: wireNumber.nullish(),
-  last_updated_at: z.string().nullish(),
-  is_valid: z.boolean().nullish(),
-  asset: z.unknown(),
-  raw_prices: z.unknown(),
+const pricingSummaryItemSchema = v.looseObject({
+  asset_key: v.string(),
+  price: v.nullish(wireNumber),
+  daily_change: v.nullish(wireNumber),
+  last_updated_at: v.nullish(v.string()),
+  is_valid: v.nullish(v.boolean()),
+  asset: v.unknown(),
+  raw_prices: v.unknown(),
 });
-const pricingSummarySchema = z.looseObject({ prices: z.array(pricingSummaryItemSchema) });
+const pricingSummarySchema = v.looseObject({ prices: v.array(pricingSummaryItemSchema) });
 
-export type PricingSummaryItem = z.output<typeof pricingSummaryItemSchema>;
+export type PricingSummaryItem = v.InferOutput<typeof pricingSummaryItemSchema>;
 
 /** GET "v2/public/pricing/summary" (bare body). */
 export async function fetchPricingSummary(): Promise<{ prices: PricingSummaryItem[] }> {

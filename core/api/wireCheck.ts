@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 /**
  * An answer whose shape or numbers cannot be trusted (a price or balance that is not a finite
@@ -17,17 +17,18 @@ export class MalformedAnswerError extends Error {
 const numericText = /^\s*-?\d+(\.\d+)?\s*$/;
 
 /** A finite number, also when the service writes it as numeric text. */
-export const wireNumber = z
-  .union([z.number(), z.string().regex(numericText)])
-  .transform((value) => Number(value))
-  .pipe(z.number());
+export const wireNumber = v.pipe(
+  v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.regex(numericText))]),
+  v.transform((value) => Number(value)),
+  v.finite(),
+);
 
 /** Checks an answer against its schema; a mismatch rejects with `MalformedAnswerError`. */
-export function parseAnswer<S extends z.ZodType>(schema: S, value: unknown, what: string): z.output<S> {
-  const result = schema.safeParse(value);
-  if (result.success) return result.data;
+export function parseAnswer<S extends v.GenericSchema>(schema: S, value: unknown, what: string): v.InferOutput<S> {
+  const result = v.safeParse(schema, value);
+  if (result.success) return result.output;
   throw new MalformedAnswerError(
     what,
-    result.error.issues.map((issue) => `${issue.path.join('.') || '(root)'}: ${issue.message}`),
+    result.issues.map((issue) => `${v.getDotPath(issue) ?? '(root)'}: ${issue.message}`),
   );
 }

@@ -151,7 +151,8 @@ describe('DatePicker with time', () => {
     expect(hour.value).toBe('۱۱');
     await user.clear(hour);
     await user.type(hour, '25');
-    expect(hour.value).toBe('۲۳');
+    // The time is committed asynchronously, after the last key.
+    await waitFor(() => expect(hour.value).toBe('۲۳'));
     const count = handed.length;
     await user.type(hour, 'a');
     expect(handed.length).toBe(count);

@@ -132,12 +132,18 @@ export function DatePicker({
 
   useEffect(() => {
     const read = readPickerDate(date, hasTime);
+    // A value that a newer one replaced before this read finished must not overwrite it.
+    let replaced = false;
     void (async () => {
       const current = await state.currentState;
+      if (replaced) return;
       if (read) state.dateString = persianDate.format(read, shortFormat(hasTime));
       const instant = read ? instantOf(read) : Date.now();
       if (instant !== current.localDate) state.localDate = instant;
     })();
+    return () => {
+      replaced = true;
+    };
     // The proxy is a new view each render; reading is tied to the value alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [date, hasTime]);

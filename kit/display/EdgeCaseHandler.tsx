@@ -1,7 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
-import MuiButton from '@mui/material/Button';
 import type { ResourceState } from '@/core/async/managedResource';
 import { getErrorMessage } from '@/core/helpers/errorMessage';
+import { ButtonElement } from '@/kit/buttons/Button';
+import { standardButtonClasses } from '@/kit/buttons/standardButton';
 import { Loading } from './Loading';
 
 type AnyState = ResourceState<unknown, unknown[]>;
@@ -44,9 +45,9 @@ function DefaultErrorContainer({ message, retry }: { message: ReactNode; retry?:
       <p className="text-center">{message}</p>
       {/* Without a retry function a retry button would do nothing, so none is drawn. */}
       {retry && (
-        <MuiButton variant="contained" onClick={retry}>
+        <ButtonElement className={standardButtonClasses()} onClick={() => retry()}>
           تلاش مجدد
-        </MuiButton>
+        </ButtonElement>
       )}
     </>
   );

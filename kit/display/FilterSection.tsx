@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import MuiButton from '@mui/material/Button';
+import { ButtonElement } from '@/kit/buttons/Button';
+import { standardButtonClasses } from '@/kit/buttons/standardButton';
 import { mergeClasses } from './mergeClasses';
 
 export type FilterSectionProps = {
@@ -22,16 +23,13 @@ export function FilterSection({
   const changed = typeof isChanged === 'function' ? isChanged() : isChanged;
   // Unchanged, the button keeps its space but cannot be seen or pressed.
   const clear = (
-    <MuiButton
-      variant="text"
-      color="error"
-      size="small"
+    <ButtonElement
       disabled={!changed}
       onClick={handleClear}
-      className={changed ? undefined : 'opacity-0'}
+      className={standardButtonClasses({ variant: 'text', color: 'error', size: 'small', className: changed ? undefined : 'opacity-0' })}
     >
       {clearText}
-    </MuiButton>
+    </ButtonElement>
   );
   return (
     <section data-slot="filter-section" className={mergeClasses('flex flex-col gap-2 border-t border-border pt-3', className)}>

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import MuiButton from '@mui/material/Button';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
+import { ButtonElement } from '@/kit/buttons/Button';
+import { standardButtonClasses } from '@/kit/buttons/standardButton';
 import { mergeClasses } from './mergeClasses';
 
 export type TruncatedContentProps = { children?: ReactNode; className?: string };
@@ -19,15 +20,14 @@ export function TruncatedContent({ children, className }: TruncatedContentProps)
       >
         {children}
       </div>
-      <MuiButton
-        variant="text"
+      <ButtonElement
         aria-expanded={expanded}
         onClick={() => setExpanded((current) => !current)}
-        endIcon={expanded ? <ChevronRight aria-hidden size={16} /> : <ChevronLeft aria-hidden size={16} />}
-        className="self-start hover:underline"
+        className={standardButtonClasses({ variant: 'text', className: 'self-start hover:underline' })}
       >
         {expanded ? 'بستن' : 'ادامهی مطلب'}
-      </MuiButton>
+        {expanded ? <ChevronRight aria-hidden size={16} /> : <ChevronLeft aria-hidden size={16} />}
+      </ButtonElement>
     </div>
   );
 }

@@ -1,11 +1,11 @@
-import MuiTextField, { type TextFieldProps } from '@mui/material/TextField';
 import { forwardRef } from 'react';
+import { OutlinedTextField, type OutlinedTextFieldProps } from './OutlinedTextField';
 
-export type NoAutoFocusTextFieldProps = TextFieldProps;
+export type NoAutoFocusTextFieldProps = OutlinedTextFieldProps;
 
-/** The toolkit's text field that never takes focus by itself, whatever the caller asks. */
+/** The kit's standard text field that never takes focus by itself, whatever the caller asks. */
 export const NoAutoFocusTextField = forwardRef<HTMLDivElement, NoAutoFocusTextFieldProps>(
   function NoAutoFocusTextField({ autoFocus: _ignored, ...props }, ref) {
-    return <MuiTextField {...props} ref={ref} />;
+    return <OutlinedTextField {...props} ref={ref} />;
   },
 );

@@ -1,5 +1,4 @@
 import type { MouseEvent, ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { showCopiedToast, showCopyFailedToast, writeClipboardText } from './clipboard';
 
@@ -27,15 +26,18 @@ export function Copy({ children, value, className, 'aria-label': ariaLabel }: Co
     void writeClipboardText(text).then((copied) => (copied ? showCopiedToast() : showCopyFailedToast()));
   };
   return (
-    <ButtonBase
-      disableRipple
+    <button
+      type="button"
       data-slot="copy"
       aria-label={ariaLabel}
       onClick={onClick}
-      className={mergeClassNames('text-inherit focus-visible:ring-2 focus-visible:ring-ring', className)}
-      sx={{ font: 'inherit', color: 'inherit', textAlign: 'inherit' }}
+      className={mergeClassNames(
+        'relative inline-flex cursor-pointer select-none items-center justify-center bg-transparent p-0 align-middle',
+        'text-inherit [font:inherit] [text-align:inherit] outline-none focus-visible:ring-2 focus-visible:ring-ring',
+        className,
+      )}
     >
       {children}
-    </ButtonBase>
+    </button>
   );
 }

@@ -30,6 +30,7 @@ export function Link({ href, children, className, underline = 'always' }: LinkPr
     <NextLink
       data-slot="link"
       href={safeHref}
+      prefetch={false}
       className={mergeClassNames('text-primary focus-visible:ring-2 focus-visible:ring-ring', underlineClasses[underline], className)}
     >
       {children}

@@ -28,7 +28,8 @@ export function PlainLink({ href, className, children, disabled = false, ...prop
     );
   }
   return (
-    <NextLink data-slot="plain-link" href={safeHref} className={className} {...props}>
+    // A route's code is fetched when the link is pointed at, not for every link on screen at start-up.
+    <NextLink data-slot="plain-link" href={safeHref} className={className} prefetch={false} {...props}>
       {children}
     </NextLink>
   );

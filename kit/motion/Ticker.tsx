@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { animate, motion, useMotionValue } from 'motion/react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 
 export type TickerProps = { speed?: number; className?: string; children?: ReactNode };
@@ -8,13 +7,13 @@ const measureDelay = 100;
 
 /**
  * An endless strip: the content twice in a row, moved right by one copy's width and started over,
- * so the second copy takes the first one's place.
+ * so the second copy takes the first one's place. A CSS animation moves it (no animation library);
+ * pointing at the strip holds it still.
  */
 export function Ticker({ speed = 100, className, children }: TickerProps) {
   const firstCopy = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const [paused, setPaused] = useState(false);
-  const x = useMotionValue(0);
 
   useEffect(() => {
     const measure = () => setWidth(firstCopy.current?.scrollWidth ?? 0);
@@ -26,12 +25,10 @@ export function Ticker({ speed = 100, className, children }: TickerProps) {
     };
   }, [children]);
 
-  useEffect(() => {
-    if (paused || !(width > 0) || !(speed > 0)) return;
-    x.set(0);
-    const controls = animate(x, [0, width], { duration: width / speed, ease: 'linear', repeat: Infinity });
-    return () => controls.stop();
-  }, [paused, width, speed, x]);
+  const moving = width > 0 && speed > 0;
+  const strip = moving
+    ? ({ '--ticker-distance': `${width}px`, animationDuration: `${width / speed}s` } as CSSProperties)
+    : undefined;
 
   return (
     <div
@@ -41,7 +38,10 @@ export function Ticker({ speed = 100, className, children }: TickerProps) {
       onPointerEnter={() => setPaused(true)}
       onPointerLeave={() => setPaused(false)}
     >
-      <motion.div className="flex w-max" style={{ x }}>
+      <div
+        className={mergeClassNames('flex w-max', moving && 'animate-ticker', paused && '[animation-play-state:paused]')}
+        style={strip}
+      >
         <div ref={firstCopy} className="flex shrink-0">
           {children}
         </div>
@@ -49,7 +49,7 @@ export function Ticker({ speed = 100, className, children }: TickerProps) {
         <div className="flex shrink-0" style={{ minWidth: width || undefined }} inert>
           {children}
         </div>
-      </motion.div>
+      </div>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { NavigationMenu as NavigationMenuPrimitive } from 'radix-ui';
 import { ChevronDownIcon } from 'lucide-react';
-import { cva } from 'class-variance-authority';
+import { navigationMenuTriggerStyle } from './navigationMenuStyle';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import animations from './animations.module.css';
 
@@ -42,9 +42,7 @@ export function NavigationMenuItem({ className, ...props }: ComponentProps<typeo
   );
 }
 
-export const navigationMenuTriggerStyle = cva(
-  'group inline-flex w-max cursor-pointer items-center justify-center gap-1 rounded-md px-4 py-2 text-sm font-medium transition-colors outline-none hover:bg-surface-700 focus-visible:ring-2 focus-visible:ring-primary disabled:pointer-events-none disabled:opacity-50 data-[state=open]:bg-surface-700/50',
-);
+export { navigationMenuTriggerStyle };
 
 export type NavigationMenuTriggerProps = ComponentProps<typeof NavigationMenuPrimitive.Trigger> & {
   hasChevron?: boolean;

@@ -1,5 +1,5 @@
-import type { ComponentProps, CSSProperties, MouseEvent, ReactNode } from 'react';
-import { Slot, Tooltip } from 'radix-ui';
+import { lazy, Suspense, type ComponentProps, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { Slot, type Tooltip } from 'radix-ui';
 import { MenuIcon } from 'lucide-react';
 import { cva, type VariantProps } from 'class-variance-authority';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
@@ -214,6 +214,9 @@ export const sidebarMenuButtonVariants = cva(
   },
 );
 
+// The tooltip primitive and its positioning engine load only with an entry that has a tooltip.
+const SidebarTooltip = lazy(() => import('./SidebarTooltip').then((module) => ({ default: module.SidebarTooltip })));
+
 export type SidebarMenuButtonProps = ComponentProps<'button'> &
   VariantProps<typeof sidebarMenuButtonVariants> & {
     asChild?: boolean;
@@ -244,18 +247,10 @@ export function SidebarMenuButton({
   if (!tooltip) return button;
   const tooltipProps = typeof tooltip === 'string' ? { children: tooltip } : tooltip;
   return (
-    <Tooltip.Root>
-      <Tooltip.Trigger asChild>{button}</Tooltip.Trigger>
-      <Tooltip.Portal>
-        <Tooltip.Content
-          side="right"
-          align="center"
-          sideOffset={4}
-          hidden={state !== 'collapsed' || isMobile}
-          className="z-50 rounded-md bg-surface-600 px-3 py-1.5 text-xs text-foreground"
-          {...tooltipProps}
-        />
-      </Tooltip.Portal>
-    </Tooltip.Root>
+    <Suspense fallback={button}>
+      <SidebarTooltip hidden={state !== 'collapsed' || isMobile} content={tooltipProps}>
+        {button}
+      </SidebarTooltip>
+    </Suspense>
   );
 }

@@ -7,7 +7,6 @@ import {
   type ComponentProps,
   type CSSProperties,
 } from 'react';
-import { Tooltip } from 'radix-ui';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { isEditableTarget } from './isEditableTarget';
 import { SidebarContext, type SidebarContextValue } from './useSidebar';
@@ -95,16 +94,14 @@ export function SidebarProvider({
 
   return (
     <SidebarContext.Provider value={context}>
-      <Tooltip.Provider delayDuration={0}>
-        <div
-          data-slot="sidebar-wrapper"
-          style={{ '--sidebar-width': '18rem', '--sidebar-width-icon': '3rem', ...style } as CSSProperties}
-          className={mergeClassNames('group/sidebar-wrapper flex min-h-svh w-full', className)}
-          {...props}
-        >
-          {children}
-        </div>
-      </Tooltip.Provider>
+      <div
+        data-slot="sidebar-wrapper"
+        style={{ '--sidebar-width': '18rem', '--sidebar-width-icon': '3rem', ...style } as CSSProperties}
+        className={mergeClassNames('group/sidebar-wrapper flex min-h-svh w-full', className)}
+        {...props}
+      >
+        {children}
+      </div>
     </SidebarContext.Provider>
   );
 }

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import MuiButton from '@mui/material/Button';
+import { ButtonElement } from '@/kit/buttons/Button';
+import { standardButtonClasses } from '@/kit/buttons/standardButton';
 import { Drawer, DrawerContent, DrawerTitle } from './Drawer';
 import { raisedDrawerLayer } from './zIndex';
 
@@ -15,9 +16,6 @@ export type MobileDrawerProps = {
   /** The user cannot drag or press the drawer away; its close button still works. */
   disableClose?: boolean;
 };
-
-// The component library's grey tone, dark enough for white text to read.
-const greyTone = { bgcolor: '#707070', color: '#fff', '&:hover': { bgcolor: '#5e5e5e' } } as const;
 
 /**
  * Opens whenever `open` turns true and closes only by the user, so a parent that never clears its
@@ -57,14 +55,16 @@ export function MobileDrawer({ open, onClose, title, children, buttonTitle, butt
           </div>
           <div>{children}</div>
           <div className="flex items-center justify-center gap-2 p-4">
-            <MuiButton
-              variant="contained"
-              color={buttonTitle !== undefined ? 'primary' : 'inherit'}
-              sx={[buttonTitle === undefined && greyTone, !buttons && { minWidth: '8rem' }]}
+            <ButtonElement
+              // Grey when it only closes, dark enough for white text to read.
+              className={standardButtonClasses({
+                color: buttonTitle !== undefined ? 'primary' : 'inherit',
+                className: buttons ? undefined : 'min-w-32',
+              })}
               onClick={close}
             >
               {buttonTitle ?? 'بستن'}
-            </MuiButton>
+            </ButtonElement>
             {buttons}
           </div>
         </div>

@@ -1,12 +1,12 @@
 import { reseedDraws } from '../framework/draw';
-import { askJson, answerFromMock, origin } from '../testing/answerFromMock';
+import { askJson, answerFromMock, origin, testToken } from '../testing/answerFromMock';
 
 answerFromMock();
 
 type Json = Record<string, unknown>;
 
 async function askRaw(path: string, method: string) {
-  const response = await fetch(`${origin}${path}`, { method });
+  const response = await fetch(`${origin}${path}`, { method, headers: { authorization: `Bearer ${testToken}` } });
   return { status: response.status, type: response.headers.get('content-type'), text: await response.text() };
 }
 
@@ -14,7 +14,7 @@ describe('the staff sign-in mocks', () => {
   it('answers sign-in with one of the two steps, and both kinds across requests', async () => {
     const kinds = new Set<string>();
     for (let attempt = 0; attempt < 12; attempt += 1) {
-      const { status, body } = await askJson('/auth/admin/login', { method: 'POST', body: { username: 'a', password: 'b' } });
+      const { status, body } = await askJson('/auth/admin/login', { method: 'POST', body: { username: `user${attempt}`, password: 'b' }, token: '' });
       const answer = body as Json;
       expect(status).toBe(200);
       if (answer.next_step === 'success') expect(Object.keys(answer).sort()).toEqual(['next_step', 'token']);
@@ -22,6 +22,8 @@ describe('the staff sign-in mocks', () => {
       kinds.add(String(answer.next_step));
     }
     expect([...kinds].sort()).toEqual(['success', 'verify-2fa']);
+    const { body } = await askJson('/auth/admin/login', { method: 'POST', body: { username: 'a', password: 'b', otp: '1' }, token: '' });
+    expect((body as Json).next_step).toBe('success');
   });
 
   it.each([
@@ -32,9 +34,9 @@ describe('the staff sign-in mocks', () => {
     await expect(askJson(path, { method })).resolves.toEqual({ status: 200, body: {} });
   });
 
-  it('answers a fresh profile each time, always a super-admin', async () => {
+  it('answers each staff member their own profile, always a super-admin', async () => {
     const first = ((await askJson('/admin/profile')).body as { data: Json }).data;
-    const second = ((await askJson('/admin/profile')).body as { data: Json }).data;
+    const second = ((await askJson('/admin/profile', { token: 'another-staff' })).body as { data: Json }).data;
     expect(first.roles).toEqual(['super-admin']);
     expect(second.roles).toEqual(['super-admin']);
     expect(first.id).not.toBe(second.id);
@@ -103,9 +105,9 @@ describe('the generated administration shapes', () => {
     expect(typeof (future.user as Json).id).toBe('string');
   });
 
-  it('answers one category of tags under a new name each time', async () => {
+  it('answers one category of tags, under another name for another request', async () => {
     const first = (await askJson('/admin/tag/by-category')).body as Json;
-    const second = (await askJson('/admin/tag/by-category')).body as Json;
+    const second = (await askJson('/admin/tag/by-category?page=2')).body as Json;
     expect(Object.keys(first)).toHaveLength(1);
     expect(Object.keys(first)[0]).toMatch(/^[a-zA-Z0-9]{5}$/);
     expect(Object.keys(second)[0]).not.toBe(Object.keys(first)[0]);

@@ -1,5 +1,5 @@
-import type { HttpHandler } from 'msw';
-import { draw } from '../framework/draw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { draw, drawForRequest } from '../framework/draw';
 import { emptyBodyHandler, generatedHandler } from '../framework/handlerForms';
 import { drawUserAbilities } from '../userV2Api/userV2Factories';
 import * as f from './adminFactories';
@@ -22,7 +22,15 @@ export const adminSettingsHandler = generatedHandler<object>('get', '*/admin/set
 
 /** Staff sign-in, forgot-password and sign-out, and the company accounts. */
 export const staffSignInHandlers: HttpHandler[] = [
-  post('*/auth/admin/login', f.drawAdminLoginResult),
+  // The draw follows the credentials sent; a request that carries the code completes the sign-in
+  // (the same request always draws the same answer, so the code step would never end otherwise).
+  http.post('*/auth/admin/login', async ({ request }) => {
+    const body = await request.clone().text();
+    const withCode = /"otp"\s*:\s*"[^"]+"/.test(body);
+    const seeded = new Request(`${request.url}?${encodeURIComponent(body)}`, { method: 'POST' });
+    const answer = drawForRequest(seeded, () => (withCode ? { next_step: 'success' as const, token: draw.text() } : f.drawAdminLoginResult()));
+    return HttpResponse.json(answer);
+  }),
   post('*/auth/admin/forgot-password', f.emptyRecord),
   del('*/auth/admin/logout', f.emptyRecord),
   post('*/admin/account/company', data(f.drawPlainBankAccount)),

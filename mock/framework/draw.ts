@@ -1,4 +1,5 @@
 import { faker } from '@faker-js/faker/locale/en';
+import { bearerTokenOf } from './requestToken';
 
 // One fixed seed: every run of the mock draws the same sequence, so browser tests see the same data.
 export const mockSeed = 20_260_511;
@@ -6,13 +7,14 @@ faker.seed(mockSeed);
 
 const dayMs = 86_400_000;
 
+// Drawn instants count back from the start of the current UTC day rather than from the moment of
+// drawing, so the same request gets the same instants on every read and every load that day.
+export const drawMoment = Math.floor(Date.now() / dayMs) * dayMs;
+
 /** Restarts the draw sequence (tests that compare runs). */
 export function reseedDraws(seed = mockSeed): void {
   faker.seed(seed);
-  callCounts.clear();
 }
-
-const callCounts = new Map<string, number>();
 
 function hashText(text: string): number {
   let hash = 0;
@@ -20,14 +22,18 @@ function hashText(text: string): number {
   return hash >>> 0;
 }
 
+/** What a drawn answer depends on: the method, the path, the query and the bearer token. */
+export function requestSeedText(request: Request): string {
+  const url = new URL(request.url);
+  return `${request.method} ${url.pathname}${url.search} ${bearerTokenOf(request)}`;
+}
+
 /**
- * Draws the n-th record of a named stream from its own seed, so what an endpoint answers on its
- * n-th call does not depend on how the page's requests interleave.
+ * Draws the record for a request from a seed of the request itself, so the same request gets the
+ * same record however often and in whatever order it is asked, and another customer another one.
  */
-export function drawFor<T>(stream: string, drawRecord: () => T): T {
-  const call = callCounts.get(stream) ?? 0;
-  callCounts.set(stream, call + 1);
-  faker.seed([mockSeed, hashText(stream), call]);
+export function drawForRequest<T>(request: Request, drawRecord: () => T): T {
+  faker.seed([mockSeed, hashText(requestSeedText(request))]);
   return drawRecord();
 }
 
@@ -57,8 +63,8 @@ export const draw = {
   bool,
   /** instant: between 365 days and 1 second ago, UTC to whole seconds */
   instant: (): string => {
-    const now = Date.now();
-    const moment = faker.date.between({ from: now - 365 * dayMs, to: now - 1000 });
+    // From the day's start, 364 days back still lies within 365 days of any moment of the day.
+    const moment = faker.date.between({ from: drawMoment - 364 * dayMs, to: drawMoment - 1000 });
     return moment.toISOString().replace(/\.\d{3}Z$/, 'Z');
   },
   /** one of (a | b | …), and EnumName */

@@ -1,4 +1,4 @@
-import { draw, drawFor, reseedDraws } from './draw';
+import { draw, drawForRequest, reseedDraws } from './draw';
 import { filterRecords } from './filterRecords';
 import { fixtureTime } from './fixtureTime';
 import { toList } from './toList';
@@ -92,14 +92,21 @@ describe('draws', () => {
     expect([draw.text(), draw.int(), draw.bool(), draw.digits(6, 8)]).toEqual(first);
   });
 
-  it('gives each stream the same n-th record however the calls interleave', () => {
-    reseedDraws();
-    const inOrder = [drawFor('a', draw.text), drawFor('a', draw.text), drawFor('b', draw.text)];
-    reseedDraws();
-    const b = drawFor('b', draw.text);
+  it('draws the same record for the same request, whatever was drawn in between', () => {
+    const ask = (url: string, token = 'token-a', method = 'GET') =>
+      new Request(url, { method, headers: { Authorization: `Bearer ${token}` } });
+    const record = () => ({ name: draw.text(), at: draw.instant(), flag: draw.bool(), count: draw.int() });
+    const first = drawForRequest(ask('http://localhost/v2/user/profile'), record);
     draw.text();
-    const interleaved = [drawFor('a', draw.text), drawFor('a', draw.text), b];
-    expect(interleaved).toEqual(inOrder);
-    expect(inOrder[0]).not.toBe(inOrder[1]);
+    drawForRequest(ask('http://localhost/v2/user/settings'), record);
+    // Another origin, the same path: the same record.
+    expect(drawForRequest(ask('https://api.gold.example/v2/user/profile'), record)).toEqual(first);
+    const others = [
+      ask('http://localhost/v2/user/profile', 'token-b'),
+      ask('http://localhost/v2/user/profile', ''),
+      ask('http://localhost/v2/user/profile?page=2'),
+      ask('http://localhost/v2/user/profile', 'token-a', 'POST'),
+    ].map((request) => drawForRequest(request, record).name);
+    expect(new Set([first.name, ...others]).size).toBe(5);
   });
 });

@@ -28,12 +28,16 @@ describe('handler forms', () => {
     expect(drawn).not.toHaveBeenCalled();
   });
 
-  it('draws a new record for every request without an override', async () => {
+  it('draws the record of each request from the request, without an override', async () => {
     const first = await (await send('PUT')).json();
-    const second = await (await send('PUT')).json();
+    const again = await (await send('PUT')).json();
+    const signedIn = await (
+      await fetch('http://localhost:3000/api/things/7', { method: 'PUT', headers: { Authorization: 'Bearer t-1' } })
+    ).json();
     expect(first.fixed).toBe(1);
-    expect(first.value).not.toBe(second.value);
-    expect(drawn).toHaveBeenCalledTimes(2);
+    expect(again).toEqual(first);
+    expect(signedIn.value).not.toBe(first.value);
+    expect(drawn).toHaveBeenCalledTimes(3);
   });
 
   it('runs the empty-body override for its effect and answers no body', async () => {

@@ -70,7 +70,8 @@ const draftTemplate = futureTradeFixtures.find((trade) => trade.status === 'DRAF
 
 const trackIdOf = (id: number) => `FU${String(id % 100_000_000).padStart(8, '0')}`;
 
-function clientDataEntry(key: string): ClientDataEntry {
+/** The entry of a key as this page load holds it; a key never set has `value` null. */
+export function clientDataEntry(key: string): ClientDataEntry {
   return (
     storedClientData.get(key) ??
     (Object.hasOwn(mockClientData, key) ? mockClientData[key] : undefined) ?? {

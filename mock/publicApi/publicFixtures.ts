@@ -95,7 +95,7 @@ export const mockChangelog: { entries: ChangelogEntry[] } = {
   ],
 };
 
-const shopHost = 'https://shop.gold.example';
+export const shopHost = 'https://shop.gold.example';
 
 export const mockGalleryTrends: GalleryTrendList = {
   success: true,

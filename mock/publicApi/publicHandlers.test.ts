@@ -33,11 +33,25 @@ describe('public and app-service answers', () => {
     },
   );
 
-  it('answers every flag on and the same changelog whatever the version asked', async () => {
+  it('answers every flag on whatever the version asked', async () => {
     const flags = (await askJson('http://localhost:3000/api/next/features?version=0.0.1')).body;
     expect(Object.values(flags)).toEqual([true, true, true, true, true]);
-    const log = (await askJson('https://api.gold.example/api/next/changelog?from=1.0.0&to=9.0.0')).body;
-    expect((log as { entries: { version: string }[] }).entries.map((entry) => entry.version)).toEqual(['2.6.0', '2.5.0']);
+  });
+
+  it.each([
+    ['to=2.6.0', ['2.6.0', '2.5.0']],
+    ['from=1.0.0&to=9.0.0', ['2.6.0', '2.5.0']],
+    ['from=2.5.0&to=2.6.0', ['2.6.0']],
+    ['to=2.5.0', ['2.5.0']],
+    // a bundle at 1.0.0 never sees later changes
+    ['to=1.0.0', []],
+    ['from=2.6.0&to=2.6.0', []],
+    ['to=latest', []],
+    ['from=x&to=2.6.0', []],
+    ['', []],
+  ])('answers the changelog range %s', async (query, versions) => {
+    const log = (await askJson(`https://api.gold.example/api/next/changelog?${query}`)).body;
+    expect((log as { entries: { version: string }[] }).entries.map((entry) => entry.version)).toEqual(versions);
   });
 
   it('answers the trend feed behind the shop base, the second item without a discount', async () => {

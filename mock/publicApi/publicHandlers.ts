@@ -1,6 +1,7 @@
-import type { HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
 import { fixedJsonHandler } from '../framework/handlerForms';
 import { apiPublicPath } from '../framework/paths';
+import { changelogInRange } from './changelogRange';
 import {
   mockChangelog,
   mockDynamicContent,
@@ -19,6 +20,9 @@ export const publicHandlers: HttpHandler[] = [
   fixedJsonHandler('get', apiPublicPath('/dynamic-content/get-all'), mockDynamicContent),
   fixedJsonHandler('post', apiPublicPath('/price/at-dates'), mockPricesAtDates),
   fixedJsonHandler('get', '*/api/next/features', mockFeatureFlags),
-  fixedJsonHandler('get', '*/api/next/changelog', mockChangelog),
+  // Only the range asked for: a bundle never sees the changes of versions it does not have.
+  http.get('*/api/next/changelog', ({ request }) =>
+    HttpResponse.json({ entries: changelogInRange(mockChangelog.entries, new URL(request.url).searchParams) }),
+  ),
   fixedJsonHandler('get', '*/gallery', mockGalleryTrends),
 ];

@@ -9,11 +9,18 @@ export function answerFromMock(): void {
 
 export const origin = 'http://localhost:3000';
 
-/** Sends a request to the mock and reads the JSON answer. */
-export async function askJson(path: string, init: { method?: string; body?: unknown } = {}) {
+/** The bearer token `askJson` sends unless told otherwise: a signed-in customer (or staff member). */
+export const testToken = 'mock-test-token';
+
+/** Sends a request to the mock, with a bearer token (none when `token` is empty), and reads the JSON answer. */
+export async function askJson(path: string, init: { method?: string; body?: unknown; token?: string } = {}) {
+  const token = init.token ?? testToken;
   const response = await fetch(path.startsWith('http') ? path : `${origin}${path}`, {
     method: init.method ?? 'GET',
-    headers: init.body === undefined ? {} : { 'Content-Type': 'application/json' },
+    headers: {
+      ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
   });
   return { status: response.status, body: (await response.json()) as never };

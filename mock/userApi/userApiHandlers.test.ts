@@ -1,8 +1,9 @@
-import { askJson, origin, answerFromMock } from '../testing/answerFromMock';
+import { askJson, origin, answerFromMock, testToken } from '../testing/answerFromMock';
 import { olderSignInSampleMobile, olderSignInToken } from './olderSignIn';
 import { mockCustomerPassword, wrongCurrentPasswordMessage } from './setNewPassword';
 import { mockBalances } from './balancesFixture';
 import { mockGoldProducts } from './goldProductFixtures';
+import { codeLoginResultFactory } from './signInFactories';
 import { userApiHandlers } from './userApiHandlers';
 
 answerFromMock();
@@ -11,10 +12,14 @@ type Page = { data: { id: number }[]; meta: { total: number; per_page: number } 
 const ids = (page: Page) => page.data.map((record) => record.id);
 
 describe('sign-in check', () => {
-  it('always answers logged-in', async () => {
-    for (let call = 0; call < 20; call += 1) {
-      const { body } = await askJson('/auth/user/check');
-      expect(body).toEqual({ status: 'logged-in' });
+  it.each([
+    ['a customer token', testToken, 'logged-in'],
+    ['another token', 'second-customer', 'logged-in'],
+    ['no token', '', 'unauthorized'],
+  ])('answers by the token the request carries: %s', async (_, token, status) => {
+    for (let call = 0; call < 3; call += 1) {
+      const { body } = await askJson('/auth/user/check', { token });
+      expect(body).toEqual({ status });
     }
   });
 });
@@ -142,15 +147,18 @@ describe('older sign-in pair', () => {
 });
 
 describe('current sign-in', () => {
-  it('draws a code login whose optional keys may be missing', async () => {
+  it('draws a code login whose optional keys may be missing, the same one for the same request', async () => {
     const seen = new Set<string>();
     for (let call = 0; call < 30; call += 1) {
-      const { body } = await askJson('/auth/user/login/otp', { method: 'POST', body: { otp: '123456', username: '9121234567' } });
-      const result = body as Record<string, unknown>;
+      const result = codeLoginResultFactory() as Record<string, unknown>;
       expect(result.token).toMatch(/^[A-Za-z]{10,20}$/);
-      seen.add(`${'has_password' in result}${'is_new_user' in result}`);
+      // An absent key is left out of the JSON answer.
+      seen.add(`${result.has_password !== undefined}${result.is_new_user !== undefined}`);
     }
     expect(seen.size).toBeGreaterThan(1);
+    const signIn = () =>
+      askJson('/auth/user/login/otp', { method: 'POST', body: { otp: '123456', username: '9121234567' }, token: '' });
+    expect((await signIn()).body).toEqual((await signIn()).body);
   });
 
   it('answers a password login with a token only', async () => {
@@ -164,7 +172,11 @@ describe('current sign-in', () => {
     ['a change naming a wrong password', { current_password: 'guess', password: 'a', password_confirmation: 'a' }, 422],
     ['a change naming an empty password', { current_password: '', password: 'a', password_confirmation: 'a' }, 422],
   ])('answers setting %s with status %i', async (_, body, status) => {
-    const response = await fetch(`${origin}/v2/user/auth/set-new-password`, { method: 'POST', body: JSON.stringify(body) });
+    const response = await fetch(`${origin}/v2/user/auth/set-new-password`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${testToken}` },
+      body: JSON.stringify(body),
+    });
     expect(response.status).toBe(status);
     if (status === 200) expect(await response.text()).toBe('');
     else expect(await response.json()).toEqual({ message: wrongCurrentPasswordMessage });

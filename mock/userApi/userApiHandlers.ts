@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { fixedJsonHandler, generatedHandler } from '../framework/handlerForms';
 import { defineFactory } from '../framework/draw';
 import { apiV1Path } from '../framework/paths';
+import { signInStatusOf } from '../session/sessionGuards';
 import { mockBalances } from './balancesFixture';
 import { mockBankCards } from './bankCardFixtures';
 import { mockClientData } from './clientDataFixtures';
@@ -31,7 +32,8 @@ const json = (body: unknown) => HttpResponse.json(body as never, { status: 200 }
 
 /** The sign-in check, the older user API and the sign-in calls, in match order. */
 export const userApiHandlers: HttpHandler[] = [
-  authStatusHandler({ status: 'logged-in' }),
+  // Signed in exactly when the request carries a bearer token.
+  authStatusHandler(signInStatusOf),
   bankAccountListHandler({ data: mockBankCards }),
   fixedJsonHandler('get', apiV1Path('/profile'), { data: mockProfile }),
   fixedJsonHandler('get', apiV1Path('/price'), { data: mockPrice }),

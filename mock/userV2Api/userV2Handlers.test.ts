@@ -48,11 +48,12 @@ describe('fixed and drawn user answers', () => {
     });
   });
 
-  it('draws a new profile for every read', async () => {
-    const reads = await Promise.all(Array.from({ length: 6 }, () => askJson('/v2/user/profile')));
-    const serialised = new Set(reads.map((read) => JSON.stringify(read.body)));
-    expect(serialised.size).toBe(6);
-    for (const { body } of reads) {
+  it('draws the same profile for the same customer on every read, another for another customer', async () => {
+    const reads = await Promise.all(Array.from({ length: 4 }, () => askJson('/v2/user/profile')));
+    const others = await Promise.all(['customer-b', 'customer-c'].map((token) => askJson('/v2/user/profile', { token })));
+    expect(new Set(reads.map((read) => JSON.stringify(read.body))).size).toBe(1);
+    expect(new Set([...reads, ...others].map((read) => JSON.stringify(read.body))).size).toBe(3);
+    for (const { body } of [...reads, ...others]) {
       const profile = body as { user_tier: { next_tier: string }; referral: { invite_status: string } };
       expect(['none', 'bronze', 'silver', 'golden', 'diamond']).toContain(profile.user_tier.next_tier);
       expect(['not-invited', 'not-decided', 'duplicated', 'invited']).toContain(profile.referral.invite_status);
@@ -75,8 +76,9 @@ describe('fixed and drawn user answers', () => {
 describe('terms document', () => {
   it('sometimes has no data, and a present one always lists 1 to 10 terms', async () => {
     let withoutData = 0;
+    // Each query is its own request, drawn from its own seed.
     for (let call = 0; call < 40; call += 1) {
-      const { body } = await askJson('/api/term?populate=*');
+      const { body } = await askJson(`/api/term?populate=*&page=${call}`);
       const document = body as { data?: { terms: unknown[] } };
       if (document.data === undefined) withoutData += 1;
       else expect(document.data.terms.length).toBeGreaterThanOrEqual(1);

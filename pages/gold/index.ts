@@ -1,2 +1,6 @@
 // What other route groups and the shell's slots use of the price pages.
 export { NetworkWarningModal, type NetworkWarningModalProps } from './NetworkWarningModal';
+export { ChartSkeleton } from './ChartSkeleton';
+export { LightChart, type ChartRow, type ChartType, type ChartUnit, type LightChartProps } from './LightChart';
+export { PriceChart, type PriceChartProps } from './PriceChart';
+export { persianMonthStarts, persianTickWeight } from './persianTickWeight';

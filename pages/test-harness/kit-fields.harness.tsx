@@ -1,9 +1,5 @@
-import createCache from '@emotion/cache';
-import { CacheProvider } from '@emotion/react';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
 import Head from 'next/head';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { moneyFormatter } from '@/core/format/textFormatter';
 import { DatePicker } from '@/kit/datepicker/DatePicker';
 import { AdvancedTextField } from '@/kit/fields/AdvancedTextField';
@@ -13,9 +9,6 @@ import { useAppForm } from '@/kit/form/useAppForm';
 import { MultipleSelector, type SelectorOption } from '@/kit/multiselect/multiselect';
 
 // Browser-test page for the kit's fields, date picker, form kit and multiple selector (local mock builds only).
-
-const rtlCache = createCache({ key: 'harness-rtl', stylisPlugins: [rtlPlugin] });
-const theme = createTheme({ direction: 'rtl', palette: { mode: 'dark' } });
 
 function Shown({ id, value }: { id: string; value: string }) {
   return (
@@ -134,19 +127,15 @@ export default function KitFieldsHarness() {
   // Tells the browser tests that the page has hydrated.
   useEffect(() => mainRef.current?.setAttribute('data-harness-ready', ''), []);
   return (
-    <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={theme}>
-        <main ref={mainRef} className="flex min-h-screen flex-col gap-8 bg-background p-6 text-foreground">
-          <Head>
-            <title>آزمایش فیلدها</title>
-          </Head>
-          <h1 className="heading-large">آزمایش فیلدها</h1>
-          <FieldsSection />
-          <DateSection />
-          <FormSection />
-          <SelectorSection />
-        </main>
-      </ThemeProvider>
-    </CacheProvider>
+    <main ref={mainRef} className="flex min-h-screen flex-col gap-8 bg-background p-6 text-foreground">
+      <Head>
+        <title>آزمایش فیلدها</title>
+      </Head>
+      <h1 className="heading-large">آزمایش فیلدها</h1>
+      <FieldsSection />
+      <DateSection />
+      <FormSection />
+      <SelectorSection />
+    </main>
   );
 }

@@ -1,7 +1,9 @@
-import type { CSSProperties, ReactNode, Ref } from 'react';
+import { lazy, Suspense, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { useIsAdminRoute } from '@/core/routes/useIsAdminRoute';
-import { DiscountBadge } from './DiscountBadge';
+
+// Only the home page shows it; the tooltip primitive it draws with stays out of every other page.
+const DiscountBadge = lazy(() => import('./DiscountBadge').then((module) => ({ default: module.DiscountBadge })));
 
 export type NarrowPageProps = {
   title?: ReactNode;
@@ -22,7 +24,11 @@ export function NarrowPage({ title, topEnd, maxWidth = 40, rootRef, className, s
   return (
     <div ref={rootRef} data-slot="narrow-page" className={mergeClassNames('flex w-full justify-center', className)} style={style}>
       <div className="flex w-full flex-col gap-4" style={{ maxWidth: `${maxWidth}em` }}>
-        {title === 'خانه' && <DiscountBadge />}
+        {title === 'خانه' && (
+          <Suspense fallback={null}>
+            <DiscountBadge />
+          </Suspense>
+        )}
         {hasTitleRow && (
           <div className={mergeClassNames('items-center gap-4', isAdminRoute ? 'flex' : 'hidden min-[880px]:flex')}>
             {title && <h1 className="text-2xl font-bold">{title}</h1>}

@@ -1,16 +1,10 @@
-import { Children, isValidElement, useRef, type ReactElement, type ReactNode } from 'react';
+import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
-import { useElementSize } from '@/core/helpers/useElementSize';
 import { TopPattern } from '@/kit/icons/artwork';
 import { usePanelSlots } from './panelSlots';
 
-/** Gap between the fixed header and the sheet's top edge, in pixels. */
+/** Gap between the header and the sheet's top edge, in pixels. */
 export const sheetGap = 8;
-
-/** Where the sheet's top edge stands: below the measured header, or half way down until it is measured. */
-export function sheetTopOf(headerHeight: number | undefined): string {
-  return headerHeight ? `${headerHeight + sheetGap}px` : '50svh';
-}
 
 type SlotProps = { children?: ReactNode; className?: string };
 
@@ -44,13 +38,13 @@ export type SheetPageProps = {
 /** A phone page whose content slides up over a fixed header; only `Header` and `Content` children count. */
 function SheetPageRoot({ pattern = false, className, children }: SheetPageProps) {
   const { KYCFabPadding } = usePanelSlots();
-  const header = useRef<HTMLDivElement>(null);
-  const headerSize = useElementSize(header, 'outer');
   const headerSlot = slotOf(children, SheetPageHeader);
   const contentSlot = slotOf(children, SheetPageContent);
   return (
     <div data-slot="sheet-page" className={mergeClassNames('relative min-h-svh min-[880px]:hidden', className)}>
-      <div ref={header} className="fixed inset-x-0 top-[var(--safe-area-inset-top,0px)] z-0">
+      {/* The header stays in the flow, stuck to the top: the sheet starts right below it from the first
+          paint and slides over it on scrolling, with no measuring that would move the sheet later. */}
+      <div data-slot="sheet-page-header" className="sticky inset-x-0 top-[var(--safe-area-inset-top,0px)] z-0">
         {pattern && (
           <TopPattern className="pointer-events-none absolute top-0 left-1/2 w-5/6 -translate-x-1/2 opacity-5" />
         )}
@@ -58,8 +52,8 @@ function SheetPageRoot({ pattern = false, className, children }: SheetPageProps)
       </div>
       <div
         data-slot="sheet-page-sheet"
-        className="relative z-[1] flex min-h-svh flex-col rounded-t-3xl bg-surface-800 px-4 pt-3 pb-4 transition-[margin-top] duration-500 ease-out"
-        style={{ marginTop: sheetTopOf(headerSize?.height) }}
+        className="relative z-[1] flex min-h-svh flex-col rounded-t-3xl bg-surface-800 px-4 pt-3 pb-4"
+        style={{ marginTop: sheetGap }}
       >
         {contentSlot}
         <KYCFabPadding />

@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { snackbarBottomOffset } from '@/core/async/snackbarBottomOffset';
 import { NarrowPage } from './NarrowPage';
 import { PanelSlotsProvider } from './panelSlots';
-import { SheetPage, sheetTopOf } from './SheetPage';
+import { SheetPage } from './SheetPage';
 import { TabBar } from './TabBar';
 import { tabBarHeightAtom } from './tabBarHeightAtom';
 import { userDisplayName } from './UserFullName';
@@ -101,39 +101,27 @@ describe('TabBar', () => {
 });
 
 describe('SheetPage', () => {
-  it.each([
-    [120, '128px'],
-    [0, '50svh'],
-    [undefined, '50svh'],
-  ])('a header of %s px puts the sheet top at %s', (height, top) => {
-    expect(sheetTopOf(height)).toBe(top);
-  });
-
-  it('draws the header and content children only, the sheet below the measured header, the padding last', async () => {
-    const restore = withHeights((element) =>
-      element.parentElement?.dataset.slot === 'sheet-page' && element === element.parentElement.firstElementChild ? 120 : 0,
+  it('draws the header and content children only, the sheet in the flow right after the header, the padding last', () => {
+    mount(
+      <SheetPage>
+        <SheetPage.Header>
+          <p>balance</p>
+        </SheetPage.Header>
+        <p>stray</p>
+        <SheetPage.Content>
+          <p>list</p>
+        </SheetPage.Content>
+      </SheetPage>,
     );
-    try {
-      mount(
-        <SheetPage>
-          <SheetPage.Header>
-            <p>balance</p>
-          </SheetPage.Header>
-          <p>stray</p>
-          <SheetPage.Content>
-            <p>list</p>
-          </SheetPage.Content>
-        </SheetPage>,
-      );
-      const sheet = document.querySelector<HTMLElement>('[data-slot="sheet-page-sheet"]')!;
-      await waitFor(() => expect(sheet.style.marginTop).toBe('128px'));
-      expect(screen.getByText('balance')).toBeInTheDocument();
-      expect(screen.getByText('list')).toBeInTheDocument();
-      expect(screen.queryByText('stray')).not.toBeInTheDocument();
-      expect(sheet.lastElementChild).toBe(screen.getByTestId('kyc-padding'));
-    } finally {
-      restore();
-    }
+    const sheet = document.querySelector<HTMLElement>('[data-slot="sheet-page-sheet"]')!;
+    // Placed by the layout alone (no measured offset), so it cannot move once the header fills in.
+    expect(sheet.previousElementSibling).toHaveAttribute('data-slot', 'sheet-page-header');
+    expect(sheet.previousElementSibling).toHaveClass('sticky');
+    expect(sheet.style.marginTop).toBe('8px');
+    expect(screen.getByText('balance')).toBeInTheDocument();
+    expect(screen.getByText('list')).toBeInTheDocument();
+    expect(screen.queryByText('stray')).not.toBeInTheDocument();
+    expect(sheet.lastElementChild).toBe(screen.getByTestId('kyc-padding'));
   });
 });
 
@@ -149,7 +137,8 @@ describe('NarrowPage', () => {
   it('shows the first discount in Persian digits, with its description behind an info mark', async () => {
     priceService(discountedPrice);
     mount(<NarrowPage title="خانه">content</NarrowPage>);
-    expect(await screen.findByText('تخفیف ۵ درصد')).toBeInTheDocument();
+    // The badge is fetched with the home page, on first use.
+    expect(await screen.findByText('تخفیف ۵ درصد', undefined, { timeout: 8000 })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'توضیحات تخفیف' })).toBeInTheDocument();
   });
 
@@ -177,7 +166,7 @@ describe('DiscountBadge on touch', () => {
   it('opens the description at once and closes it 3000 ms after the touch ends', async () => {
     priceService(discountedPrice);
     mount(<NarrowPage title="خانه">content</NarrowPage>);
-    const info = await screen.findByRole('button', { name: 'توضیحات تخفیف' });
+    const info = await screen.findByRole('button', { name: 'توضیحات تخفیف' }, { timeout: 8000 });
     vi.useFakeTimers();
     try {
       // The tap's own click follows the touch, as in a browser; it must not close the description.

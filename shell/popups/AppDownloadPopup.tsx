@@ -4,6 +4,7 @@ import { externalLinkProps } from '@/core/links/externalLinks';
 import { utmStore } from '@/core/stores/sessionStores';
 import { Button } from '@/kit/buttons/Button';
 import { PlainLink } from '@/kit/links/PlainLink';
+import { Localised } from '@/shell/root/Localised';
 import { useCountedPopup } from './countedPopup';
 import { StoreBadge } from './popupArt';
 import { PopupDialog } from './PopupDialog';
@@ -18,6 +19,14 @@ export function isExemptCampaign(profileCampaign: unknown, storedCampaign: unkno
 }
 
 export function AppDownloadPopup() {
+  return (
+    <Localised>
+      <AppDownloadPopupContent />
+    </Localised>
+  );
+}
+
+function AppDownloadPopupContent() {
   const t = useTranslations('panel.androidApp');
   // The catalogue numbers its announcement lines; the keys are their texts.
   const line = (n: 1 | 2 | 3 | 4) => t(`launchAnnouncement.${n}` as Parameters<typeof t>[0]);

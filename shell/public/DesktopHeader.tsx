@@ -1,6 +1,6 @@
 import { Logo } from '@/kit/links/Logo';
 import { PlainLink } from '@/kit/links/PlainLink';
-import { NavigationMenu, NavigationMenuItem, NavigationMenuList } from '@/kit/navigation/NavigationMenu';
+import { DropdownNav, DropdownNavItem } from '@/kit/navigation/DropdownNav';
 import type { HeaderItem } from './headerMenuItems';
 import { DesktopExpandableMenuItem } from './ExpandableMenuItem';
 import { SignInButton } from './SignInButton';
@@ -13,19 +13,17 @@ export function DesktopHeader({ items }: { items: readonly HeaderItem[] }) {
         <PlainLink href="/" aria-label="ولورین، صفحه اصلی" className="rounded-md outline-none focus-visible:ring-2 focus-visible:ring-ring">
           <Logo text="side" iconClassName="w-16 h-auto" textClassName="h-6" />
         </PlainLink>
-        <NavigationMenu viewport={false} aria-label="منوی سایت">
-          <NavigationMenuList>
-            {items.map((item) => (
-              <NavigationMenuItem key={item.title}>
-                {item.childrenItem && item.childrenItem.length > 0 ? (
-                  <DesktopExpandableMenuItem title={item.title} icon={item.icon} childrenItem={item.childrenItem} />
-                ) : (
-                  <SimpleMenuItem icon={item.icon} title={item.title} href={item.href} />
-                )}
-              </NavigationMenuItem>
-            ))}
-          </NavigationMenuList>
-        </NavigationMenu>
+        <DropdownNav aria-label="منوی سایت">
+          {items.map((item) => (
+            <DropdownNavItem key={item.title}>
+              {item.childrenItem && item.childrenItem.length > 0 ? (
+                <DesktopExpandableMenuItem title={item.title} icon={item.icon} childrenItem={item.childrenItem} />
+              ) : (
+                <SimpleMenuItem icon={item.icon} title={item.title} href={item.href} />
+              )}
+            </DropdownNavItem>
+          ))}
+        </DropdownNav>
       </div>
       <SignInButton />
     </div>

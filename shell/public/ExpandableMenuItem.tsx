@@ -1,7 +1,6 @@
 import { ArrowLeft } from 'lucide-react';
 import { SiteLink } from './SiteLink';
-import { AccordionContent, AccordionItem, AccordionTrigger } from '@/kit/navigation/Accordion';
-import { NavigationMenuContent, NavigationMenuLink, NavigationMenuTrigger } from '@/kit/navigation/NavigationMenu';
+import { DropdownNavEntry } from '@/kit/navigation/DropdownNav';
 import type { HeaderChildItem, MenuIcon } from './headerMenuItems';
 
 export type ExpandableMenuItemProps = {
@@ -13,63 +12,33 @@ export type ExpandableMenuItemProps = {
 /** A wide-header entry whose list drops down under it. */
 export function DesktopExpandableMenuItem({ title, icon: Icon, childrenItem }: ExpandableMenuItemProps) {
   return (
-    <>
-      <NavigationMenuTrigger className="gap-2 bg-transparent text-base font-semibold">
-        <Icon aria-hidden className="size-6" />
-        {title}
-      </NavigationMenuTrigger>
-      <NavigationMenuContent className="min-w-[200px]">
-        <ul className="flex flex-col gap-1">
-          {childrenItem.map((child) => (
-            <li key={child.title}>
-              <NavigationMenuLink asChild>
-                <SiteLink
-                  href={child.href ?? ''}
-                  className="group/child w-full flex-row items-center gap-2 rounded-md px-3 py-2 hover:bg-surface-700"
-                >
-                  <child.icon aria-hidden className="size-5 shrink-0" />
-                  <span className="flex-1">{child.title}</span>
-                  <ArrowLeft
-                    aria-hidden
-                    className="size-6 shrink-0 translate-x-2 text-primary opacity-0 transition-all duration-200 group-hover/child:translate-x-0 group-hover/child:opacity-100 group-focus-visible/child:translate-x-0 group-focus-visible/child:opacity-100"
-                  />
-                </SiteLink>
-              </NavigationMenuLink>
-            </li>
-          ))}
-        </ul>
-      </NavigationMenuContent>
-    </>
-  );
-}
-
-/** A narrow-sheet entry whose list opens in place; choosing a child closes the sheet. */
-export function ExpandableMenuItem({
-  title,
-  icon: Icon,
-  childrenItem,
-  onOpenChange,
-}: ExpandableMenuItemProps & { onOpenChange: (open: boolean) => void }) {
-  return (
-    <AccordionItem value={title} className="border-0 shadow-none">
-      <AccordionTrigger chevronSize={24} className="py-2 text-sm font-semibold [&>svg:last-child]:text-primary">
-        <span className="flex items-center gap-2">
+    <DropdownNavEntry
+      triggerClassName="group gap-2 bg-transparent text-base font-semibold"
+      contentClassName="min-w-[200px]"
+      trigger={
+        <>
           <Icon aria-hidden className="size-6" />
           {title}
-        </span>
-      </AccordionTrigger>
-      <AccordionContent className="flex flex-col gap-1 ps-8">
+        </>
+      }
+    >
+      <ul className="flex flex-col gap-1">
         {childrenItem.map((child) => (
-          <SiteLink
-            key={child.title}
-            href={child.href}
-            onClick={() => onOpenChange(false)}
-            className="w-full rounded-md px-3 py-2 text-sm opacity-[0.64] outline-none focus-visible:ring-2 focus-visible:ring-ring"
-          >
-            {child.title}
-          </SiteLink>
+          <li key={child.title}>
+            <SiteLink
+              href={child.href ?? ''}
+              className="group/child w-full flex-row items-center gap-2 rounded-md px-3 py-2 hover:bg-surface-700"
+            >
+              <child.icon aria-hidden className="size-5 shrink-0" />
+              <span className="flex-1">{child.title}</span>
+              <ArrowLeft
+                aria-hidden
+                className="size-6 shrink-0 translate-x-2 text-primary opacity-0 transition-all duration-200 group-hover/child:translate-x-0 group-hover/child:opacity-100 group-focus-visible/child:translate-x-0 group-focus-visible/child:opacity-100"
+              />
+            </SiteLink>
+          </li>
         ))}
-      </AccordionContent>
-    </AccordionItem>
+      </ul>
+    </DropdownNavEntry>
   );
 }

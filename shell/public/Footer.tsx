@@ -2,7 +2,7 @@ import { Building2, Phone } from 'lucide-react';
 import { appConfig } from '@/core/config/appConfig';
 import { Background } from '@/kit/display/Background';
 import { SiteLink } from './SiteLink';
-import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from '@/kit/navigation/Accordion';
+import { Disclosure } from '@/kit/navigation/Disclosure';
 import { AppDownloadCard } from './AppDownloadCard';
 import { BrandDrawing } from './appArtwork';
 import { footerSections, type FooterSection } from './footerSections';
@@ -12,26 +12,26 @@ import { usePublicSlots } from './publicSlots';
 /** The company named in the rights notice; a setting of the deployment. */
 export const rightsHolder = 'ولورین';
 
-export function MenuItems({ header, items, index }: FooterSection & { index: number }) {
+export function MenuItems({ header, items }: FooterSection & { index: number }) {
   const Icon = header.icon;
   return (
     <>
-      <Accordion type="multiple" className="sm:hidden">
-        <AccordionItem value={String(index)} className="border-b border-border/60">
-          <AccordionTrigger className="py-3 text-sm">{header.title}</AccordionTrigger>
-          <AccordionContent className="flex flex-col">
-            {items.map((item) => (
-              <SiteLink
-                key={item.text}
-                href={item.href}
-                className="border-b border-border/40 py-2 text-xs text-neutral-300 outline-none focus-visible:ring-2 focus-visible:ring-ring"
-              >
-                {item.text}
-              </SiteLink>
-            ))}
-          </AccordionContent>
-        </AccordionItem>
-      </Accordion>
+      <Disclosure
+        title={header.title}
+        className="border-b border-border/60 last:border-b sm:hidden"
+        triggerClassName="py-3 text-sm"
+        contentClassName="flex flex-col"
+      >
+        {items.map((item) => (
+          <SiteLink
+            key={item.text}
+            href={item.href}
+            className="border-b border-border/40 py-2 text-xs text-neutral-300 outline-none focus-visible:ring-2 focus-visible:ring-ring"
+          >
+            {item.text}
+          </SiteLink>
+        ))}
+      </Disclosure>
       <div className="hidden flex-col gap-5 sm:flex">
         <h2 className="flex items-center gap-2 text-sm font-medium text-white">
           <Icon aria-hidden className="size-5 text-primary" />

@@ -3,7 +3,7 @@ import { Logo } from '@/kit/links/Logo';
 import { Accordion } from '@/kit/navigation/Accordion';
 import { Sheet, SheetContent, SheetFooter, SheetHeader, SheetTitle } from '@/kit/navigation/Sheet';
 import type { HeaderItem } from './headerMenuItems';
-import { ExpandableMenuItem } from './ExpandableMenuItem';
+import { ExpandableMenuItem } from './ExpandableSheetMenuItem';
 import { SignInButton } from './SignInButton';
 import { SimpleMenuItem } from './SimpleMenuItem';
 

@@ -125,7 +125,8 @@ describe('SiteMobileHeader', () => {
     expect(screen.getByTestId('site-sign-in')).toHaveTextContent(/^ورود به ولورین$/);
 
     await userEvent.click(screen.getByRole('button', { name: 'منوی سایت' }));
-    const sheet = await screen.findByRole('dialog');
+    // The sheet and its accordion are fetched on the first press.
+    const sheet = await screen.findByRole('dialog', undefined, { timeout: 8000 });
     await userEvent.click(within(sheet).getByRole('button', { name: 'قیمت طلا' }));
     const children = ['قیمت طلا', 'قیمت سکه', 'حباب طلا', 'قیمت جهانی طلا'].map((name) =>
       within(sheet).getByRole('link', { name }),

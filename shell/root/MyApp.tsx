@@ -1,12 +1,9 @@
 import './startMonitoringFirst';
-import { appTheme, rtlCache } from './startUp';
+import './startUp';
 import { useEffect, useState } from 'react';
 import type { AppProps } from 'next/app';
 import dynamic from 'next/dynamic';
-import { CacheProvider } from '@emotion/react';
-import { StyledEngineProvider, ThemeProvider } from '@mui/material/styles';
 import { HydrationBoundary, QueryClientProvider, type DehydratedState } from '@tanstack/react-query';
-import { NextIntlClientProvider } from 'next-intl';
 import { NuqsAdapter } from 'nuqs/adapters/next/pages';
 import { GoogleTagmanager } from '@/core/campaign/GoogleTagmanager';
 import { UtmCatcher } from '@/core/campaign/UtmCatcher';
@@ -18,8 +15,6 @@ import { AppLayout } from './AppLayout';
 import type { AppSlots } from './appSlots';
 import { CacheViewerSwitch } from './devtools/CacheViewerSwitch';
 import { DefaultHead } from './DefaultHead';
-import { faMessages } from './faMessages';
-import { Fonts } from './Fonts';
 import { addressPath } from './layoutChoice';
 import { MonitoringEffects } from './MonitoringEffects';
 import { createAppQueryClient, forgetStaffReset } from './queryClient';
@@ -57,37 +52,29 @@ export function MyApp({ Component, pageProps, router, slots }: MyAppProps) {
   }, [router.events]);
 
   return (
-    <NextIntlClientProvider locale="fa" messages={faMessages} timeZone="Asia/Tehran">
-      <StyledEngineProvider injectFirst>
-        <CacheProvider value={rtlCache}>
-          <ThemeProvider theme={appTheme}>
-            <NuqsAdapter>
-              <QueryClientProvider client={queryClient}>
-                <HydrationBoundary state={pageProps.dehydratedState}>
-                  <MonitoringEffects />
-                  <SnackbarHost />
-                  <DefaultHead pageUrl={pageUrl} />
-                  <GoogleTagmanager />
-                  <Yektanet />
-                  <Gapify />
-                  <UtmCatcher />
-                  {/* In a browser every native effect is inert, so its code is never loaded there. */}
-                  {isNativeApp() && <AppEffects />}
-                  <Fonts />
-                  <AppLayout slots={slots}>
-                    <Component {...pageProps} />
-                  </AppLayout>
-                  <UpdatePrompt />
-                  <WebPushPrompt />
-                  <ToasterHost />
-                  <CacheViewerSwitch />
-                </HydrationBoundary>
-              </QueryClientProvider>
-            </NuqsAdapter>
-          </ThemeProvider>
-        </CacheProvider>
-      </StyledEngineProvider>
-    </NextIntlClientProvider>
+    <NuqsAdapter>
+      <QueryClientProvider client={queryClient}>
+        <HydrationBoundary state={pageProps.dehydratedState}>
+          <MonitoringEffects />
+          <SnackbarHost />
+          <DefaultHead pageUrl={pageUrl} />
+          <GoogleTagmanager />
+          <Yektanet />
+          <Gapify />
+          <UtmCatcher />
+          {/* In a browser every native effect is inert, so its code is never loaded there. */}
+          {isNativeApp() && <AppEffects />}
+          <AppLayout slots={slots}>
+            <Component {...pageProps} />
+          </AppLayout>
+          {/* Store updates are a phone-shell feature: a browser never loads the prompt. */}
+          {isNativeApp() && <UpdatePrompt />}
+          <WebPushPrompt />
+          <ToasterHost />
+          <CacheViewerSwitch />
+        </HydrationBoundary>
+      </QueryClientProvider>
+    </NuqsAdapter>
   );
 }
 

@@ -7,20 +7,14 @@ import '@/core/campaign/utmLogger';
 import { liveUpdater } from '@/shell/native/nativeBridge';
 import { setSafeAreaVariables } from '@/shell/native/safeAreaVariables';
 import { startMockBackEnd } from '@/core/http/mockBackEnd';
-import { createRtlCache } from './rtlCache';
-import { createAppTheme } from './theme';
 
 // 3.
 setSafeAreaVariables();
 
-// 4.
-export const appTheme = createAppTheme();
+// (Steps 4 and 6 set up the component library's theme and style cache, which the kit no longer uses.)
 
 // 5. Inside the phone shell only; a refusal must not stop the app.
 liveUpdater.notifyAppReady().catch((error: unknown) => console.error('The live updater did not take the ready notice', error));
-
-// 6.
-export const rtlCache = createRtlCache();
 
 // 7. Local mock builds only; not waited for, and absent from every other build.
 startMockBackEnd();

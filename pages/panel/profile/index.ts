@@ -7,3 +7,4 @@ export { NeedsKycErrorDialog } from './NeedsKycErrorDialog';
 export { needsKycErrorOpenAtom } from './kycState';
 export { useIdentityPrompt } from './useIdentityPrompt';
 export { isTopTier, tierIcon, tierProgressPercent, tierTitle, tierTitles, tierTotalMilligrams, userTiers } from './userTiers';
+export { ChangePasswordDialog, type ChangePasswordDialogProps } from './ChangePasswordDialog';

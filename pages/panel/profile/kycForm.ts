@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 import { isValidNationalCode } from '@/core/helpers/nationalCode';
 import { toLatinDigits } from '@/core/units/digits';
 
@@ -17,12 +17,13 @@ export const emptyKycForm: KycFormValues = Object.freeze({ national_code: '', bi
 const isoCalendarDate = /^\d{4}-\d{2}-\d{2}$/;
 
 // The date field hands on half-typed text until the date is whole; only a whole day may be sent.
-export const kycFormSchema = z.object({
-  national_code: z
-    .string()
-    .transform(toLatinDigits)
-    .refine((code) => /^[0-9]{10}$/.test(code) && isValidNationalCode(code), nationalCodeMessage),
-  birth_date: z.string().min(1, birthDateMessage).regex(isoCalendarDate, birthDateMessage),
+export const kycFormSchema = v.object({
+  national_code: v.pipe(
+    v.string(),
+    v.transform((code: string) => toLatinDigits(code)),
+    v.check((code) => /^[0-9]{10}$/.test(code) && isValidNationalCode(code), nationalCodeMessage),
+  ),
+  birth_date: v.pipe(v.string(), v.minLength(1, birthDateMessage), v.regex(isoCalendarDate, birthDateMessage)),
 });
 
 export type IdentifyUserBody = { national_code: string; birth_date: string };

@@ -1,36 +1,27 @@
-import { useMemo } from 'react';
-import Autoplay from 'embla-carousel-autoplay';
 import { BadgePercent } from 'lucide-react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { toPersianDigits } from '@/core/units/digits';
 import { Money } from '@/kit/display/Money';
 import { Skeleton } from '@/kit/display/Skeleton';
-import { Carousel, CarouselContent, CarouselItem } from '@/kit/motion/Carousel';
+import { TextRotator } from '@/kit/motion/TextRotator';
 import type { DailyChange } from './dailyChange';
 import { quoteMidPrice, type TradeDiscount, type TradeQuote } from './tradeQuote';
 
 const tickerDelay = 2000;
 
-/** One discount title at a time, the next every two seconds, looping; it cannot be dragged. */
+/** One discount title at a time, the next every two seconds, looping. */
 function DiscountTitles({ discounts }: { discounts: readonly TradeDiscount[] }) {
-  const plugins = useMemo(() => [Autoplay({ delay: tickerDelay, stopOnInteraction: false, stopOnMouseEnter: false })], []);
   return (
-    <Carousel
-      orientation="vertical"
-      showControls={false}
-      opts={{ loop: discounts.length > 1, watchDrag: false }}
-      plugins={discounts.length > 1 ? plugins : undefined}
+    <TextRotator
       aria-label="تخفیف"
-      className="min-w-0 flex-1"
-    >
-      <CarouselContent className="mt-0 h-6">
-        {discounts.map((discount) => (
-          <CarouselItem key={discount.id} className="flex h-6 items-center pt-0 text-sm">
-            <span className="truncate">{toPersianDigits(discount.title)}</span>
-          </CarouselItem>
-        ))}
-      </CarouselContent>
-    </Carousel>
+      interval={tickerDelay}
+      lineClassName="h-6 text-sm"
+      className="flex-1"
+      items={discounts.map((discount) => ({
+        key: discount.id,
+        content: <span className="truncate">{toPersianDigits(discount.title)}</span>,
+      }))}
+    />
   );
 }
 

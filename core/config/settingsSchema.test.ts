@@ -1,4 +1,5 @@
-import { EnvValidationError, parseEnv, type RawSettings } from './env';
+import type { RawSettings } from './settings';
+import { EnvValidationError, parseEnv } from './settingsSchema';
 
 const valid: RawSettings = {
   API_HOST: 'https://api.gold.example',

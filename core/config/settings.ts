@@ -1,0 +1,72 @@
+// The client's settings: their names, their converted form and the conversion without checks.
+// Checking happens once, at build time (`settingsSchema.ts`, run by next.config); the browser
+// reads the values the build inlined.
+
+// Client-side settings only. Server-side settings (content-service token, receipt storage) are never
+// listed here, so they can never be inlined into the bundle.
+export const publicSettingNames = [
+  'API_HOST',
+  'APP_HOST',
+  'CMS_HOST',
+  'ENABLE_MOCK',
+  'STORE_NAME',
+  'RECEIPTS_PATH',
+  'CAPTCHA_SITE_KEY',
+  'SUPPORT_CHAT_TOKEN',
+  'TAG_MANAGER_TAG',
+  'MONITORING_URL',
+  'MONITORING_WEB_DSN',
+  'MONITORING_NATIVE_DSN',
+  'MONITORING_REPLAY_SAMPLE_RATE',
+  'PUSH_API_KEY',
+  'PUSH_PROJECT_ID',
+  'PUSH_SENDER_ID',
+  'PUSH_APP_ID',
+  'PUSH_VAPID_KEY',
+  'SKIP_ENV_VALIDATION',
+] as const;
+
+export type PublicSettingName = (typeof publicSettingNames)[number];
+export type RawSettings = Partial<Record<PublicSettingName, string | undefined>>;
+
+export type StoreName = 'Direct' | 'Cafebazaar' | 'Myket' | 'GooglePlay';
+
+export type Env = {
+  API_HOST: string;
+  APP_HOST: string;
+  CMS_HOST: string;
+  ENABLE_MOCK: boolean;
+  STORE_NAME?: StoreName;
+  RECEIPTS_PATH: string;
+  CAPTCHA_SITE_KEY: string;
+  SUPPORT_CHAT_TOKEN: string;
+  TAG_MANAGER_TAG?: string;
+  MONITORING_URL?: string;
+  MONITORING_WEB_DSN?: string;
+  MONITORING_NATIVE_DSN?: string;
+  MONITORING_REPLAY_SAMPLE_RATE?: number;
+  PUSH_API_KEY?: string;
+  PUSH_PROJECT_ID?: string;
+  PUSH_SENDER_ID?: string;
+  PUSH_APP_ID?: string;
+  PUSH_VAPID_KEY?: string;
+};
+
+/**
+ * The settings as the code uses them, without checking them: the texts stand as they are, but the
+ * switch and the number still convert, so the text "false" never reads as on. An empty value counts
+ * as unset.
+ */
+export function readSettings(raw: RawSettings): Env {
+  const present = Object.fromEntries(
+    publicSettingNames.flatMap((name) => (raw[name] !== undefined && raw[name] !== '' ? [[name, raw[name]]] : [])),
+  ) as RawSettings;
+  const rate = present.MONITORING_REPLAY_SAMPLE_RATE !== undefined ? Number(present.MONITORING_REPLAY_SAMPLE_RATE) : undefined;
+  const { SKIP_ENV_VALIDATION: _skip, ...texts } = present;
+  return {
+    ...(texts as Record<string, string>),
+    ENABLE_MOCK: present.ENABLE_MOCK === 'true',
+    RECEIPTS_PATH: present.RECEIPTS_PATH ?? 'receipt',
+    MONITORING_REPLAY_SAMPLE_RATE: rate !== undefined && Number.isFinite(rate) ? rate : undefined,
+  } as Env;
+}

@@ -1,0 +1,103 @@
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { ChevronDownIcon } from 'lucide-react';
+import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { navigationMenuTriggerStyle } from './navigationMenuStyle';
+
+/**
+ * A site menu bar whose entries may drop a list of links under them: opened by pointing at the
+ * entry or pressing it, closed by pointing away, pressing again, Escape, or a press elsewhere.
+ * The light counterpart of `NavigationMenu` for the public header's first paint.
+ */
+export function DropdownNav({ className, children, ...props }: { className?: string; children?: ReactNode; 'aria-label'?: string }) {
+  return (
+    <nav className={mergeClassNames('relative flex max-w-max flex-1 items-center justify-center', className)} {...props}>
+      <ul className="flex flex-1 list-none items-center justify-center gap-1">{children}</ul>
+    </nav>
+  );
+}
+
+export function DropdownNavItem({ className, children }: { className?: string; children?: ReactNode }) {
+  return <li className={mergeClassNames('relative', className)}>{children}</li>;
+}
+
+export type DropdownNavEntryProps = {
+  trigger: ReactNode;
+  children?: ReactNode;
+  triggerClassName?: string;
+  contentClassName?: string;
+};
+
+const pointerOpenGrace = 500;
+
+/** An entry with its drop-down list; the list is in the page only while open. */
+export function DropdownNavEntry({ trigger, children, triggerClassName, contentClassName }: DropdownNavEntryProps) {
+  const [open, setOpen] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  // A press that lands just after the pointer opened the list keeps it open instead of closing it.
+  const pointerOpenedAt = useRef(0);
+  const contentId = useId();
+  const state = open ? 'open' : 'closed';
+
+  useEffect(() => {
+    if (!open) return;
+    const pressOutside = (event: PointerEvent) => {
+      if (!box.current?.contains(event.target as Node)) setOpen(false);
+    };
+    document.addEventListener('pointerdown', pressOutside);
+    return () => document.removeEventListener('pointerdown', pressOutside);
+  }, [open]);
+
+  return (
+    // Pointing and Escape only mirror what the button does.
+    // eslint-disable-next-line jsx-a11y/no-static-element-interactions
+    <div
+      ref={box}
+      onPointerEnter={(event) => {
+        if (event.pointerType !== 'mouse' || open) return;
+        pointerOpenedAt.current = Date.now();
+        setOpen(true);
+      }}
+      onPointerLeave={(event) => event.pointerType === 'mouse' && setOpen(false)}
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape' || !open) return;
+        setOpen(false);
+        box.current?.querySelector('button')?.focus();
+      }}
+      onBlur={(event) => {
+        if (!box.current?.contains(event.relatedTarget as Node | null)) setOpen(false);
+      }}
+    >
+      <button
+        type="button"
+        aria-expanded={open}
+        aria-controls={open ? contentId : undefined}
+        data-state={state}
+        onClick={() => {
+          if (open && Date.now() - pointerOpenedAt.current < pointerOpenGrace) return;
+          setOpen(!open);
+        }}
+        className={mergeClassNames(navigationMenuTriggerStyle(), triggerClassName)}
+      >
+        {trigger}
+        <ChevronDownIcon
+          aria-hidden
+          size={12}
+          className="relative top-px text-primary transition-transform duration-300 group-data-[state=open]:rotate-180"
+        />
+      </button>
+      {open && (
+        <div
+          id={contentId}
+          data-state={state}
+          className={mergeClassNames(
+            'absolute top-full z-50 mt-1 w-auto rounded-md border border-border bg-surface-800 p-2 text-foreground shadow-lg',
+            'animate-overlay-in',
+            contentClassName,
+          )}
+        >
+          {children}
+        </div>
+      )}
+    </div>
+  );
+}

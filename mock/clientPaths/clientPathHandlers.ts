@@ -1,0 +1,16 @@
+import type { HttpHandler } from 'msw';
+import { customerPathHandlers } from './customerPathHandlers';
+import { publicPathHandlers } from './publicPathHandlers';
+import { signInPathHandlers } from './signInPathHandlers';
+import { staffPathHandlers } from './staffPathHandlers';
+
+/**
+ * Answers for the paths the client sends that the lists in `finalHandlers` leave unanswered; they
+ * come after it, so wherever both match the earlier list wins. The buy and the sell stay unanswered.
+ */
+export const clientPathHandlers: readonly HttpHandler[] = [
+  ...signInPathHandlers,
+  ...customerPathHandlers,
+  ...publicPathHandlers,
+  ...staffPathHandlers,
+];

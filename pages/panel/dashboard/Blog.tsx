@@ -1,0 +1,13 @@
+import dynamic from 'next/dynamic';
+import type { BlogStripProps } from './BlogStrip';
+
+export type BlogCard = { image: string; imageAlt: string; linkHref?: string | null; titleHtml: string };
+
+// The strip, its carousel and the HTML cleaner are fetched only when there are cards to show.
+const BlogStrip = dynamic<BlogStripProps>(() => import('./BlogStrip').then((module) => module.BlogStrip), { ssr: false });
+
+/** The blog's latest articles prepared when the site was generated. */
+export function Blog({ blogCards }: { blogCards: { blogCards?: readonly BlogCard[] } }) {
+  const cards = blogCards.blogCards ?? [];
+  return cards.length === 0 ? null : <BlogStrip cards={cards} />;
+}

@@ -1,0 +1,33 @@
+import dynamic from 'next/dynamic';
+import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { Skeleton } from '@/kit/display/Skeleton';
+import { GalleryTrendsHeader, useGalleryTrends } from '@/pages/shop-trends/index';
+import type { GalleryTrendStripsProps } from './GalleryTrendStrips';
+
+function TrendSkeletons() {
+  return (
+    <div className="grid grid-cols-2 gap-3">
+      <Skeleton className="h-[104px]" />
+      <Skeleton className="h-[104px]" />
+    </div>
+  );
+}
+
+// The carousels come after first paint.
+const GalleryTrendStrips = dynamic<GalleryTrendStripsProps>(
+  () => import('./GalleryTrendStrips').then((module) => module.GalleryTrendStrips),
+  { ssr: false, loading: TrendSkeletons },
+);
+
+/** The shop's trending items; nothing at all when the shop gives no list. */
+export function GalleryTrendsPanel({ className }: { className?: string }) {
+  const trends = useGalleryTrends();
+  const items = trends.data?.trend_items ?? [];
+  if (!trends.isPending && (trends.data?.message !== undefined || items.length === 0)) return null;
+  return (
+    <section aria-label="ترندهای گالری" className={mergeClassNames('flex flex-col gap-3 rounded-2xl bg-card-surface p-4', className)}>
+      <GalleryTrendsHeader />
+      {trends.isPending ? <TrendSkeletons /> : <GalleryTrendStrips items={items} />}
+    </section>
+  );
+}

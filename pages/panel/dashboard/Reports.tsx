@@ -1,0 +1,36 @@
+import type { Exchange } from '@/core/api/ledger';
+import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { Skeleton } from '@/kit/display/Skeleton';
+import { reportRowCount, reportRows, spreadsReportRows } from './reportRows';
+
+export type ReportsProps = { exchanges: readonly Exchange[] | undefined; loading: boolean };
+
+// The one-line view of an exchange belongs to the report pages; until it is there the chosen rows
+// take their places and draw nothing, as after a failed query.
+function ExchangeRow(_props: { exchange: Exchange }) {
+  return null;
+}
+
+/** The latest exchanges of the ledger's first page. */
+export function Reports({ exchanges, loading }: ReportsProps) {
+  if (loading) {
+    return (
+      <div role="status" aria-label="در حال بارگذاری تراکنش‌ها" className="flex flex-1 flex-col gap-3">
+        {Array.from({ length: reportRowCount(exchanges) }, (_, index) => (
+          <Skeleton key={index} className="min-h-12 flex-1" />
+        ))}
+      </div>
+    );
+  }
+  if (!exchanges) return null;
+  if (exchanges.length === 0) {
+    return <p className="flex flex-1 items-center justify-center text-sm text-muted-foreground">هیچ تراکنشی یافت نشد</p>;
+  }
+  return (
+    <div className={mergeClassNames('flex flex-1 flex-col', spreadsReportRows(exchanges) ? 'justify-between' : 'justify-start')}>
+      {reportRows(exchanges).map((exchange) => (
+        <ExchangeRow key={exchange.id} exchange={exchange} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import { useEffect, useState } from 'react';
+import { appStorage } from '@/core/stores/storage';
+
+export const passwordReminderKey = 'passwordSetShown';
+
+/** Armed once per device: the first visit writes the key and may show the reminder; later visits do not. */
+export function usePasswordReminder() {
+  const [show, setShow] = useState(false);
+  useEffect(() => {
+    if (appStorage.getItem(passwordReminderKey) === 'true') return;
+    appStorage.setItem(passwordReminderKey, 'true');
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- storage is read only after mount, so the exported page stays the same
+    setShow(true);
+  }, []);
+  return { show, close: () => setShow(false) };
+}
