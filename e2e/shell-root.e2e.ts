@@ -105,7 +105,9 @@ test('staff sign in at "/admin", give the code the service asks for, and return 
     worker.use(
       http.post('*/auth/admin/login', async ({ request }) => {
         const body = (await request.json()) as { otp?: string };
-        return HttpResponse.json(body.otp === '123456' ? { token: 'staff-token-1' } : { otp_required: true });
+        return HttpResponse.json(
+          body.otp === '123456' ? { next_step: 'success', token: 'staff-token-1' } : { next_step: 'verify-2fa' },
+        );
       }),
     );
   });

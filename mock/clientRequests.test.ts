@@ -42,6 +42,7 @@ const managerBases: Record<string, string> = {
   blogApi: withSlash(absoluteSiteUrl('/blog/wp-json/wp/v2', blogHost)),
   siteApi: withSlash(absoluteSiteUrl('/', siteHost)),
   galleryApi: withSlash(absoluteSiteUrl('/gallery', siteHost)),
+  adminRequestManager: withSlash(apiBaseUrl('/admin')),
 };
 
 const sampleValues: Record<string, string[]> = { action: ['buy', 'sell'] };

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setupServer } from 'msw/node';
+import { adminHandlers, adminProfileHandlers } from './adminApi/adminHandlers';
 import { contentHandlers } from './content/contentHandlers';
 import { finalHandlers } from './finalHandlers';
 import { trendPictureHandlers } from './shopTrends/trendPictureHandlers';
@@ -32,20 +33,24 @@ afterAll(async () => {
 const ask = async (path: string, init?: RequestInit) => (await fetch(`${networkOrigin}${path}`, init)).json();
 
 describe('finalHandlers', () => {
-  it('keeps the customer handlers at their places around the empty staff slots', () => {
+  it('keeps the customer handlers at their places around the staff lists', () => {
     const at = (position: number) => finalHandlers[position - 1]?.info.header;
+    const staff = adminHandlers.length;
+    const profile = adminProfileHandlers.length;
     expect(finalHandlers).toHaveLength(
-      25 + 8 + 5 + 3 + 11 + futureTradeHandlers.length + contentHandlers.length + trendPictureHandlers.length +
+      25 + 8 + staff + 5 + profile + 3 + 11 + futureTradeHandlers.length + contentHandlers.length + trendPictureHandlers.length +
         partnershipHandlers.length,
     );
     expect(at(1)).toBe('GET */auth/user/check');
     expect(at(22)).toBe('GET */auth/user/check');
     expect(at(26)).toBe('GET */public/dynamic-content/get-all');
     expect(at(33)).toBe('GET */gallery');
-    expect(at(34)).toBe('GET */v2/user/referral');
-    expect(at(39)).toBe('GET */term');
-    expect(at(42)).toBe('GET */v2/user/profile');
-    expect(at(52)).toBe('GET */v2/user/operations/:trackId');
+    expect(at(34)).toBe('POST */auth/admin/login');
+    expect(at(33 + staff + 1)).toBe('GET */v2/user/referral');
+    expect(at(33 + staff + 5 + 1)).toBe('GET */admin/profile');
+    expect(at(33 + staff + 5 + profile + 1)).toBe('GET */term');
+    expect(at(33 + staff + 5 + profile + 4)).toBe('GET */v2/user/profile');
+    expect(at(33 + staff + 5 + profile + 14)).toBe('GET */v2/user/operations/:trackId');
     expect(finalHandlers.at(-1)?.info.header).toBe('GET https://shop.gold.example/images/:file');
   });
 

@@ -2,6 +2,7 @@ import { lazySlot, type AppSlots } from '@/shell/root/appSlots';
 import { AuthSlotsContext, type AuthSlots } from '@/shell/auth/authSlots';
 import { PanelSlotsContext, type PanelSlots } from '@/shell/panel/panelSlots';
 import { PublicSlotsContext, type PublicSlots } from '@/shell/public/publicSlots';
+import { StaffSlotsContext, type StaffSlots } from '@/shell/staff/staffSlots';
 
 // The pieces the route groups hand to the shell's frames. Each entry binds one frame's slot
 // context to what the groups export from their index.ts; the groups are imported inside the
@@ -34,8 +35,14 @@ const publicSlots = async (): Promise<PublicSlots> => {
   return { SocialLinks: menu.SocialLinks, KYCFabPadding: profile.KYCFabPadding };
 };
 
+const staffSlots = async (): Promise<StaffSlots> => {
+  const admin = await import('@/pages/admin/index');
+  return { AdminLayout: await admin.loadAdminLayout() };
+};
+
 export const appSlots: AppSlots = {
   panel: lazySlot(PanelSlotsContext, panelSlots),
   auth: lazySlot(AuthSlotsContext, authSlots),
   public: lazySlot(PublicSlotsContext, publicSlots),
+  admin: lazySlot(StaffSlotsContext, staffSlots),
 };

@@ -113,10 +113,10 @@ export function exchangesPath(filter: ExchangeFilter = {}, page?: number): strin
 const goldUnits: readonly unknown[] = ['gold', 'egold'];
 const snapshotKeys = ['gold_product_snapshot', 'gold_block_snapshot', 'gold_zivar_snapshot', 'gold_misc_snapshot'];
 
-function transferLineToGrams(line: unknown): unknown {
+function transferLineToGrams(line: unknown, weightKey: string): unknown {
   if (!isRecord(line)) return line;
   const converted: Record<string, unknown> = { ...line };
-  if (converted.value_gold !== null) converted.value_gold = wireMilligramsToGrams(converted.value_gold);
+  if (weightKey in converted && converted[weightKey] !== null) converted[weightKey] = wireMilligramsToGrams(converted[weightKey]);
   if (isRecord(converted.meta)) {
     const meta: Record<string, unknown> = { ...converted.meta };
     for (const key of snapshotKeys) {
@@ -127,8 +127,11 @@ function transferLineToGrams(line: unknown): unknown {
   return converted;
 }
 
-/** A ledger entry with its gold in grams, its cancelling entry and its children at any depth too. */
-export function exchangeToGrams(entry: unknown): unknown {
+/**
+ * A ledger entry with its gold in grams, its cancelling entry and its children at any depth too.
+ * `lineWeightKey` names the weight of a gold-transfer line (the staff ledger names it differently).
+ */
+export function exchangeToGrams(entry: unknown, lineWeightKey = 'value_gold'): unknown {
   if (!isRecord(entry)) return entry;
   const converted: Record<string, unknown> = { ...entry };
   converted.balance_gold = wireMilligramsToGrams(converted.balance_gold);
@@ -139,9 +142,9 @@ export function exchangeToGrams(entry: unknown): unknown {
   ] as const) {
     if (goldUnits.includes(converted[unit])) converted[amount] = wireMilligramsToGrams(converted[amount]);
   }
-  if (Array.isArray(converted.gold_transfers)) converted.gold_transfers = converted.gold_transfers.map(transferLineToGrams);
-  if (isRecord(converted.canceled)) converted.canceled = exchangeToGrams(converted.canceled);
-  if (Array.isArray(converted.children)) converted.children = converted.children.map(exchangeToGrams);
+  if (Array.isArray(converted.gold_transfers)) converted.gold_transfers = converted.gold_transfers.map((line) => transferLineToGrams(line, lineWeightKey));
+  if (isRecord(converted.canceled)) converted.canceled = exchangeToGrams(converted.canceled, lineWeightKey);
+  if (Array.isArray(converted.children)) converted.children = converted.children.map((child) => exchangeToGrams(child, lineWeightKey));
   return converted;
 }
 
@@ -150,5 +153,5 @@ export async function fetchExchanges(filter?: ExchangeFilter, page?: number, ini
   const result = await apiFetch(exchangesPath(filter, page), { method: 'GET', signal: init?.signal });
   const body = result.data;
   if (!isRecord(body) || !Array.isArray(body.data)) return body as ExchangePage;
-  return { ...body, data: body.data.map(exchangeToGrams) } as ExchangePage;
+  return { ...body, data: body.data.map((entry) => exchangeToGrams(entry)) } as ExchangePage;
 }

@@ -17,6 +17,9 @@ export const queryTimings = Object.freeze({
   openFutureTrades: { refetchInterval: refreshInterval },
   systemConfig: { staleTime: systemConfigStaleTime },
   pickupProducts: { refetchInterval: 2 * systemConfigStaleTime },
+  /** The staff sign-in check, polled also while the window is in the background. */
+  adminCheck: { refetchInterval: refreshInterval, staleTime: refreshInterval, refetchIntervalInBackground: true },
+  adminProfile: { staleTime: 6 * refreshInterval },
 });
 
 /** How long the trade confirmation stays open without an answer. */

@@ -73,7 +73,10 @@ describe('apiFetch headers', () => {
   it.each([
     ['/admin/check', 'Bearer staff-token'],
     ['/admin', 'Bearer staff-token'],
-    ['/auth/admin/logout', 'Bearer user-token'],
+    ['/auth/admin/logout', 'Bearer staff-token'],
+    ['/auth/admin/login', 'Bearer staff-token'],
+    ['/auth/administrators', 'Bearer user-token'],
+    ['/auth/user/check', 'Bearer user-token'],
     ['admin/check', 'Bearer user-token'], // the path as the caller wrote it decides
     ['/v2/user/profile', 'Bearer user-token'],
   ])('%s is sent with %s', async (path, authorization) => {

@@ -6,9 +6,17 @@ import {
   userTokenStore,
 } from '@/core/stores/sessionStores';
 
-/** The token `apiFetch` sends, chosen by the path exactly as the caller wrote it. */
+/** The staff token: the override when it holds one, else the store. */
+export function staffToken(): string {
+  return adminTokenOverride.value || adminTokenStore.getValue();
+}
+
+/**
+ * The token `apiFetch` sends, chosen by the path exactly as the caller wrote it. The staff sign-in
+ * paths ("/auth/admin/...") carry the staff token too, so the staff sign-out revokes the staff session.
+ */
 export function apiFetchToken(path: string): string {
-  if (path.startsWith('/admin')) return adminTokenOverride.value || adminTokenStore.getValue();
+  if (path.startsWith('/admin') || path.startsWith('/auth/admin/')) return staffToken();
   return userTokenOverride.value || userTokenStore.getValue();
 }
 

@@ -100,7 +100,7 @@ describe('sign-in answers', () => {
     });
     await expect(authUserLogout()).resolves.toMatchObject({ status: 200 });
     const staff = (await askJson('/auth/admin/login', { method: 'POST', body: { username: 's', password: 'p' }, token: '' })).body;
-    expect((staff as { data: { token: string } }).data.token).toMatch(/^[A-Za-z]{10,20}$/);
+    expect((staff as { next_step: string }).next_step).toMatch(/^(success|verify-2fa)$/);
   });
 });
 

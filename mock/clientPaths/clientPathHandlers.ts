@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { customerPathHandlers } from './customerPathHandlers';
 import { publicPathHandlers } from './publicPathHandlers';
 import { signInPathHandlers } from './signInPathHandlers';
+import { staffPathHandlers } from './staffPathHandlers';
 
 /**
  * Answers for the paths the client sends that the lists in `finalHandlers` leave unanswered; they
@@ -11,4 +12,5 @@ export const clientPathHandlers: readonly HttpHandler[] = [
   ...signInPathHandlers,
   ...customerPathHandlers,
   ...publicPathHandlers,
+  ...staffPathHandlers,
 ];

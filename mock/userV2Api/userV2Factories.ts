@@ -24,6 +24,20 @@ export const referralRewardDataFactory = defineFactory(() => ({
   },
 }));
 
+/** A customer's abilities as the mock draws them (also answered to staff). */
+export const drawUserAbilities = () => ({
+  deposit_is_active: draw.bool(),
+  withdraw_is_active: draw.bool(),
+  login_is_active: draw.bool(),
+  internal_transfer_is_active: draw.bool(),
+  internal_transfer_send_is_active: draw.bool(),
+  internal_transfer_receive_is_active: draw.bool(),
+  signed_transfer_agreement: draw.bool(),
+  cancel_trade_is_active: draw.bool(),
+  future_trade_is_active: draw.bool(),
+  tier: draw.text(),
+});
+
 const userTiers = ['none', 'bronze', 'silver', 'golden', 'diamond'] as const;
 const inviteStatuses = ['not-invited', 'not-decided', 'duplicated', 'invited'] as const;
 
@@ -65,18 +79,7 @@ export const userInfoFactory = defineFactory(() => ({
     has_password: draw.bool(),
     created_at: draw.text(),
   },
-  abilities: {
-    deposit_is_active: draw.bool(),
-    withdraw_is_active: draw.bool(),
-    login_is_active: draw.bool(),
-    internal_transfer_is_active: draw.bool(),
-    internal_transfer_send_is_active: draw.bool(),
-    internal_transfer_receive_is_active: draw.bool(),
-    signed_transfer_agreement: draw.bool(),
-    cancel_trade_is_active: draw.bool(),
-    future_trade_is_active: draw.bool(),
-    tier: draw.text(),
-  },
+  abilities: drawUserAbilities(),
 }));
 
 export const userSettingsFactory = defineFactory(() => ({

@@ -2,7 +2,6 @@ import { useId, type MouseEvent } from 'react';
 import NextLink from 'next/link';
 import { useRouter } from 'next/router';
 import { useSetAtom } from 'jotai';
-import { LogOut } from 'lucide-react';
 import { FeatureFlagKey, isFeatureOn, useFeatureFlags } from '@/core/api/featureFlags';
 import { useFutureTradeAccess } from '@/core/api/futureTradeAccess';
 import { needsSendActivation, useGoldTransferAccess } from '@/core/api/goldTransferAccess';
@@ -12,15 +11,13 @@ import { Logo } from '@/kit/links/Logo';
 import {
   Sidebar,
   SidebarContent,
-  SidebarFooter,
   SidebarGroup,
   SidebarGroupContent,
   SidebarGroupLabel,
   SidebarHeader,
   SidebarMenu,
-  SidebarMenuButton,
-  SidebarMenuItem,
 } from '@/kit/navigation/Sidebar';
+import { SidebarSignOut } from '@/kit/navigation/SidebarSignOut';
 import { usePanelSlots } from './panelSlots';
 import { buildSidebarMenu, goldTransferEntryTitle, type SidebarEntry } from './sidebarMenu';
 import { SidebarNavigationItem } from './SidebarNavigationItem';
@@ -89,16 +86,7 @@ export function PanelSidebar() {
           ))}
         </nav>
       </SidebarContent>
-      <SidebarFooter className="p-3">
-        <SidebarMenu>
-          <SidebarMenuItem>
-            <SidebarMenuButton size="lg" onClick={logout} disabled={isPending} className="text-right text-base [&>svg]:size-5">
-              <LogOut aria-hidden className="size-5" />
-              <span>خروج</span>
-            </SidebarMenuButton>
-          </SidebarMenuItem>
-        </SidebarMenu>
-      </SidebarFooter>
+      <SidebarSignOut onClick={logout} disabled={isPending} />
     </Sidebar>
   );
 }

@@ -7,12 +7,12 @@ import { chooseLayout, type LayoutKind } from './layoutChoice';
 
 type Layout = ComponentType<{ children: ReactNode }>;
 
-// Each frame is loaded with the routes that use it. A kind without a frame renders the page bare
-// (the staff frame comes with the console).
+// Each frame is loaded with the routes that use it. A kind without a frame renders the page bare.
 const layouts: Partial<Record<LayoutKind, Layout>> = {
   auth: dynamic(() => import('@/shell/auth/AuthLayout').then((m) => m.AuthLayout)),
   panel: dynamic(() => import('@/shell/panel/PanelLayout').then((m) => m.PanelLayout)),
   base: dynamic(() => import('@/shell/public/BaseLayout').then((m) => m.BaseLayout)),
+  admin: dynamic(() => import('@/shell/staff/staffSlots').then((m) => m.StaffLayout)),
 };
 
 const subscribeNothing = () => () => {};

@@ -10,24 +10,33 @@ function answer(body: unknown, status = 200) {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('postStaffSignIn', () => {
-  it('gives the token of the answer', async () => {
-    const fetch = answer({ data: { token: 'staff-1' } });
+  it('gives the token of a successful answer and sends the credentials', async () => {
+    const fetch = answer({ next_step: 'success', token: 'staff-1' });
     await expect(postStaffSignIn({ username: 'reviewer', password: 'pw' })).resolves.toEqual({ kind: 'signed-in', token: 'staff-1' });
     const [url, init] = fetch.mock.calls[0]!;
     expect(url).toBe('http://localhost:3000/api/auth/admin/login');
     expect(JSON.parse(init.body as string)).toEqual({ username: 'reviewer', password: 'pw' });
   });
 
-  it('asks for the second step when the answer wants a code, and sends it with the credentials', async () => {
-    answer({ otp_required: true });
-    await expect(postStaffSignIn({ username: 'reviewer', password: 'pw' })).resolves.toEqual({ kind: 'needs-code' });
-    const fetch = answer({ token: 'staff-2' });
+  it('opens the code step with the authenticator secret, then sends the code with the credentials', async () => {
+    answer({ next_step: 'verify-2fa', secret: 'JBSWY3DP', secret_url: 'otpauth://totp/staff?secret=JBSWY3DP' });
+    await expect(postStaffSignIn({ username: 'reviewer', password: 'pw' })).resolves.toEqual({
+      kind: 'needs-code',
+      secret: 'JBSWY3DP',
+      secretUrl: 'otpauth://totp/staff?secret=JBSWY3DP',
+    });
+    const fetch = answer({ next_step: 'success', token: 'staff-2' });
     await expect(postStaffSignIn({ username: 'reviewer', password: 'pw', otp: '123456' })).resolves.toEqual({ kind: 'signed-in', token: 'staff-2' });
     expect(JSON.parse(fetch.mock.calls[0]![1].body as string)).toEqual({ username: 'reviewer', password: 'pw', otp: '123456' });
   });
 
-  it('fails on an answer with neither a token nor a request for a code', async () => {
-    answer({ token: '' });
+  it.each([
+    ['an empty token', { next_step: 'success', token: '' }],
+    ['success without a token', { next_step: 'success' }],
+    ['an unknown step', { next_step: 'captcha', token: 't' }],
+    ['a bare text', 'ok'],
+  ])('refuses %s and stores nothing', async (_name, body) => {
+    answer(body);
     await expect(postStaffSignIn({ username: 'reviewer', password: 'pw' })).rejects.toBeInstanceOf(ApiError);
   });
 });

@@ -6,21 +6,31 @@ import { toSafeInternalPath } from '@/core/routes/safePath';
 
 export type StaffCredentials = { username: string; password: string; otp?: string };
 
-/** What a sign-in answer means: a token, or a request for the second step (a code). */
-export type StaffSignInAnswer = { kind: 'signed-in'; token: string } | { kind: 'needs-code' };
+/**
+ * What a sign-in answer means: a token, or the second step (a code), with the authenticator secret
+ * and its setup address when the service hands them out. The secret lives only in memory.
+ */
+export type StaffSignInAnswer =
+  | { kind: 'signed-in'; token: string }
+  | { kind: 'needs-code'; secret?: string; secretUrl?: string };
 
-const asksForCode = (data: Record<string, unknown>) =>
-  data.otp_required === true || data.requires_otp === true || data.two_factor === true || data.step === 'otp';
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** POST "/auth/admin/login"; the body is built afresh for every attempt. */
 export async function postStaffSignIn({ username, password, otp }: StaffCredentials): Promise<StaffSignInAnswer> {
   const body: StaffCredentials = { username, password };
   if (otp) body.otp = otp;
   const { status, data } = await apiFetch<unknown>('/auth/admin/login', jsonBody(body));
-  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-  const inner = typeof record.data === 'object' && record.data !== null ? (record.data as Record<string, unknown>) : record;
-  if (typeof inner.token === 'string' && inner.token !== '') return { kind: 'signed-in', token: inner.token };
-  if (asksForCode(inner)) return { kind: 'needs-code' };
+  const record = asRecord(data);
+  const answer = record.next_step === undefined && 'data' in record ? asRecord(record.data) : record;
+  const token = text(answer.token);
+  if (answer.next_step === 'verify-2fa') {
+    return { kind: 'needs-code', secret: text(answer.secret), secretUrl: text(answer.secret_url) };
+  }
+  if (token && (answer.next_step === 'success' || answer.next_step === undefined)) return { kind: 'signed-in', token };
   throw new ApiError(requestFailedText, status, data);
 }
 
