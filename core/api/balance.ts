@@ -1,5 +1,4 @@
 import { useQuery, type QueryClient, type UseQueryOptions } from '@tanstack/react-query';
-import { gateEnabled, useIsSignedIn } from '@/core/api/auth';
 import * as v from 'valibot';
 import { v1Api } from '@/core/http/managers';
 import { queryTimings } from '@/core/helpers/timing';
@@ -139,15 +138,12 @@ type BalanceQueryOptions = Partial<UseQueryOptions<BalanceSummary, unknown, Bala
 
 /** The balance query; every page that moves money or gold invalidates its key afterwards. */
 export function useUserBalance(options?: { opts?: BalanceQueryOptions }, queryClient?: QueryClient) {
-  // Asked only once the customer is known to be signed in: a signed-out visitor gets a 401.
-  const signedIn = useIsSignedIn(queryClient);
   return useQuery(
     {
       queryKey: userBalanceQueryKey,
       queryFn: fetchUserBalance,
       ...queryTimings.balance,
       ...options?.opts,
-      enabled: gateEnabled(signedIn, options?.opts?.enabled as Parameters<typeof gateEnabled>[1]) as BalanceQueryOptions['enabled'],
     },
     queryClient,
   );

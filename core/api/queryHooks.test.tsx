@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { authUserCheckQueryKey } from './authStatusKey';
 import { userBalanceQueryKey, useUserBalance } from './balance';
 import { findDynamicContent, type DynamicContentEntry } from './dynamicContent';
 import { FeatureFlagKey, isFeatureOn, useFeatureFlags } from './featureFlags';
@@ -133,19 +132,12 @@ describe('useUserBalance', () => {
         });
       }),
     );
-    const signedIn = () => {
-      const client = newClient();
-      client.setQueryData(authUserCheckQueryKey, { status: 200, data: { status: 'logged-in' } });
-      return client;
-    };
-    const client = signedIn();
+    const client = newClient();
     const { result } = renderHook(() => useUserBalance(undefined, client));
     await waitFor(() => expect(result.current.data?.gold).toBe(1.5));
     expect(client.getQueryData(userBalanceQueryKey)).toMatchObject({ rial: 5, gold: 1.5 });
 
-    renderHook(() => useUserBalance({ opts: { enabled: false } }, signedIn()));
-    // Not asked at all until the sign-in status says so.
-    renderHook(() => useUserBalance(undefined, newClient()));
+    renderHook(() => useUserBalance({ opts: { enabled: false } }, newClient()));
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(calls).toBe(1);
   });

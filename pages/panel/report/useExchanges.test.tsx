@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { authUserCheckQueryKey } from '@/core/api/authStatusKey';
 import { userBalanceQueryKey } from '@/core/api/balance';
 import { apiHost, queryClientsClearedAfterEach, startTestServer } from '@/testing/testServer';
 import { exchangesQueryKey, useExchanges } from './useExchanges';
@@ -11,13 +10,7 @@ vi.mock('@/core/routes/useIsAdminRoute', () => ({ useIsAdminRoute: () => onAdmin
 
 const server = startTestServer();
 const requests: URL[] = [];
-const newClientOf = queryClientsClearedAfterEach();
-/** A client whose customer is known to be signed in. */
-const newClient = (signedIn = true) => {
-  const client = newClientOf();
-  if (signedIn) client.setQueryData(authUserCheckQueryKey, { status: 200, data: { status: 'logged-in' } });
-  return client;
-};
+const newClient = queryClientsClearedAfterEach();
 
 beforeEach(() => {
   requests.length = 0;
@@ -47,12 +40,6 @@ describe('exchangesQueryKey', () => {
 });
 
 describe('useExchanges', () => {
-  it('asks nothing while the customer is not known to be signed in', async () => {
-    renderHook(() => useExchanges({ page: 1 }, newClient(false)));
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(requests).toHaveLength(0);
-  });
-
   it('asks for the page and filter and gives the entries in grams', async () => {
     const { result } = renderHook(() => useExchanges({ page: 2, filter: { is_conditional: true, status: [0] } }, newClient()));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));

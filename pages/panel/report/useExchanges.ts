@@ -1,5 +1,4 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
-import { useIsSignedIn } from '@/core/api/auth';
 import { userBalanceQueryKey } from '@/core/api/balance';
 import { fetchExchanges, type ExchangeFilter } from '@/core/api/ledger';
 import { useIsAdminRoute } from '@/core/routes/useIsAdminRoute';
@@ -18,17 +17,16 @@ export function exchangesQueryKey({ page, filter }: ExchangesQuery = {}): readon
   return key;
 }
 
-/** The customer's ledger list; never stale by age, asked only signed in and never on the staff console. */
+/** The customer's ledger list; never stale by age, and never requested on the staff console. */
 export function useExchanges(query: ExchangesQuery = {}, queryClient?: QueryClient) {
   const onAdminRoute = useIsAdminRoute();
-  const signedIn = useIsSignedIn(queryClient);
   const { page, filter } = query;
   return useQuery(
     {
       queryKey: exchangesQueryKey({ page, filter }),
       queryFn: ({ signal }) => fetchExchanges(filter, page, { signal }),
       staleTime: Infinity,
-      enabled: signedIn && !onAdminRoute,
+      enabled: !onAdminRoute,
     },
     queryClient,
   );
