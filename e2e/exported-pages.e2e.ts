@@ -41,13 +41,16 @@ test.describe('the export', () => {
  * Every console error and uncaught error of the page, with where it came from. Outside services
  * cannot be reached from the test machine, so their failed loads do not count; nor does the 404
  * status of a document the export does not hold (the host serves the not-found page, walked here
- * on its own).
+ * on its own). Signed out, the service's 401 to a panel page's signed-in request is what sends the
+ * visitor to sign-in, so the browser's log of it does not count either.
  */
-function collectErrors(page: Page): string[] {
+function collectErrors(page: Page, signedIn: boolean): string[] {
   const errors: string[] = [];
   const missingDocuments = new Set<string>();
+  const refused = new Set<string>();
   page.on('response', (response) => {
     if (response.request().resourceType() === 'document' && response.status() === 404) missingDocuments.add(response.url());
+    if (!signedIn && response.status() === 401) refused.add(response.url());
   });
   page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
   page.on('console', (message) => {
@@ -55,7 +58,7 @@ function collectErrors(page: Page): string[] {
     const source = message.location().url;
     if (message.text().startsWith('Failed to load resource')) {
       const outside = new URL(source).origin !== new URL(page.url()).origin;
-      if (outside || missingDocuments.has(source)) return;
+      if (outside || missingDocuments.has(source) || refused.has(source)) return;
     }
     errors.push(`console: ${message.text()} @ ${source}`);
   });
@@ -79,7 +82,7 @@ for (const signedIn of [false, true]) {
   test.describe(signedIn ? 'signed in' : 'signed out', () => {
     for (const address of addresses) {
       test(`${address} loads without an error`, async ({ page }) => {
-        const errors = collectErrors(page);
+        const errors = collectErrors(page, signedIn);
         if (signedIn) await storeCustomerToken(page);
         await page.goto(address);
         await settle(page);

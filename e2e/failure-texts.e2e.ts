@@ -136,8 +136,7 @@ for (const failure of failures) {
 }
 
 test('a buy answered with 401 leads to sign-in, coming back to the trade page', async ({ page }) => {
-  // The trade runs outside the query cache, whose failure handler is what leads a 401 to sign-in.
-  test.fixme(true, 'a 401 of a request made outside the query cache does not yet lead to sign-in');
+  // The trade runs outside the query cache: the request layer announces the expired session.
   const errors = pageErrors(page);
   await openTrade(page);
   await answerWith(page, '*/v1/exchanges/buy', failures[0]!);
