@@ -15,7 +15,8 @@ export const BiometryType = {
   irisAuthentication: 5,
 } as unknown as typeof Plugin.BiometryType;
 
-const plugin = () => import('./biometricPlugin').then((m) => m.BiometricAuth);
+// A plugin proxy answers every property, `then` included, so the promise resolves with the module.
+const pluginModule = () => import('./biometricPlugin');
 
 // The plugin's browser fallback pretends to have a sensor; a browser reports none instead.
 export const noBiometry: CheckBiometryResult = Object.freeze({
@@ -32,15 +33,15 @@ export type ListenerHandle = { remove: () => Promise<void> };
 
 export const biometricAuth = {
   async checkBiometry(): Promise<CheckBiometryResult> {
-    return isNativeApp() ? (await plugin()).checkBiometry() : noBiometry;
+    return isNativeApp() ? (await pluginModule()).BiometricAuth.checkBiometry() : noBiometry;
   },
   async authenticate(options: AuthenticateOptions): Promise<void> {
     requireNativeApp('biometricAuth.authenticate');
-    await (await plugin()).authenticate(options);
+    await (await pluginModule()).BiometricAuth.authenticate(options);
   },
   /** Called with a fresh check each time the app returns to the foreground; nothing in a browser. */
   async addResumeListener(listener: (info: CheckBiometryResult) => void): Promise<ListenerHandle> {
     if (!isNativeApp()) return { remove: async () => {} };
-    return (await plugin()).addResumeListener(listener);
+    return (await pluginModule()).BiometricAuth.addResumeListener(listener);
   },
 };
