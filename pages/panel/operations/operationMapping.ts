@@ -1,5 +1,4 @@
-import { toCalendarDate, type CalendarDate } from '@internationalized/date';
-import { nowInTehran, toTehranDateTime } from '@/core/format/tehranCalendar';
+import { todayInTehran, toTehranDateTime } from '@/core/format/tehranCalendar';
 import { rialToToman } from '@/core/units/money';
 import { goldUnitFactor } from '@/core/units/gold';
 import { formatGrams } from './operationFormat';
@@ -16,25 +15,26 @@ import type {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-const persianDateText = (date: CalendarDate) => `${date.year}/${pad(date.month)}/${pad(date.day)}`;
+// Any Persian-calendar date value (a day, or a date-time in Tehran).
+const persianDateText = (date: { year: number; month: number; day: number }) => `${date.year}/${pad(date.month)}/${pad(date.day)}`;
 
 /** The instant's Persian date and 24-hour time in Tehran; null when it does not read. */
 export function toDateTime(instant: string | null | undefined): DateTime | null {
   if (typeof instant !== 'string') return null;
   const zoned = toTehranDateTime(instant);
   if (!zoned) return null;
-  return { date: persianDateText(toCalendarDate(zoned)), time: `${pad(zoned.hour)}:${pad(zoned.minute)}` };
+  return { date: persianDateText(zoned), time: `${pad(zoned.hour)}:${pad(zoned.minute)}` };
 }
 
 /** Today's Persian date in Tehran, written as a report item's `date`. */
 export function todayPersianDate(): string {
-  return persianDateText(toCalendarDate(nowInTehran()));
+  return persianDateText(todayInTehran());
 }
 
 export function toDateFields(instant: string | null | undefined): DateTime & { dayLabel: string } {
   const fields = toDateTime(instant) ?? { date: '', time: '' };
   if (fields.date === '') return { ...fields, dayLabel: '' };
-  const today = toCalendarDate(nowInTehran());
+  const today = todayInTehran();
   if (fields.date === persianDateText(today)) return { ...fields, dayLabel: 'امروز' };
   if (fields.date === persianDateText(today.subtract({ days: 1 }))) return { ...fields, dayLabel: 'دیروز' };
   return { ...fields, dayLabel: fields.date };
