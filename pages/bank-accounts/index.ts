@@ -1,0 +1,9 @@
+// What other route groups use of the bank cards.
+export { banks, findBankByCardNumber, findBankByIban, type BankCatalogueEntry } from './bankCatalogue';
+export { isValidCardNumber } from './cardNumber';
+export { accountsAllQueryKey, invalidateAccountsAll, useAccountsAdd, useAccountsAll } from './accountsRequests';
+export { AddBankAccountDialog, useAddBankAccountDialog, type AddBankAccountDialogOptions } from './AddBankAccountDialog';
+export { BankAccountDialog, type BankAccountDialogProps } from './BankAccountDialog';
+export { BankAccountRadioSelect, type BankAccountRadioSelectProps } from './BankAccountRadioSelect';
+export { BankAccountView, type BankAccountViewProps } from './BankAccountView';
+export { useValueChange } from './useValueChange';
