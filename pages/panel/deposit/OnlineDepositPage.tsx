@@ -17,7 +17,8 @@ import { genericErrorMessage } from '@/core/helpers/errorMessage';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { isNativePlatform } from '@/core/http/platform';
 import { getAppRouter } from '@/core/routes/appRouter';
-import { getKeptQueryParams, useKeptQueryParams } from '@/core/routes/queryParams';
+import { getKeptQueryParams, useKeptQueryParams, type CapturedQueryParams } from '@/core/routes/queryParams';
+import type { KeptQueryKey } from '@/core/routes/queryKeys';
 import { toPersianDigits } from '@/core/units/digits';
 import { tomanToRial } from '@/core/units/money';
 import { Button } from '@/kit/buttons/Button';
@@ -106,7 +107,12 @@ export function OnlineDepositPage() {
       return next.validatedOnce ? { ...next, ...checkDeposit(next, latestInputs.current), validatedOnce: true } : next;
     });
 
+  // The campaign keys leave the address once stored, so the return address also takes those seen on arrival.
+  const arrivalParams = useRef<CapturedQueryParams<KeptQueryKey> | null>(null);
   useKeptQueryParams((params) => {
+    // Once: a later change of the address (the campaign keys leaving) must not overwrite a typed amount.
+    if (arrivalParams.current !== null) return;
+    arrivalParams.current = params;
     const amount = params.deposit_amount;
     if (amount !== undefined) setState((current) => ({ ...current, amount }));
   });
@@ -163,7 +169,7 @@ export function OnlineDepositPage() {
       const { url } = await pay.mutateAsync({
         amountRial: tomanToRial(Number(state.amount)),
         accountId: state.accountId!,
-        redirectUrl: depositReturnUrl(getKeptQueryParams(), isNativePlatform()),
+        redirectUrl: depositReturnUrl({ ...arrivalParams.current, ...getKeptQueryParams() }, isNativePlatform()),
       });
       if (url === null) {
         // An address the page may not open is never followed.
