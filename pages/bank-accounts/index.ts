@@ -1,5 +1,6 @@
-// What other route groups use of the bank cards.
+// What other route groups use of the bank catalogue and the bank cards.
 export { banks, findBankByCardNumber, findBankByIban, type BankCatalogueEntry } from './bankCatalogue';
+export { bankLogoMap, type BankLogo } from './bankLogos';
 export { isValidCardNumber } from './cardNumber';
 export { accountsAllQueryKey, invalidateAccountsAll, useAccountsAdd, useAccountsAll } from './accountsRequests';
 export { AddBankAccountDialog, useAddBankAccountDialog, type AddBankAccountDialogOptions } from './AddBankAccountDialog';
