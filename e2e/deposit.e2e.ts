@@ -28,7 +28,7 @@ async function addCard(page: Page) {
   await expectNoSeriousA11yViolations(page);
   await dialog.getByRole('button', { name: 'افزودن', exact: true }).click();
   await expect(dialog).toBeHidden();
-  await expect(page.getByRole('radio', { name: /بانک ملی ایران/ })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: /بانک ملی ایران/ })).toBeChecked();
 }
 
 test.describe('the top-up from the trade page', () => {
@@ -120,7 +120,7 @@ test('one request for a double Enter, with the amount in rials and the return ad
   await signInForDeposit(page, { cards: [{ id: 7, card_number: melliCard, iban: null, title: 'حقوق', owner_name: null, verification_status: 'verified', is_active: true }] });
   await page.route('https://gateway.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>درگاه</title>' }));
   await page.goto(`/panel/deposit/online?deposit_amount=21234&buy_perc=100&utm_source=x`);
-  await expect(page.getByRole('radio', { name: /حقوق/ })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: /حقوق/ })).toBeChecked();
   await payButton(page).click();
   await expect(page.getByRole('dialog', { name: 'تأیید واریز به کیف پول' })).toBeVisible();
   const origin = new URL(page.url()).origin;
@@ -138,7 +138,7 @@ test('an unsafe gateway address is not followed and the confirmation can be used
     cards: [{ id: 7, card_number: melliCard, iban: null, title: 'حقوق', owner_name: null, verification_status: 'verified', is_active: true }],
   });
   await page.goto('/panel/deposit/online?deposit_amount=100000');
-  await expect(page.getByRole('radio', { name: /حقوق/ })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: /حقوق/ })).toBeChecked();
   await payButton(page).click();
   const confirm = page.getByRole('dialog', { name: 'تأیید واریز به کیف پول' });
   await confirm.getByRole('button', { name: 'انتقال به درگاه پرداخت' }).click();

@@ -3,7 +3,8 @@ import { useStore } from 'jotai';
 import { CreditCard } from 'lucide-react';
 import { useLoggedInUserInfo } from '@/core/api/profile';
 import { Button } from '@/kit/buttons/Button';
-import { BankAccountDialog, type BankAccountDialogProps } from './BankAccountDialog';
+import type { BankAccountDialogProps } from './BankAccountDialog';
+import { LazyBankAccountDialog as BankAccountDialog } from './LazyBankAccountDialog';
 
 export type AddBankAccountDialogOptions = Omit<BankAccountDialogProps, 'open' | 'onClose'> & {
   buttonText?: ReactNode;

@@ -1,5 +1,4 @@
-import { cloneElement, type CSSProperties, type ReactElement, type SyntheticEvent } from 'react';
-import { RadioGroup as RadioGroupPrimitive } from 'radix-ui';
+import { cloneElement, useId, type CSSProperties, type ReactElement, type SyntheticEvent } from 'react';
 import { CreditCard } from 'lucide-react';
 import { useBankAccounts, type BankAccountItem } from '@/core/api/bankAccounts';
 import { useAuthInfo, useLoggedInUserInfo } from '@/core/api/profile';
@@ -62,6 +61,7 @@ export function BankAccountRadioSelect({
   });
 
   const selected = value === null || value === undefined ? '' : String(value);
+  const groupName = useId();
   return (
     <div className={mergeClassNames('flex flex-col gap-3', className)} style={style}>
       <div className="flex items-center justify-between gap-2">
@@ -77,27 +77,35 @@ export function BankAccountRadioSelect({
           ))}
         </div>
       ) : cards && cards.length > 0 ? (
-        <RadioGroupPrimitive.Root
-          dir="rtl"
-          aria-label={title ?? 'کارت‌های بانکی'}
-          value={selected}
-          onValueChange={(id) => onChange(inertEvent, id)}
-          className="flex flex-col gap-2"
-        >
-          {cards.map((card) => (
-            <RadioGroupPrimitive.Item
-              key={card.id}
-              value={String(card.id)}
-              disabled={authInfo.data !== undefined && notAllowed && card.verification_status !== 'verified'}
-              className={mergeClassNames(
-                'rounded-xl border border-border p-3 text-start outline-none focus-visible:ring-2 focus-visible:ring-ring',
-                'cursor-pointer disabled:cursor-not-allowed disabled:opacity-50 data-[state=checked]:border-primary',
-              )}
-            >
-              <BankAccountView bankAccount={card} />
-            </RadioGroupPrimitive.Item>
-          ))}
-        </RadioGroupPrimitive.Root>
+        // Native radios, visually hidden: the whole row is the control.
+        <div role="radiogroup" aria-label={title ?? 'کارت‌های بانکی'} className="flex flex-col gap-2">
+          {cards.map((card) => {
+            const disabled = authInfo.data !== undefined && notAllowed && card.verification_status !== 'verified';
+            const checked = selected === String(card.id);
+            return (
+              <label
+                key={card.id}
+                data-state={checked ? 'checked' : 'unchecked'}
+                className={mergeClassNames(
+                  'rounded-xl border border-border p-3 has-[:focus-visible]:ring-2 has-[:focus-visible]:ring-ring',
+                  disabled ? 'cursor-not-allowed opacity-50' : 'cursor-pointer',
+                  checked && 'border-primary',
+                )}
+              >
+                <input
+                  type="radio"
+                  className="sr-only"
+                  name={groupName}
+                  value={String(card.id)}
+                  checked={checked}
+                  disabled={disabled}
+                  onChange={(event) => onChange(event, String(card.id))}
+                />
+                <BankAccountView bankAccount={card} />
+              </label>
+            );
+          })}
+        </div>
       ) : (
         <div className="flex flex-col gap-3">
           <Alert variant="warning">

@@ -14,8 +14,9 @@ import { BankAccountView, verificationChip } from './BankAccountView';
 vi.mock('next/router', async () => (await import('@/testing/fakeRouter')).fakeNextRouterModule());
 
 const server = startTestServer();
-// The wide layout: the dialog form of the drawlog.
-beforeAll(() => {
+// The wide layout: the dialog form of the drawlog, whose code is loaded once up front.
+beforeAll(async () => {
+  await import('./BankAccountDialog');
   window.matchMedia = ((query: string) =>
     ({ matches: true, media: query, addEventListener() {}, removeEventListener() {} }) as unknown as MediaQueryList);
 });

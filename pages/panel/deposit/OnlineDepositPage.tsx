@@ -22,7 +22,7 @@ import type { KeptQueryKey } from '@/core/routes/queryKeys';
 import { toPersianDigits } from '@/core/units/digits';
 import { tomanToRial } from '@/core/units/money';
 import { Button } from '@/kit/buttons/Button';
-import { ConfirmDialog } from '@/kit/dialogs/ConfirmDialog';
+import type { ConfirmDialogProps } from '@/kit/dialogs/ConfirmDialog';
 import { Alert, AlertTitle } from '@/kit/display/Alert';
 import { Money } from '@/kit/display/Money';
 import { FormattedTextField } from '@/kit/fields/FormattedTextField';
@@ -45,6 +45,11 @@ import {
   type DepositCheckInputs,
   type OnlineDepositState,
 } from './onlineDepositForm';
+
+// The confirmation starts closed: its code loads after the page shows.
+const ConfirmDialog = dynamic<ConfirmDialogProps>(() => import('@/kit/dialogs/ConfirmDialog').then((module) => module.ConfirmDialog), {
+  ssr: false,
+});
 
 // The staff notice brings the HTML cleaner, which loads after the page shows.
 const DepositContentAlert = dynamic(() => import('./DepositContentAlert').then((module) => module.DepositContentAlert), {
