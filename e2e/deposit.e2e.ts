@@ -166,3 +166,20 @@ test('the result page without an outcome is undetermined and leads home only', a
   await expect(page).toHaveTitle('ولورین |پرداخت نامشخص');
   await expectNoSeriousA11yViolations(page);
 });
+
+test("the mock's stand-in gateway returns to the result page with the paid amount", async ({ page }) => {
+  await signInForDeposit(page, {
+    mockGateway: true,
+    cards: [{ id: 7, card_number: melliCard, iban: null, title: 'حقوق', owner_name: null, verification_status: 'verified', is_active: true }],
+  });
+  await page.goto('/panel/deposit/online?deposit_amount=100000&buy_perc=100');
+  await expect(page.getByRole('radio', { name: /حقوق/ })).toBeChecked();
+  await payButton(page).click();
+  await page.getByRole('dialog', { name: 'تأیید واریز به کیف پول' }).getByRole('button', { name: 'انتقال به درگاه پرداخت' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/test-harness/payment-gateway');
+  await page.getByRole('button', { name: 'پرداخت', exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/pay-result');
+  await expect(page.getByRole('heading', { name: 'پرداخت موفق' })).toBeVisible();
+  await expect(page.getByText('۱۰۰,۰۰۰')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'خرید' })).toHaveAttribute('href', '/panel/trade?trade_action=buy&buy_perc=100');
+});

@@ -11,6 +11,8 @@ export type DepositAnswers = {
   cards?: unknown[];
   /** The body of the gateway request's answer. */
   payAnswer?: unknown;
+  /** Leave the gateway request to the mock, which answers its stand-in gateway page. */
+  mockGateway?: boolean;
 };
 
 export type DepositWindow = { sentDeposits: unknown[]; addedCards: unknown[]; settingsRequests: number };
@@ -48,13 +50,17 @@ export async function signInForDeposit(page: Page, answers: DepositAnswers = {})
             });
             return HttpResponse.json({ message: 'ok' });
           }),
-          http.post('*/v1/deposits/pay', async ({ request }) => {
-            const body = (await request.json()) as { redirect_url: string };
-            state.sentDeposits.push(body);
-            const gateway = `https://gateway.test/pay?back=${encodeURIComponent(body.redirect_url)}`;
-            return HttpResponse.json((start.payAnswer ?? { url: gateway }) as never);
-          }),
         );
+        if (!start.mockGateway) {
+          worker.use(
+            http.post('*/v1/deposits/pay', async ({ request }) => {
+              const body = (await request.json()) as { redirect_url: string };
+              state.sentDeposits.push(body);
+              const gateway = `https://gateway.test/pay?back=${encodeURIComponent(body.redirect_url)}`;
+              return HttpResponse.json((start.payAnswer ?? { url: gateway }) as never);
+            }),
+          );
+        }
         if (start.notAllowed) {
           worker.use(http.get('*/v2/user/profile', () => HttpResponse.json({ identification: { not_allowed: true, can_see_dialog: false } })));
         }

@@ -4,6 +4,7 @@ import { toSafeOutsideUrl } from '@/core/links/outsideUrl';
 import { toPersianDigits } from '@/core/units/digits';
 import { Button } from '@/kit/buttons/Button';
 import { Money } from '@/kit/display/Money';
+import { useMockReady } from './useMockReady';
 
 // Local mock builds only: the page the mock's deposit answer sends the customer to in place of the
 // payment gateway. It goes back to the return address, on this origin only, with an outcome.
@@ -23,7 +24,9 @@ function readPayment(query: Record<string, string | string[] | undefined>): Paym
 
 export default function PaymentGatewayHarness() {
   const router = useRouter();
-  const payment = router.isReady ? readPayment(router.query) : null;
+  // Read after hydration, so the exported HTML and the first client render agree.
+  const ready = useMockReady();
+  const payment = ready && router.isReady ? readPayment(router.query) : null;
 
   const finish = (status: 'success' | 'failed') => {
     if (!payment?.back) return;
