@@ -1,13 +1,11 @@
-import Head from 'next/head';
+import type { GetStaticProps } from 'next';
+import { cmsBuildTimeQuery, getBuildTimeProps } from '@/core/api/buildTimeData';
+import { homeEntry } from '@/core/api/cmsEntries';
+import { HomePage } from './home/HomePage';
 
-export default function HomePage() {
-  return (
-    <main className="p-6">
-      <Head>
-        <title>طلای آبشده</title>
-      </Head>
-      <h1 className="text-2xl font-bold">طلای آبشده</h1>
-      <p>خرید، فروش و نگهداری طلای آبشده</p>
-    </main>
-  );
-}
+export default HomePage;
+
+export const getStaticProps: GetStaticProps = async () => {
+  const built = await getBuildTimeProps([cmsBuildTimeQuery(homeEntry)]);
+  return { props: { ...built.props, blogCards: [] } };
+};

@@ -49,7 +49,7 @@ describe('useReferral', () => {
   it('creates the missing code once for all readers, then reads the new record', async () => {
     answers({ reads: [noCode, record] });
     const { result } = renderReaders();
-    await waitFor(() => expect(result.current[0].data?.data.invite_code).toBe('123456'));
+    await waitFor(() => expect(result.current[0]!.data?.data.invite_code).toBe('123456'));
     expect(result.current.every((reader) => reader.data?.data.invite_code === '123456')).toBe(true);
     expect(sent).toEqual(['read', 'create', 'read']);
   });
@@ -60,13 +60,13 @@ describe('useReferral', () => {
     await waitFor(() => expect(sent).toEqual(['read', 'create', 'read']));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sent).toEqual(['read', 'create', 'read']);
-    expect(result.current[0].isError).toBe(true);
+    expect(result.current[0]!.isError).toBe(true);
   });
 
   it('sends nothing for a customer whose identity is not verified', async () => {
     answers({ identifiedAt: null, reads: [record] });
     const { result } = renderReaders();
-    await waitFor(() => expect(result.current[0].fetchStatus).toBe('idle'));
+    await waitFor(() => expect(result.current[0]!.fetchStatus).toBe('idle'));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sent).toEqual([]);
   });
