@@ -29,7 +29,6 @@ export const outsideLinkSettings = Object.freeze({
   fintech: 'https://fintech-association.example.ir/members/velorin',
   assayLookup: 'https://assay-results.example.ir',
   instagram: 'https://instagram.com/velorin',
-  xProfile: 'https://x.com/velorin',
   telegram: 'https://t.me/velorin',
   bale: 'https://ble.ir/velorin',
   soroush: 'https://splus.ir/velorin',

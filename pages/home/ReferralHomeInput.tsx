@@ -1,9 +1,12 @@
 import { useId, useState } from 'react';
+import dynamic from 'next/dynamic';
 import { useAtom } from 'jotai';
 import { ChevronDown, Info, UserPlus } from 'lucide-react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { referralCodeAtom } from '@/core/stores/sessionStores';
-import { TextField } from '@/kit/fields/TextField';
+
+// Folded at first, so the field's code comes when it is opened.
+const TextField = dynamic(() => import('@/kit/fields/TextField').then((module) => module.TextField), { ssr: false });
 
 export type ReferralHomeInputProps = { classNames?: { button?: string; input?: string } };
 

@@ -3,6 +3,9 @@ import { serializeJsonLd } from '@/core/html/jsonLd';
 import { absoluteSiteUrl } from '@/core/http/urls';
 import { outsideLinkSettings } from '@/core/links/externalLinks';
 
+// The service's profile on X; a deployment setting like the other outside addresses.
+const xProfile = 'https://x.com/velorin';
+
 const customerService = (telephone: string) => ({
   '@type': 'ContactPoint',
   telephone,
@@ -24,7 +27,7 @@ export function homeStructuredData() {
     email: appConfig.org.assets.support.email,
     description: 'ولورین، سامانه آنلاین فروش و خرید طلای آب شده، بدون واسطه، بدون اجرت و مالیات، با ارائه فاکتور رسمی',
     contactPoint: [customerService(appConfig.org.assets.support.tel), customerService(outsideLinkSettings.secondTel)],
-    sameAs: [outsideLinkSettings.instagram, outsideLinkSettings.xProfile, root],
+    sameAs: [outsideLinkSettings.instagram, xProfile, root],
   };
 }
 
