@@ -178,6 +178,18 @@ test.describe('as a visitor', () => {
   });
 });
 
+test('the page hydrates without a mismatch and the articles strip takes the titles place once seen', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /hydrat|did not match/i.test(message.text())) errors.push(message.text());
+  });
+  await openHome(page);
+  const articles = page.locator('section', { has: page.getByRole('heading', { name: 'اخبار و مقالات' }) });
+  await articles.scrollIntoViewIfNeeded();
+  await expect(articles.locator('[data-articles-strip="shown"]')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('signed in: the trade button, the panel call to action and the calculator carrying the weight to the trade page', async ({ page }) => {
   await openHome(page, { signedIn: true });
   await expect(page.getByRole('link', { name: 'شروع معامله' })).toHaveAttribute('href', '/panel');
@@ -203,6 +215,8 @@ test.describe('without scripts', () => {
     const content = page.locator('.ck-content');
     await expect(content.getByRole('heading', { name: 'طلای آب‌شده چیست؟' })).toBeAttached();
     await expect(content.locator('[onclick], a[href^="javascript:"]')).toHaveCount(0);
+    const articles = page.locator('section', { has: page.getByRole('heading', { name: 'اخبار و مقالات' }) });
+    await expect(articles.getByRole('link').first()).not.toBeEmpty();
     const structured = await page.locator('script[type="application/ld+json"]').textContent();
     const record = JSON.parse(structured ?? '') as { '@type': string; name: string; contactPoint: unknown[] };
     expect(record).toMatchObject({ '@type': 'Corporation', name: 'ولورین' });

@@ -1,11 +1,19 @@
 import type { GetStaticProps } from 'next';
-import { cmsBuildTimeQuery, getBuildTimeProps } from '@/core/api/buildTimeData';
+import { cmsBuildTimeQuery, exportHtmlCleaner, getBuildTimeProps } from '@/core/api/buildTimeData';
 import { homeEntry } from '@/core/api/cmsEntries';
+import { startBuildTimeMock } from '@/core/http/mockBackEnd';
+import { cleanBlogCards, loadBlogCards } from '@/pages/gold/index';
 import { HomePage } from './home/HomePage';
 
 export default HomePage;
 
+// The content entry and the blog's newest articles, prepared and cleaned when the site is generated.
 export const getStaticProps: GetStaticProps = async () => {
-  const built = await getBuildTimeProps([cmsBuildTimeQuery(homeEntry)]);
-  return { props: { ...built.props, blogCards: [] } };
+  await startBuildTimeMock();
+  const [built, cards, clean] = await Promise.all([
+    getBuildTimeProps([cmsBuildTimeQuery(homeEntry)]),
+    loadBlogCards(),
+    exportHtmlCleaner(),
+  ]);
+  return { props: { ...built.props, blogCards: cleanBlogCards(cards, clean) } };
 };

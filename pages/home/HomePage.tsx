@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import dynamic from 'next/dynamic';
 import { useQuery } from '@tanstack/react-query';
 import { useGetHome } from '@/core/api/cmsEntries';
 import { fetchGoldSummary } from '@/core/api/pricing';
-import { useFromCacheStatus } from '@/core/api/siteCache';
+import { useCacheWarning } from '@/core/api/siteCache';
 import { queryTimings } from '@/core/helpers/timing';
 import { TruncatedContent } from '@/kit/display/TruncatedContent';
-import type { NetworkWarningModalProps } from '@/pages/gold/index';
+import type { ArticlesSectionProps, BlogCard, NetworkWarningModalProps } from '@/pages/gold/index';
 import type { PopupManagerProps } from '@/shell/popups/PopupManager';
+import { ArticleTitles } from './ArticleTitles';
 import { BenefitsSection } from './BenefitsSection';
 import { CampaignBanner } from './CampaignBanner';
 import { CkeditorContent } from './CkeditorContent';
@@ -19,8 +20,7 @@ import { PriceChartCard } from './PriceChartCard';
 import { Stats } from './Stats';
 import { VelorinHeroSection } from './VelorinHeroSection';
 
-export type HomeBlogCard = { image: string; imageAlt: string; linkHref?: string | null; titleHtml: string };
-export type HomePageProps = { blogCards?: readonly HomeBlogCard[] };
+export type HomePageProps = { blogCards?: readonly BlogCard[] };
 
 // Nothing of these is drawn at first paint.
 const PopupManager = dynamic<PopupManagerProps>(
@@ -33,23 +33,27 @@ const NetworkWarningModal = dynamic<NetworkWarningModalProps>(
   { ssr: false },
 );
 
-export const goldSummaryQueryKey = ['total-turnover'] as const;
 
-/** Opens whenever the probe's answer changes and says the site is served from its fallback cache. */
-function useNetworkWarning() {
-  const [open, setOpen] = useState(false);
-  const probe = useFromCacheStatus();
-  const fromCache = probe.data?.status === 'yaaaaayyyy';
+/** The articles' exported titles until the section's code arrives after first paint, then the section. */
+function Articles({ blogCards }: { blogCards: readonly BlogCard[] }) {
+  const [Section, setSection] = useState<ComponentType<ArticlesSectionProps> | null>(null);
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows each answer of the probe
-    if (fromCache) setOpen(true);
-  }, [fromCache, probe.dataUpdatedAt]);
-  return { open, setOpen };
+    let live = true;
+    void import('@/pages/gold/index').then((module) => {
+      if (live) setSection(() => module.ArticlesSection);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return Section ? <Section blogCards={blogCards} /> : <ArticleTitles blogCards={blogCards} />;
 }
 
+export const goldSummaryQueryKey = ['total-turnover'] as const;
+
 /** The public landing page. */
-export function HomePage(_props: HomePageProps) {
-  const warning = useNetworkWarning();
+export function HomePage({ blogCards = [] }: HomePageProps) {
+  const warning = useCacheWarning();
   const home = useGetHome();
   const summary = useQuery({ queryKey: goldSummaryQueryKey, queryFn: fetchGoldSummary, ...queryTimings.totalTurnover });
   const turnover = summary.data?.total_turnover;
@@ -67,6 +71,7 @@ export function HomePage(_props: HomePageProps) {
         <Stats totalTurnover={typeof turnover === 'number' && Number.isFinite(turnover) ? turnover : fallbackTurnover} />
         <GalleryTrends />
         <PriceChartCard />
+        <Articles blogCards={blogCards} />
         <TruncatedContent>
           <CkeditorContent content={typeof longDescription === 'string' ? longDescription : ''} />
         </TruncatedContent>
