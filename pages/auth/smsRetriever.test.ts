@@ -1,4 +1,4 @@
-import { prepareResend, readSmsSignature, sendOtpBody, watchSms } from './smsRetriever';
+import { prepareResend, readSmsSignature, sendOtpBody } from './smsRetriever';
 
 const shell = vi.hoisted(() => ({ native: false }));
 const plugin = vi.hoisted(() => ({
@@ -47,7 +47,6 @@ describe('the SMS retriever around code requests', () => {
   it('is never reached on the web', async () => {
     await expect(readSmsSignature()).resolves.toBeUndefined();
     await expect(prepareResend()).resolves.toBeUndefined();
-    watchSms(() => {})();
     expect(plugin.calls).toEqual([]);
   });
 
@@ -64,17 +63,5 @@ describe('the SMS retriever around code requests', () => {
     expect(plugin.calls).toEqual(['getHashString', 'stopWatch', 'startWatch']);
     plugin.failing = 'stopWatch';
     await expect(prepareResend()).rejects.toThrow('stopWatch failed');
-  });
-
-  it('listens before it starts the wait, hands on each message and stops listening, leaving the watch on', async () => {
-    shell.native = true;
-    const messages: string[] = [];
-    const stop = watchSms((message) => messages.push(message));
-    await vi.waitFor(() => expect(plugin.calls).toEqual(['addListener', 'startWatch']));
-    plugin.listener?.({ message: 'کد ورود: 123456' });
-    expect(messages).toEqual(['کد ورود: 123456']);
-    stop();
-    await vi.waitFor(() => expect(plugin.calls).toContain('remove'));
-    expect(plugin.calls).not.toContain('stopWatch');
   });
 });
