@@ -14,6 +14,13 @@ import { Balance } from './Balance';
 import { Blog, type BlogCard } from './Blog';
 import { openQuickAccessMenuAtom } from './dashboardAtoms';
 import { GalleryTrendsPanel } from './GalleryTrendsPanel';
+import {
+  GoldTransferActivation,
+  GoldTransferActivationFloating,
+  MyAccountsButton,
+  MyAccountsSection,
+  useGoldTransferPlacement,
+} from './GoldTransferPieces';
 import { Price } from './Price';
 import { QuickAccess } from './QuickAccess';
 import type { QuickAccessMenuProps } from './QuickAccessMenu';
@@ -74,6 +81,7 @@ export function DashboardPage(props: DashboardPageProps) {
   const warning = useCacheWarning();
   const info = authInfo.data;
   const remindable = info !== undefined && info.loginCount > 2 && !info.hasPassword;
+  const goldTransfer = useGoldTransferPlacement();
 
   return (
     <>
@@ -85,7 +93,9 @@ export function DashboardPage(props: DashboardPageProps) {
           <div className="flex flex-col gap-4">
             <Paper className="flex flex-col gap-4 p-4">
               <Balance />
+              {goldTransfer.accounts && <MyAccountsButton />}
               <QuickAccess />
+              {goldTransfer.invitation && <GoldTransferActivation />}
             </Paper>
             <CampaignBanner panel className="shrink-0" />
             <LatestExchanges />
@@ -109,6 +119,7 @@ export function DashboardPage(props: DashboardPageProps) {
         <SheetPage.Header>
           <div className="px-4 pt-4 pb-2">
             <Balance />
+            {goldTransfer.accounts && <MyAccountsButton className="mx-auto mt-3 flex h-8 w-60" />}
           </div>
         </SheetPage.Header>
         <SheetPage.Content>
@@ -127,6 +138,8 @@ export function DashboardPage(props: DashboardPageProps) {
         </SheetPage.Content>
       </SheetPage>
       <QuickAccessMenu open={menuOpen} setOpen={setMenuOpen} />
+      {goldTransfer.invitation && <GoldTransferActivationFloating />}
+      {goldTransfer.accounts && <MyAccountsSection />}
       {warning.open && <NetworkWarningModal open={warning.open} setOpen={warning.setOpen} />}
       {remindable && (
         <ChangePasswordDialog

@@ -11,3 +11,6 @@ export {
 export { goldAccountActivatedModalOpenAtom, goldTransferActivationModalOpenAtom } from './goldTransferModalAtoms';
 export { GoldAccountActivatedModal, type GoldAccountActivatedModalProps } from './GoldAccountActivatedModal';
 export { GoldTransferActivationModal, type GoldTransferActivationModalProps } from './GoldTransferActivationModal';
+export { GoldTransferActivation, GoldTransferActivationFloating } from './GoldTransferActivation';
+export { MyAccountsButton, MyAccountsDrawlog, MyAccountsSection, RevokeGoldAccountAddressModal } from './MyAccounts';
+export { goldTransferActivationDismissedAtom, goldTransferTermsStepAtom } from './goldTransferModalAtoms';

@@ -1,0 +1,3 @@
+import { GoldTransferPage } from './GoldTransferPage';
+
+export default GoldTransferPage;
