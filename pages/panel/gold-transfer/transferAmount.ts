@@ -6,7 +6,8 @@ import { toLatinDigits, toPersianDigits } from '@/core/units/digits';
  * with at most three digits after it; every further "." is dropped and its digits joined on.
  */
 export function normalizeAmountText(text: string): string {
-  const kept = toLatinDigits(text).replace(/[^0-9.]/g, '');
+  // The Persian decimal separator is a "."; dropping it would make 12٫5 grams 125.
+  const kept = toLatinDigits(text).replace(/\u066b/g, '.').replace(/[^0-9.]/g, '');
   const [whole = '', ...fraction] = kept.split('.');
   const normalized = fraction.length === 0 ? whole : `${whole}.${fraction.join('').slice(0, 3)}`;
   return toPersianDigits(normalized);
