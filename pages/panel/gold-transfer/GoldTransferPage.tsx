@@ -1,4 +1,5 @@
 import { useSetAtom } from 'jotai';
+import dynamic from 'next/dynamic';
 import Head from 'next/head';
 import { useRouter } from 'next/router';
 import { useEffect, useState } from 'react';
@@ -6,8 +7,16 @@ import { needsSendActivation, useGoldTransferAccess } from '@/core/api/goldTrans
 import { useLoggedInUserInfo } from '@/core/api/profile';
 import { AppLoading } from '@/shell/root/AppLoading';
 import { goldTransferActivationModalOpenAtom } from './goldTransferModalAtoms';
-import { GoldTransferSendContainer } from './GoldTransferSendContainer';
-import { GoldTransferTerms } from './GoldTransferTerms';
+import type { GoldTransferTermsProps } from './GoldTransferTerms';
+
+// Which branch shows is known only in the browser, once the customer is read: each loads after paint.
+const GoldTransferSendContainer = dynamic<{ ownerName: string }>(
+  () => import('./GoldTransferSendContainer').then((m) => m.GoldTransferSendContainer),
+  { ssr: false },
+);
+const GoldTransferTerms = dynamic<GoldTransferTermsProps>(() => import('./GoldTransferTerms').then((m) => m.GoldTransferTerms), {
+  ssr: false,
+});
 
 export type GoldTransferBranch = 'loading' | 'send' | 'activation' | 'none';
 

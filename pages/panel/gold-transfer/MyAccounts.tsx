@@ -9,7 +9,8 @@ import { Button } from '@/kit/buttons/Button';
 import { CopyTransition } from '@/kit/links/CopyTransition';
 import { BlurDialog, BlurDialogContent, BlurDialogDescription, BlurDialogTitle } from '@/kit/overlays/BlurDialog';
 import { Drawlog, DrawlogContent, DrawlogTitle } from '@/kit/overlays/Drawlog';
-import { useDrawlogStack } from '@/kit/overlays/useDrawlogStack';
+import { drawlogStackAtom, useDrawlogStack } from '@/kit/overlays/useDrawlogStack';
+import { useSetAtom } from 'jotai';
 import { TransferSuccessIcon } from '@/kit/icons/artwork';
 import { blurFocusWithin } from './blurFocusWithin';
 import { GoldBarsIcon } from './goldTransferArtwork';
@@ -75,7 +76,16 @@ export function MyAccountsDrawlog({ open, setOpen, ...address }: MyAccountsDrawl
   };
   return (
     <Drawlog open={open} onOpenChange={onOpenChange}>
-      <DrawlogContent ref={panel} dir="rtl" aria-describedby={undefined} className="w-[calc(100%-2rem)] max-w-[30rem] gap-4 text-right">
+      <DrawlogContent
+        ref={panel}
+        dir="rtl"
+        aria-describedby={undefined}
+        // On touch screens a press in the renewal confirmation reaches this layer as an outside press after its click.
+        onPointerDownOutside={(event) => {
+          if (event.target instanceof Element && event.target.closest('[role="dialog"], [role="alertdialog"]')) event.preventDefault();
+        }}
+        className="w-[calc(100%-2rem)] max-w-[30rem] gap-4 text-right"
+      >
         {mobile ? (
           <div className="flex items-center gap-2 px-4 pt-2">
             <Wallet aria-hidden className="size-6 text-primary" />
@@ -104,7 +114,12 @@ export function MyAccountsDrawlog({ open, setOpen, ...address }: MyAccountsDrawl
 export function RevokeGoldAccountAddressModal({ open, onCancel, onConfirm }: { open: boolean; onCancel: () => void; onConfirm: () => void }) {
   return (
     <BlurDialog open={open} onOpenChange={(next) => !next && onCancel()}>
-      <BlurDialogContent dir="rtl" className="w-[calc(100%-2rem)] max-w-[24rem] rounded-2xl text-right">
+      <BlurDialogContent
+        dir="rtl"
+        // The drawlog it stood in front of takes the focus back; returning it to a trigger would close that drawlog again.
+        onCloseAutoFocus={(event) => event.preventDefault()}
+        className="w-[calc(100%-2rem)] max-w-[24rem] rounded-2xl text-right"
+      >
         <div className="flex flex-col gap-2 border-b border-primary pb-2">
           <BlurDialogTitle className="flex items-center gap-2 text-base font-bold">
             <RefreshCw aria-hidden className="size-5" />
@@ -136,6 +151,9 @@ export function MyAccountsSection() {
   const token = useGetV2UserInternalTransferToken({ query: { enabled: drawlogOpen } });
   const renew = useV2UserInternalTransferTokenCreate();
   const address = token.data?.data?.token?.token;
+  const setStack = useSetAtom(drawlogStackAtom);
+  // The drawer reports its own close also when the confirmation took its place; only then is the stack kept.
+  const closeIfOnTop = () => setStack((stack) => (stack.at(-1) === myAccountsDrawlogId ? [] : stack));
 
   const confirmRenewal = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -159,7 +177,7 @@ export function MyAccountsSection() {
     <>
       <MyAccountsDrawlog
         open={drawlogOpen}
-        setOpen={(open) => (open ? stack.open(myAccountsDrawlogId) : stack.close())}
+        setOpen={(open) => (open ? stack.open(myAccountsDrawlogId) : closeIfOnTop())}
         goldAccountAddress={typeof address === 'string' ? address : undefined}
         isAddressPending={token.isPending}
         isAddressRenewing={renew.isPending}
