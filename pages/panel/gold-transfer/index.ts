@@ -11,6 +11,6 @@ export {
 export { goldAccountActivatedModalOpenAtom, goldTransferActivationModalOpenAtom } from './goldTransferModalAtoms';
 export { GoldAccountActivatedModal, type GoldAccountActivatedModalProps } from './GoldAccountActivatedModal';
 export { GoldTransferActivationModal, type GoldTransferActivationModalProps } from './GoldTransferActivationModal';
-export { GoldTransferActivation, GoldTransferActivationFloating } from './GoldTransferActivation';
-export { MyAccountsButton, MyAccountsDrawlog, MyAccountsSection, RevokeGoldAccountAddressModal } from './MyAccounts';
+/** The dashboard's gold-account pieces, loaded on demand so that the frame's slots do not carry them. */
+export const loadGoldAccountPieces = () => import('./goldAccountPieces');
 export { goldTransferActivationDismissedAtom, goldTransferTermsStepAtom } from './goldTransferModalAtoms';
