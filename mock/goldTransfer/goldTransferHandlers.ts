@@ -1,4 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
+import { hashText } from '../framework/draw';
+import { readJsonObject } from '../framework/handlerForms';
 
 // The gold-transfer endpoints the service answers beyond the profile, the settings and the agreement:
 // the terms from the content service, the quotas, the inquiry, the fee and the transfer with its code.
@@ -36,20 +38,7 @@ export const mockGoldTransferTerms = {
 const owners = ['مریم احمدی', 'علی رضایی', 'سارا محمدی', 'رضا کریمی'];
 const addressPattern = /^[A-Za-z0-9]{3}-[A-Za-z0-9]{4}-[A-Za-z0-9]{4}$/;
 
-function hashText(text: string): number {
-  let hash = 0;
-  for (let index = 0; index < text.length; index += 1) hash = (Math.imul(hash, 31) + text.charCodeAt(index)) | 0;
-  return hash >>> 0;
-}
 
-async function readJson(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.clone().json();
-    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
 
 const wholePositive = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 /** Half a percent, whole milligrams, an exact half going up. */
@@ -69,12 +58,12 @@ export const goldTransferHandlers: HttpHandler[] = [
     });
   }),
   http.post('*/v2/user/internal-transfer/calculate', async ({ request }) => {
-    const { gold_amount: milligrams } = await readJson(request);
+    const { gold_amount: milligrams } = await readJsonObject(request);
     if (!wholePositive(milligrams)) return json({ message: badAmountText }, 422);
     return json({ fee: feeOf(milligrams), fee_percent: String(mockFeePercent) });
   }),
   http.post('*/v2/user/internal-transfer', async ({ request }) => {
-    const { amount, destination_token: destination } = await readJson(request);
+    const { amount, destination_token: destination } = await readJsonObject(request);
     if (!wholePositive(amount)) return json({ message: badAmountText }, 422);
     if (typeof destination !== 'string' || !addressPattern.test(destination)) return json({ message: unknownAddressText }, 422);
     const id = 500_000 + (hashText(`${amount}|${destination.toUpperCase()}`) % 400_000);
@@ -91,7 +80,7 @@ export const goldTransferHandlers: HttpHandler[] = [
   }),
   http.post('*/v2/user/internal-transfer/:id/otp', () => json({ message: 'کد تایید ارسال شد.' })),
   http.post('*/v2/user/internal-transfer/:id/verify', async ({ request }) => {
-    const { otp } = await readJson(request);
+    const { otp } = await readJsonObject(request);
     if (typeof otp !== 'string' || !/^\d{6}$/.test(otp) || otp === mockWrongCode) return json({ message: wrongCodeText }, 422);
     return json({ message: 'حواله طلا با موفقیت انجام شد.' });
   }),

@@ -1,39 +1,10 @@
 import { codeFromSms, watchSms } from './smsCode';
+import { fakeShell, fakeSmsPlugin, resetFakeSmsRetriever } from '@/shell/native/testing/fakeSmsRetriever';
 
-const shell = vi.hoisted(() => ({ native: false }));
-const plugin = vi.hoisted(() => ({
-  listener: null as ((event: { message: string }) => void) | null,
-  calls: [] as string[],
-  failing: '' as string,
-}));
+vi.mock('./platform', async () => (await import('@/shell/native/testing/fakeSmsRetriever')).fakePlatformModule);
+vi.mock('./androidSmsRetriever', async () => (await import('@/shell/native/testing/fakeSmsRetriever')).fakeSmsRetrieverModule);
 
-vi.mock('./platform', () => ({ isNativeApp: () => shell.native }));
-vi.mock('./androidSmsRetriever', () => {
-  const step = (name: string, result?: unknown) => async () => {
-    plugin.calls.push(name);
-    if (plugin.failing === name) throw new Error(`${name} failed`);
-    return result;
-  };
-  return {
-    AndroidSmsRetriever: {
-      getHashString: step('getHashString', { hash: 'AbCdEf12345' }),
-      stopWatch: step('stopWatch'),
-      startWatch: step('startWatch'),
-      addListener: async (_event: string, listener: (event: { message: string }) => void) => {
-        plugin.calls.push('addListener');
-        plugin.listener = listener;
-        return { remove: async () => void plugin.calls.push('remove') };
-      },
-    },
-  };
-});
-
-beforeEach(() => {
-  shell.native = false;
-  plugin.calls = [];
-  plugin.failing = '';
-  plugin.listener = null;
-});
+beforeEach(resetFakeSmsRetriever);
 
 describe('the code in an SMS', () => {
   it.each([
@@ -61,18 +32,18 @@ describe('the code in an SMS', () => {
 describe('the SMS watch', () => {
   it('is never reached on the web', () => {
     watchSms(() => {})();
-    expect(plugin.calls).toEqual([]);
+    expect(fakeSmsPlugin.calls).toEqual([]);
   });
 
   it('listens before it starts the wait, hands on each message and stops listening, leaving the watch on', async () => {
-    shell.native = true;
+    fakeShell.native = true;
     const messages: string[] = [];
     const stop = watchSms((message) => messages.push(message));
-    await vi.waitFor(() => expect(plugin.calls).toEqual(['addListener', 'startWatch']));
-    plugin.listener?.({ message: 'کد ورود: 123456' });
+    await vi.waitFor(() => expect(fakeSmsPlugin.calls).toEqual(['addListener', 'startWatch']));
+    fakeSmsPlugin.listener?.({ message: 'کد ورود: 123456' });
     expect(messages).toEqual(['کد ورود: 123456']);
     stop();
-    await vi.waitFor(() => expect(plugin.calls).toContain('remove'));
-    expect(plugin.calls).not.toContain('stopWatch');
+    await vi.waitFor(() => expect(fakeSmsPlugin.calls).toContain('remove'));
+    expect(fakeSmsPlugin.calls).not.toContain('stopWatch');
   });
 });
