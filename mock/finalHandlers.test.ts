@@ -7,6 +7,7 @@ import { finalHandlers } from './finalHandlers';
 import { trendPictureHandlers } from './shopTrends/trendPictureHandlers';
 import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
 import { goldTransferHandlers } from './goldTransfer/goldTransferHandlers';
+import { pricePageHandlers } from './pricePages/pricePageHandlers';
 import { partnershipHandlers } from './partnership/partnershipHandlers';
 
 // The handler lists alone, without the token check before them or the answers after them.
@@ -39,8 +40,8 @@ describe('finalHandlers', () => {
     const staff = adminHandlers.length;
     const profile = adminProfileHandlers.length;
     expect(finalHandlers).toHaveLength(
-      25 + 8 + staff + 5 + profile + 3 + 11 + goldTransferHandlers.length + futureTradeHandlers.length + contentHandlers.length + trendPictureHandlers.length +
-        partnershipHandlers.length,
+      25 + 8 + staff + 5 + profile + 3 + 11 + goldTransferHandlers.length + futureTradeHandlers.length + contentHandlers.length +
+        trendPictureHandlers.length + partnershipHandlers.length + pricePageHandlers.length,
     );
     expect(at(1)).toBe('GET */auth/user/check');
     expect(at(22)).toBe('GET */auth/user/check');

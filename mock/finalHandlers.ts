@@ -4,6 +4,7 @@ import { adminHandlers, adminOperationsHandlers, adminProfileHandlers } from './
 import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
 import { goldTransferHandlers } from './goldTransfer/goldTransferHandlers';
 import { partnershipHandlers } from './partnership/partnershipHandlers';
+import { pricePageHandlers } from './pricePages/pricePageHandlers';
 import { publicHandlers } from './publicApi/publicHandlers';
 import { trendPictureHandlers } from './shopTrends/trendPictureHandlers';
 import { userApiHandlers } from './userApi/userApiHandlers';
@@ -23,5 +24,6 @@ export const finalHandlers: readonly HttpHandler[] = [
   ...futureTradeHandlers,
   ...contentHandlers,
   ...partnershipHandlers,
+  ...pricePageHandlers,
   ...trendPictureHandlers,
 ];
