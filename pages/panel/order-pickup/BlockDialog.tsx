@@ -62,7 +62,7 @@ function AmountBox({ remaining, min, onConfirm }: { remaining: number; min: numb
           setText(String(stops.valueAt(index ?? 0)));
           setError(null);
         }}
-        thumbLabels={['مقدار طلا']}
+        thumbLabels={['انتخاب مقدار طلا']}
         format={grams}
         marks={[
           { index: 0, label: plain(min) },

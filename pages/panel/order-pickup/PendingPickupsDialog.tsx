@@ -26,8 +26,8 @@ export type PendingPickupsDialogProps = {
 
 function Step({ label, state, dimmed }: { label: string; state: 'done' | 'current' | 'next'; dimmed?: boolean }) {
   return (
-    <li className={mergeClassNames('flex flex-1 flex-col items-center gap-1 text-xs', dimmed && 'opacity-40')}>
-      <span className="relative flex size-6 items-center justify-center">
+    <li className="flex flex-1 flex-col items-center gap-1 text-xs">
+      <span className={mergeClassNames('relative flex size-6 items-center justify-center', dimmed && 'opacity-40')}>
         {state === 'current' && <span aria-hidden className="absolute inset-0 animate-ping rounded-full bg-primary/40" />}
         <span
           aria-hidden
