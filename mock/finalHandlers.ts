@@ -3,7 +3,6 @@ import { contentHandlers } from './content/contentHandlers';
 import { adminHandlers, adminOperationsHandlers, adminProfileHandlers } from './adminApi/adminHandlers';
 import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
 import { partnershipHandlers } from './partnership/partnershipHandlers';
-import { productPictureHandlers } from './pickup/productPictureHandlers';
 import { publicHandlers } from './publicApi/publicHandlers';
 import { trendPictureHandlers } from './shopTrends/trendPictureHandlers';
 import { userApiHandlers } from './userApi/userApiHandlers';
@@ -23,5 +22,4 @@ export const finalHandlers: readonly HttpHandler[] = [
   ...contentHandlers,
   ...partnershipHandlers,
   ...trendPictureHandlers,
-  ...productPictureHandlers,
 ];

@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { goldOutHandlers } from '../goldOut/goldOutHandlers';
 import { customerPathHandlers } from './customerPathHandlers';
 import { publicPathHandlers } from './publicPathHandlers';
 import { signInPathHandlers } from './signInPathHandlers';
@@ -13,4 +14,5 @@ export const clientPathHandlers: readonly HttpHandler[] = [
   ...customerPathHandlers,
   ...publicPathHandlers,
   ...staffPathHandlers,
+  ...goldOutHandlers,
 ];
