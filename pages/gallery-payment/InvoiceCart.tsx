@@ -26,8 +26,8 @@ export const DetailRow = SummaryRow;
 
 export function GatewayLimitAlert() {
   return (
-    <p role="alert" className="flex items-start gap-2 rounded-lg bg-error/10 p-3 text-xs leading-6 text-error">
-      <TriangleAlert aria-hidden className="size-5 shrink-0" />
+    <p role="alert" className="flex items-start gap-2 rounded-lg border border-error p-3 text-xs leading-6 text-foreground">
+      <TriangleAlert aria-hidden className="size-5 shrink-0 text-error" />
       <span>
         برای سفارشات با ارزش‌تر از <Money rial={appConfig.bounds.deposit.max} /> نمی‌توان از درگاه پرداخت استفاده کرد.
       </span>

@@ -18,7 +18,7 @@ const noBreakSpace = '\u00a0';
 
 export function ShortfallChip({ children }: { children: ReactNode }) {
   return (
-    <span className="inline-flex items-center rounded-full bg-error/15 px-3 py-1 text-xs whitespace-nowrap text-error">{children}</span>
+    <span className="inline-flex items-center rounded-full border border-error px-3 py-1 text-xs whitespace-nowrap text-foreground">{children}</span>
   );
 }
 
