@@ -182,3 +182,31 @@ test('a pending pickup is shown expanded and cancelled once, closing the list', 
   expect(await sent(page, 'cancel')).toEqual([{ id: 761 }]);
   await expect(page.getByRole('button', { name: /^سفارش‌ها/ })).toHaveCount(0);
 });
+
+test('a refused request or cancel shows the service text and keeps the cart and the confirmation', async ({ page }) => {
+  await openPickup(page, { pickups: [inProgressRequest] });
+  await page.evaluate(() => {
+    const { worker, http, HttpResponse } = window.msw!;
+    worker.use(
+      http.post('*/v1/pickup-request/create', () => HttpResponse.json({ message: 'موجودی کافی نیست.' }, { status: 422 })),
+      http.post('*/v1/pickup-request/cancel', () => HttpResponse.json({ message: 'این سفارش قابل لغو نیست.' }, { status: 422 })),
+    );
+  });
+  await card(page, oneGram).getByRole('button', { name: /افزودن به سبد/ }).click();
+  await cartButton(page).click();
+  const cart = page.getByRole('dialog', { name: 'سبد دریافت' });
+  await cart.getByRole('button', { name: 'ثبت درخواست' }).click();
+  await expect(page.getByText('موجودی کافی نیست.')).toBeVisible();
+  await expect(cart).toBeVisible();
+  await expect(cart.getByRole('button', { name: 'ثبت درخواست' })).toBeEnabled();
+  await page.keyboard.press('Escape');
+  await expect(card(page, oneGram).getByText('۱', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: /^سفارش‌ها/ }).locator('visible=true').click();
+  await page.getByRole('dialog', { name: 'سفارش‌های در حال انجام' }).getByRole('button', { name: 'لغو تحویل' }).click();
+  const confirm = page.getByRole('dialog', { name: 'سفارش دریافت طلا لغو شود؟' });
+  await confirm.getByRole('button', { name: 'بله' }).click();
+  await expect(page.getByText('این سفارش قابل لغو نیست.')).toBeVisible();
+  await expect(confirm).toBeVisible();
+  await expect(confirm.getByRole('button', { name: 'بله' })).toBeEnabled();
+});
