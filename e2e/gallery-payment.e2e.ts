@@ -94,21 +94,29 @@ test('each wallet shows its shortfall with a top-up link, and the gateway is alw
   await expectNoSeriousA11yViolations(page);
   if (!isNarrow(page)) await expect(payButton(page)).toBeDisabled();
 
+  const topUp = (href: string) => page.getByRole('link', { name: 'افزایش موجودی' }).and(page.locator(`[href="${href}"]`));
+  const depositLink = '/panel/deposit?deposit_amount=500000';
+  const buyLink = '/panel/trade?trade_action=buy&buy_amount=0.501';
   await method(page, 'کیف پول ولورین').click();
-  const rialTopUp = page.getByRole('link', { name: 'افزایش موجودی' });
-  await expect(rialTopUp).toHaveAttribute('href', '/panel/deposit?deposit_amount=500000');
+  await expect(topUp(depositLink)).toBeVisible();
   await expect(page.getByText(/کسری موجودی/)).toContainText('۵۰۰,۰۰۰');
   if (isNarrow(page)) await expect(payButton(page)).toHaveCount(0);
   else await expect(payButton(page)).toBeDisabled();
   await expectNoSeriousA11yViolations(page);
 
   await method(page, 'کیف طلای ولورین').click();
-  await expect(page.getByRole('link', { name: 'افزایش موجودی' })).toHaveAttribute('href', '/panel/trade?trade_action=buy&buy_amount=0.501');
+  await expect(topUp(buyLink)).toBeVisible();
   // Wide rows name the whole need; the narrow bar only what is missing.
-  await expect(page.getByText(isNarrow(page) ? /کسری موجودی/ : /موجودی مورد نیاز/)).toContainText(isNarrow(page) ? '۰.۵۰۰' : '۱.۵۰۰');
+  if (isNarrow(page)) {
+    await expect(topUp(depositLink)).toHaveCount(0);
+    await expect(page.getByText(/کسری موجودی/)).toContainText('۰.۵۰۰');
+  } else {
+    await expect(topUp(depositLink)).toBeVisible();
+    await expect(page.getByText(/موجودی مورد نیاز/)).toContainText('۱.۵۰۰');
+  }
 
   await method(page, 'درگاه پرداخت').click();
-  await expect(page.getByRole('link', { name: 'افزایش موجودی' })).toHaveCount(0);
+  if (isNarrow(page)) await expect(page.getByRole('link', { name: 'افزایش موجودی' })).toHaveCount(0);
   await expect(payButton(page)).toBeEnabled();
   await expect(page.getByRole('heading', { name: 'لیست کارت‌های مورد تایید ولورین' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
