@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { goldOutHandlers } from '../goldOut/goldOutHandlers';
+import { profileEditHandlers } from '../profile/profileEditHandlers';
 import { customerPathHandlers } from './customerPathHandlers';
 import { publicPathHandlers } from './publicPathHandlers';
 import { signInPathHandlers } from './signInPathHandlers';
@@ -15,4 +16,5 @@ export const clientPathHandlers: readonly HttpHandler[] = [
   ...publicPathHandlers,
   ...staffPathHandlers,
   ...goldOutHandlers,
+  ...profileEditHandlers,
 ];

@@ -1,0 +1,4 @@
+/** The customer's bank cards. */
+export function BankInfo() {
+  return null;
+}
