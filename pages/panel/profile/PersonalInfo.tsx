@@ -58,15 +58,18 @@ function Row({
   return (
     <li className="flex items-center gap-2 border-b border-border py-3 last:border-0">
       <span className="shrink-0 text-sm text-ds-text">{title}:</span>
-      <button
-        type="button"
-        disabled={!editable}
-        onClick={onOpen}
-        className="min-w-0 flex-1 cursor-pointer truncate rounded-md text-start outline-none focus-visible:ring-2 focus-visible:ring-ring disabled:cursor-default"
-        aria-label={editable ? `ویرایش ${title}` : undefined}
-      >
-        {value}
-      </button>
+      {value === null ? (
+        <span className="flex-1" />
+      ) : (
+        <button
+          type="button"
+          disabled={!editable}
+          onClick={onOpen}
+          className="min-w-0 flex-1 cursor-pointer truncate rounded-md text-start outline-none focus-visible:ring-2 focus-visible:ring-ring disabled:cursor-default"
+        >
+          {value}
+        </button>
+      )}
       {action ??
         (accepted ? (
           <span className="flex size-8 items-center justify-center rounded-full bg-success/20 text-success" aria-label="تایید شده" role="img">
