@@ -105,9 +105,9 @@ function CartTitle() {
   );
 }
 
-export function DesktopCart(props: CartProps) {
+function CartCard({ className, ...props }: CartProps & { className: string }) {
   return (
-    <Paper className="flex w-96 shrink-0 flex-col gap-4 self-start p-4">
+    <Paper className={mergeClassNames('flex flex-col gap-4 p-4', className)}>
       <CartTitle />
       <CartSummary selected={props.selected} />
       <PaymentButton {...props} />
@@ -115,12 +115,12 @@ export function DesktopCart(props: CartProps) {
   );
 }
 
+/** The cart beside the methods on wide screens. */
+export function DesktopCart(props: CartProps) {
+  return <CartCard {...props} className="w-96 shrink-0 self-start" />;
+}
+
+/** The cart stuck to the bottom on narrow screens. */
 export function MobileCart(props: CartProps) {
-  return (
-    <Paper className="flex flex-col gap-4 rounded-b-none p-4 pb-[calc(var(--safe-area-inset-bottom,0px)+16px)]">
-      <CartTitle />
-      <CartSummary selected={props.selected} />
-      <PaymentButton {...props} />
-    </Paper>
-  );
+  return <CartCard {...props} className="rounded-b-none pb-[calc(var(--safe-area-inset-bottom,0px)+16px)]" />;
 }
