@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { depositHandlers } from '../bankAccounts/depositHandlers';
 import { goldOutHandlers } from '../goldOut/goldOutHandlers';
 import { profileEditHandlers } from '../profile/profileEditHandlers';
 import { customerPathHandlers } from './customerPathHandlers';
@@ -13,6 +14,7 @@ import { staffPathHandlers } from './staffPathHandlers';
 export const clientPathHandlers: readonly HttpHandler[] = [
   ...signInPathHandlers,
   ...customerPathHandlers,
+  ...depositHandlers,
   ...publicPathHandlers,
   ...staffPathHandlers,
   ...goldOutHandlers,
