@@ -168,3 +168,74 @@ test('an expired sign-in during a save leads to sign-in without posting', async 
   expect(new URL(page.url()).searchParams.get('back_to')).toBe('/panel/profile');
   expect(posts).toEqual([]);
 });
+
+const card = (id: number, title: string, cardNumber: string, status: string) => ({
+  id,
+  title,
+  card_number: cardNumber,
+  iban: null,
+  owner_name: 'آزمون نمایه',
+  verification_status: status,
+  is_active: true,
+});
+
+test('cards: a refused card cannot be edited, and one is deleted after its confirmation', async ({ page }) => {
+  const cards = [card(1, 'کارت اصلی', '6037991234567890', 'verified'), card(2, 'کارت رد شده', '6219861012345678', 'reject')];
+  await openProfile(page, { cards });
+  const view = shown(page);
+  await expect(view.getByRole('button', { name: 'ویرایش کارت رد شده' })).toBeDisabled();
+  await expect(view.getByRole('button', { name: 'ویرایش کارت اصلی' })).toBeEnabled();
+  await expectNoSeriousA11yViolations(page);
+
+  const deletes: unknown[] = [];
+  await page.evaluate(() => {
+    const { worker, http, HttpResponse } = window.msw!;
+    let deleted = false;
+    worker.use(
+      http.post('*/v1/accounts/delete', () => {
+        deleted = true;
+        return HttpResponse.json({ message: 'انجام شد' });
+      }),
+      http.get('*/v1/accounts/all', () =>
+        HttpResponse.json({
+          data: [
+            { id: 1, title: 'کارت اصلی', card_number: '6037991234567890', iban: null, owner_name: 'آزمون نمایه', verification_status: 'verified', is_active: true },
+            ...(deleted ? [] : [{ id: 2, title: 'کارت رد شده', card_number: '6219861012345678', iban: null, owner_name: null, verification_status: 'reject', is_active: true }]),
+          ],
+        }),
+      ),
+    );
+  });
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/accounts/delete')) deletes.push(request.postDataJSON());
+  });
+  await view.getByRole('button', { name: 'حذف کارت رد شده' }).click();
+  const confirm = page.getByRole('dialog', { name: 'آیا از حذف کارت بانکی «کارت رد شده» اطمینان دارید؟' });
+  await expect(confirm).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await confirm.getByRole('button', { name: 'بله' }).click();
+  await expect(page.getByText('کارت بانکی حذف شد.')).toBeVisible();
+  await expect(confirm).toHaveCount(0);
+  await expect(view.getByRole('button', { name: 'حذف کارت رد شده' })).toHaveCount(0);
+  expect(deletes).toEqual([{ id: 2 }]);
+});
+
+test('a refused deletion keeps the confirmation open with the service text; no cards reads as such', async ({ page }) => {
+  await openProfile(page, { cards: [card(1, 'کارت اصلی', '6037991234567890', 'verified')] });
+  await page.evaluate(() => {
+    const { worker, http, HttpResponse } = window.msw!;
+    worker.use(http.post('*/v1/accounts/delete', () => HttpResponse.json({ message: 'این کارت قابل حذف نیست.' }, { status: 422 })));
+  });
+  await shown(page).getByRole('button', { name: 'حذف کارت اصلی' }).click();
+  const confirm = page.getByRole('dialog', { name: /کارت اصلی/ });
+  await confirm.getByRole('button', { name: 'بله' }).click();
+  await expect(page.getByText('این کارت قابل حذف نیست.')).toBeVisible();
+  await expect(confirm).toBeVisible();
+  await expect(confirm.getByRole('button', { name: 'خیر' })).toBeEnabled();
+});
+
+test('an empty card list still shows the page with its notice', async ({ page }) => {
+  await openProfile(page, { cards: [] });
+  await expect(shown(page).getByText('کارتی در سامانه تعریف نشده')).toBeVisible();
+  await expect(shown(page).getByRole('button', { name: /افزودن کارت/ })).toBeVisible();
+});
