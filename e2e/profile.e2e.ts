@@ -220,7 +220,7 @@ test('cards: a refused card cannot be edited, and one is deleted after its confi
   expect(deletes).toEqual([{ id: 2 }]);
 });
 
-test('a refused deletion keeps the confirmation open with the service text; no cards reads as such', async ({ page }) => {
+test('a refused deletion keeps the confirmation open with the service text', async ({ page }) => {
   await openProfile(page, { cards: [card(1, 'کارت اصلی', '6037991234567890', 'verified')] });
   await page.evaluate(() => {
     const { worker, http, HttpResponse } = window.msw!;
