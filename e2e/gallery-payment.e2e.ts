@@ -176,3 +176,41 @@ test('an invoice the service refuses leads back to the shop with its message', a
   await expect(page).toHaveURL(/\/gallery$/, { timeout: 15_000 });
   await expect(page.getByRole('heading', { name: 'گالری آزمایشی' })).toBeVisible();
 });
+
+test('the gateway shows the bank cards, and a card is added through the identity gate', async ({ page }) => {
+  await openPayment(page, 'INV-1', { rial: 50_000_000, mustVerify: false });
+  await page.evaluate(() => {
+    const { worker, http, HttpResponse } = window.msw!;
+    let added = false;
+    worker.use(
+      http.get('*/v1/accounts/all', () =>
+        HttpResponse.json({
+          data: [
+            { id: 1, title: 'کارت اصلی', card_number: '6037991234567890', verification_status: 'verified' },
+            ...(added ? [{ id: 2, title: 'بانک سامان', card_number: '6219861012345678', verification_status: 'pending' }] : []),
+          ],
+        }),
+      ),
+      http.post('*/v1/accounts/add', () => {
+        added = true;
+        return HttpResponse.json({ message: 'کارت ثبت شد.' });
+      }),
+    );
+  });
+  await method(page, 'درگاه پرداخت').click();
+  const cards = page.getByRole('list', { name: 'کارت‌های بانکی' });
+  await expect(cards.getByRole('listitem')).toHaveCount(1);
+  await expect(cards).toContainText('۶۰۳۷ ۹۹۱۲ ۳۴۵۶ ۷۸۹۰');
+
+  await page.getByRole('button', { name: 'افزودن کارت' }).click();
+  const dialog = page.getByRole('dialog', { name: 'افزودن کارت بانکی' });
+  await expect(dialog.getByText('مالکیت کارت باید به نام خودتان باشد')).toBeVisible();
+  await dialog.getByLabel('شماره کارت').pressSequentially('621986101234567');
+  await expect(dialog.getByLabel('نام انتخابی')).toHaveValue('');
+  await dialog.getByLabel('شماره کارت').pressSequentially('8');
+  await expect(dialog.getByLabel('نام انتخابی')).toHaveValue('بانک سامان');
+  await expectNoSeriousA11yViolations(page);
+  await dialog.getByRole('button', { name: 'افزودن' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(cards.getByRole('listitem')).toHaveCount(2);
+});
