@@ -71,6 +71,7 @@ async function openPayment(page: Page, token: string, setup: Setup = {}) {
     route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><html lang="fa"><title>درگاه</title><h1>درگاه آزمایشی</h1></html>' }),
   );
   await page.goto(`/gallery-payment?invoice_token=${encodeURIComponent(token)}`);
+  await page.waitForFunction(() => window.msw !== undefined);
 }
 
 const method = (page: Page, name: string) => page.getByRole('radio', { name });
@@ -177,8 +178,8 @@ test('an invoice the service refuses leads back to the shop with its message', a
   await expect(page.getByRole('heading', { name: 'گالری آزمایشی' })).toBeVisible();
 });
 
-test('the gateway shows the bank cards, and a card is added through the identity gate', async ({ page }) => {
-  await openPayment(page, 'INV-1', { rial: 50_000_000, mustVerify: false });
+test('the gateway shows the bank cards, and a card is added and named after its bank', async ({ page }) => {
+  await openPayment(page, 'INV-1', { rial: 50_000_000 });
   await page.evaluate(() => {
     const { worker, http, HttpResponse } = window.msw!;
     let added = false;
