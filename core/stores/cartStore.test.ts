@@ -1,5 +1,4 @@
 import {
-  addProductUnit,
   CartStore,
   cartSerializer,
   emptyCart,
@@ -7,7 +6,6 @@ import {
   getTotalAmount,
   getTotalFee,
   getTotalProductsAmount,
-  removeProductUnit,
   type PickupCart,
 } from './cartStore';
 
@@ -43,27 +41,6 @@ describe('cart totals', () => {
 
   it('is reachable from the class too', () => {
     expect(CartStore.getCount(cartOf([[1, 2]], 0.5))).toBe(3);
-  });
-});
-
-describe('cart changes', () => {
-  it('drops a product at its last unit and puts it back at the end when added again', () => {
-    let cart = cartOf([[7, 1], [9, 2]], 1);
-    cart = removeProductUnit(cart, 7);
-    expect([...cart.products]).toEqual([[9, 2]]);
-    cart = addProductUnit(cart, 7);
-    expect([...cart.products]).toEqual([[9, 2], [7, 1]]);
-    cart = removeProductUnit(cart, 9);
-    expect([...cart.products]).toEqual([[9, 1], [7, 1]]);
-    expect(cart.blockAmount).toBe(1);
-  });
-
-  it('gives a new value for every change and leaves a product not in the cart alone', () => {
-    const cart = cartOf([[7, 1]]);
-    const added = addProductUnit(cart, 7);
-    expect(added).not.toBe(cart);
-    expect(cart.products.get(7)).toBe(1);
-    expect(removeProductUnit(cart, 42)).toBe(cart);
   });
 });
 

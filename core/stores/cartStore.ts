@@ -55,23 +55,6 @@ export function getCount(cart: PickupCart): number {
   return count;
 }
 
-/** One more unit of the product; a new product goes to the end. */
-export function addProductUnit(cart: PickupCart, id: number): PickupCart {
-  const products = new Map(cart.products);
-  products.set(id, (products.get(id) ?? 0) + 1);
-  return { blockAmount: cart.blockAmount, products };
-}
-
-/** One unit less; the last unit takes the product out, a product not in the cart is left alone. */
-export function removeProductUnit(cart: PickupCart, id: number): PickupCart {
-  const count = cart.products.get(id);
-  if (count === undefined) return cart;
-  const products = new Map(cart.products);
-  if (count <= 1) products.delete(id);
-  else products.set(id, count - 1);
-  return { blockAmount: cart.blockAmount, products };
-}
-
 export class CartStore extends NamedValueStore<PickupCart> {
   static getTotalProductsAmount = getTotalProductsAmount;
   static getTotalAmount = getTotalAmount;

@@ -1,3 +1,4 @@
+import dynamic from 'next/dynamic';
 import { ArrowLeft, CreditCard, Landmark, Wallet } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { useUserBalance } from '@/core/api/balance';
@@ -8,11 +9,14 @@ import { Money } from '@/kit/display/Money';
 import { Paper } from '@/kit/display/Paper';
 import { LinkButton } from '@/kit/links/LinkButton';
 import { RadioGroup, RadioGroupItem } from '@/kit/buttons/RadioGroup';
-import { CardsList } from './CardsList';
+import type { CardsListProps } from './CardsList';
 import type { InvoicePaymentMethod } from './paymentAvailability';
 import { useInvoiceToken } from './useInvoiceToken';
 import { useStoreInvoice } from './storeInvoiceRequests';
 import { usePaymentAvailability } from './usePaymentAvailability';
+
+// Shown once the gateway is chosen; the bank catalogue comes with it.
+const CardsList = dynamic<CardsListProps>(() => import('./CardsList').then((m) => m.CardsList), { ssr: false });
 
 const noBreakSpace = '\u00a0';
 

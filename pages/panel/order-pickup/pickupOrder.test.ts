@@ -1,6 +1,7 @@
 import { pickupDraftBody, type GoldProduct } from '@/core/api/pickup';
 import type { PickupCart } from '@/core/stores/cartStore';
 import {
+  addProductUnit,
   blockMinimum,
   blockStops,
   checkBlockAmount,
@@ -10,6 +11,7 @@ import {
   fullWeightRange,
   pickupDraftOf,
   productFits,
+  removeProductUnit,
   showsMoltenCard,
   shownProducts,
   typeOptions,
@@ -30,6 +32,27 @@ const product = (id: number, weight18: number, extra: Partial<GoldProduct> = {})
 const cartOf = (entries: [number, number][], blockAmount: number | null = null): PickupCart => ({
   blockAmount,
   products: new Map(entries),
+});
+
+describe('cart changes', () => {
+  it('drops a product at its last unit and puts it back at the end when added again', () => {
+    let cart = cartOf([[7, 1], [9, 2]], 1);
+    cart = removeProductUnit(cart, 7);
+    expect([...cart.products]).toEqual([[9, 2]]);
+    cart = addProductUnit(cart, 7);
+    expect([...cart.products]).toEqual([[9, 2], [7, 1]]);
+    cart = removeProductUnit(cart, 9);
+    expect([...cart.products]).toEqual([[9, 1], [7, 1]]);
+    expect(cart.blockAmount).toBe(1);
+  });
+
+  it('gives a new value for every change and leaves a product not in the cart alone', () => {
+    const cart = cartOf([[7, 1]]);
+    const added = addProductUnit(cart, 7);
+    expect(added).not.toBe(cart);
+    expect(cart.products.get(7)).toBe(1);
+    expect(removeProductUnit(cart, 42)).toBe(cart);
+  });
 });
 
 describe('the request body', () => {

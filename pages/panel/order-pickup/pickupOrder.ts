@@ -8,6 +8,24 @@ import { getTotalAmount, getTotalFee, getTotalProductsAmount, type PickupCart } 
 
 export const toMilligrams = (grams: number) => Math.round(grams * 1000);
 
+/** One more unit of the product; a new product goes to the end. */
+export function addProductUnit(cart: PickupCart, id: number): PickupCart {
+  const products = new Map(cart.products);
+  products.set(id, (products.get(id) ?? 0) + 1);
+  return { blockAmount: cart.blockAmount, products };
+}
+
+/** One unit less; the last unit takes the product out, a product not in the cart is left alone. */
+export function removeProductUnit(cart: PickupCart, id: number): PickupCart {
+  const count = cart.products.get(id);
+  if (count === undefined) return cart;
+  const products = new Map(cart.products);
+  if (count <= 1) products.delete(id);
+  else products.set(id, count - 1);
+  return { blockAmount: cart.blockAmount, products };
+}
+
+
 /** "آب شده" stands for molten gold in the type filter. */
 export const moltenType = 'آب شده';
 

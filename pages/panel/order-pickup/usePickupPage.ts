@@ -4,10 +4,10 @@ import { cancelPickupRequest, createPickupRequest } from '@/core/api/pickup';
 import { userBalanceQueryKey, useUserBalance } from '@/core/api/balance';
 import { useGetV2UserSettings } from '@/core/api/profile';
 import { showSnackbar } from '@/core/async/snackbarQueue';
-import { addProductUnit, emptyCart, getCount, removeProductUnit } from '@/core/stores/cartStore';
+import { emptyCart, getCount } from '@/core/stores/cartStore';
 import { cartStore } from '@/core/stores/sessionStores';
 import { pickupRequestsQueryKey, useGoldProducts, usePickupRequests } from './pickupQueries';
-import { blockMinimum, pickupDraftOf, productFits } from './pickupOrder';
+import { addProductUnit, blockMinimum, pickupDraftOf, productFits, removeProductUnit } from './pickupOrder';
 
 export const pickupTexts = {
   notEnoughGold: 'موجودی طلا ناکافی است',

@@ -12,13 +12,15 @@ import { Button } from '@/kit/buttons/Button';
 import { FormattedTextField } from '@/kit/fields/FormattedTextField';
 import type { DatePickerProps } from '@/kit/datepicker/DatePicker';
 import { Dialog, DialogContent, DialogTitle } from '@/kit/overlays/Dialog';
-import { MobileDrawer } from '@/kit/overlays/MobileDrawer';
+import type { MobileDrawerProps } from '@/kit/overlays/MobileDrawer';
 import type { ChangePasswordDialogProps } from './ChangePasswordDialog';
 import { birthDateDigits, editorSurface } from './profileFigures';
 import { useProfileEdit } from './useProfileEdit';
 
 // Opened only with the birth-date editor, so the picker loads then.
 const DatePicker = dynamic<DatePickerProps>(() => import('@/kit/datepicker/DatePicker').then((m) => m.DatePicker), { ssr: false });
+// Phone builds only.
+const MobileDrawer = dynamic<MobileDrawerProps>(() => import('@/kit/overlays/MobileDrawer').then((m) => m.MobileDrawer), { ssr: false });
 const ChangePasswordDialog = dynamic<ChangePasswordDialogProps>(
   () => import('./ChangePasswordDialog').then((m) => m.ChangePasswordDialog),
   { ssr: false },

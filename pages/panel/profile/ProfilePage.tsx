@@ -10,7 +10,7 @@ import { NarrowPage } from '@/shell/panel/NarrowPage';
 import { BankInfo } from './BankInfo';
 import { KYCFabPadding } from './KYCFabPadding';
 import { PersonalInfo } from './PersonalInfo';
-import { Discount, KYCStatus } from './ProfileSlides';
+import { Discount, KYCStatus } from './ProfileHeader';
 
 // The carousel's animation library loads after first paint; the page draws nothing before its data anyway.
 const DiscountSlides = dynamic<{ user: UserInfo }>(() => import('./ProfileSlides').then((m) => m.DiscountSlides), { ssr: false });

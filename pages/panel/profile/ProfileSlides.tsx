@@ -1,51 +1,15 @@
-import { ArrowLeft, Check, TriangleAlert } from 'lucide-react';
-import { createElement, type ComponentProps } from 'react';
+import { ArrowLeft } from 'lucide-react';
 import { useGetV2UserReferral } from '@/core/api/referral';
 import { useLoggedInUserInfo } from '@/core/api/profile';
 import type { UserInfo } from '@/core/api/profileTypes';
-import { formatValue } from '@/core/format/formatValue';
-import { phoneFormatter } from '@/core/format/textFormatter';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { toPersianDigits } from '@/core/units/digits';
-import { Chip } from '@/kit/display/Chip';
 import { ChestClosedArtwork, ChestOpenFullArtwork, PrizeArtwork } from '@/kit/icons/prizeArtwork';
 import { LinkButton } from '@/kit/links/LinkButton';
 import { MotionCarousel } from '@/kit/motion/MotionCarousel';
 import { referralStage, tierBarPercent, tierCaption, type ReferralStage } from './profileFigures';
-import { tierIcon, tierTitle } from './userTiers';
-
-/** The medal of a tier key. */
-function TierMedal({ tier, ...props }: { tier: unknown } & ComponentProps<'svg'>) {
-  return createElement(tierIcon(tier), props);
-}
-
-export function KYCStatus({ identifiedAt }: { identifiedAt: string | null | undefined }) {
-  return identifiedAt ? (
-    <Chip color="success" size="small" icon={<Check aria-hidden className="size-4" />} label="احراز هویت شده" />
-  ) : (
-    <Chip color="warning" size="small" icon={<TriangleAlert aria-hidden className="size-4" />} label="نیازمند احراز هویت" />
-  );
-}
-
-/** The customer's name, masked mobile number and tier medal. */
-export function Discount({ user }: { user: UserInfo }) {
-  const own = useLoggedInUserInfo().data?.data;
-  if (!own?.user_tier) return null;
-  const mobile = user.personal_information?.mobile;
-  return (
-    <div className="flex items-center justify-center gap-4">
-      <div className="flex flex-col items-end gap-1">
-        <span className="font-bold">{user.personal_information?.full_name ?? 'کاربر ولورین'}</span>
-        <span dir="ltr" className="min-h-5 text-sm text-ds-text">
-          {mobile ? toPersianDigits(formatValue(phoneFormatter, mobile)) : ''}
-        </span>
-      </div>
-      <span className="flex size-14 items-center justify-center rounded-full bg-card-surface">
-        <TierMedal tier={own.user_tier.current} aria-label={tierTitle(own.user_tier.current) ?? undefined} className="size-10" />
-      </span>
-    </div>
-  );
-}
+import { TierMedal } from './ProfileHeader';
+import { tierTitle } from './userTiers';
 
 function TierSlide({ user }: { user: UserInfo }) {
   const tier = user.user_tier;
