@@ -8,7 +8,6 @@ import { Gold } from '@/kit/display/Gold';
 import { Money } from '@/kit/display/Money';
 import { Paper } from '@/kit/display/Paper';
 import { LinkButton } from '@/kit/links/LinkButton';
-import { RadioGroup, RadioGroupItem } from '@/kit/buttons/RadioGroup';
 import type { CardsListProps } from './CardsList';
 import type { InvoicePaymentMethod } from './paymentAvailability';
 import { useInvoiceToken } from './useInvoiceToken';
@@ -56,11 +55,12 @@ type ItemProps = {
   description: ReactNode;
   icon: (props: { className?: string }) => ReactNode;
   selected: boolean;
+  onPick: (method: InvoicePaymentMethod) => void;
   action?: ReactNode;
 };
 
 /** One method row: the whole row is the label of its radio. */
-export function PaymentMethodItem({ id, title, description, icon: Icon, selected, action }: ItemProps) {
+export function PaymentMethodItem({ id, title, description, icon: Icon, selected, onPick, action }: ItemProps) {
   const narrow = isMobileLayout.default();
   return (
     <div
@@ -69,14 +69,24 @@ export function PaymentMethodItem({ id, title, description, icon: Icon, selected
         selected ? 'border-primary bg-primary/10' : 'border-border',
       )}
     >
-      <RadioGroupItem value={id} id={id} aria-describedby={`${id}-description`} aria-label={title} />
+      <input
+        type="radio"
+        name="payment-method"
+        id={id}
+        value={id}
+        checked={selected}
+        onChange={() => onPick(id)}
+        aria-labelledby={`${id}-title`}
+        aria-describedby={`${id}-description`}
+        className="size-4 shrink-0 cursor-pointer accent-primary"
+      />
       <label htmlFor={id} className="flex flex-1 cursor-pointer items-center gap-3">
         <span aria-hidden className="h-8 w-px bg-border" />
         {!narrow && <Icon className="size-10 shrink-0 text-ds-text" />}
         <span className="flex flex-1 flex-col gap-1">
           <span className="flex items-center gap-2 font-semibold">
             {narrow && <Icon className="size-6 shrink-0 text-ds-text" />}
-            {title}
+            <span id={`${id}-title`}>{title}</span>
           </span>
           <span id={`${id}-description`} className="text-xs text-ds-text">
             {description}
@@ -88,7 +98,7 @@ export function PaymentMethodItem({ id, title, description, icon: Icon, selected
   );
 }
 
-function MoneyWalletPay({ selected }: { selected: boolean }) {
+function MoneyWalletPay({ selected, onPick }: { selected: boolean; onPick: (method: InvoicePaymentMethod) => void }) {
   const balance = useUserBalance();
   const { rial } = usePaymentAvailability();
   return (
@@ -102,6 +112,7 @@ function MoneyWalletPay({ selected }: { selected: boolean }) {
       }
       icon={Wallet}
       selected={selected}
+      onPick={onPick}
       action={
         rial.shortfall > 0 && (
           <span className="flex items-center gap-2">
@@ -117,7 +128,7 @@ function MoneyWalletPay({ selected }: { selected: boolean }) {
   );
 }
 
-function GoldWalletPay({ selected }: { selected: boolean }) {
+function GoldWalletPay({ selected, onPick }: { selected: boolean; onPick: (method: InvoicePaymentMethod) => void }) {
   const balance = useUserBalance();
   const { gold } = usePaymentAvailability();
   const invoice = useStoreInvoice(useInvoiceToken()).data?.data?.data;
@@ -132,6 +143,7 @@ function GoldWalletPay({ selected }: { selected: boolean }) {
       }
       icon={GoldWalletIcon}
       selected={selected}
+      onPick={onPick}
       action={
         gold.shortfall > 0 &&
         invoice && (
@@ -155,8 +167,6 @@ export type PaymentMethodsProps = {
   onAddCard: () => void;
 };
 
-const methods: readonly string[] = ['bank', 'rial_wallet', 'gold_wallet'];
-
 export function PaymentMethods({ selected, setSelected, addCardLoading, onAddCard }: PaymentMethodsProps) {
   // Once shown, the card list stays mounted so that it folds away with its cards.
   const [cardsShown, setCardsShown] = useState(false);
@@ -170,19 +180,14 @@ export function PaymentMethods({ selected, setSelected, addCardLoading, onAddCar
           <p className="text-xs text-ds-text">روش پرداخت خود را انتخاب کنید</p>
         </div>
       </div>
-      <RadioGroup
-        dir="rtl"
-        aria-label="روش‌های پرداخت"
-        value={selected ?? ''}
-        onValueChange={(value) => methods.includes(value) && setSelected(value as InvoicePaymentMethod)}
-        className="flex flex-col gap-3"
-      >
+      <div role="radiogroup" dir="rtl" aria-label="روش‌های پرداخت" className="flex flex-col gap-3">
         <PaymentMethodItem
           id="bank"
           title="درگاه پرداخت"
           description="پرداخت از طریق تمامی کارت های بانکی عضو شتاب"
           icon={Landmark}
           selected={selected === 'bank'}
+          onPick={setSelected}
         />
         <div
           className={mergeClassNames(
@@ -193,9 +198,9 @@ export function PaymentMethods({ selected, setSelected, addCardLoading, onAddCar
         >
           <div className="overflow-hidden">{cardsShown && <CardsList addCardLoading={addCardLoading} onAddCard={onAddCard} />}</div>
         </div>
-        <MoneyWalletPay selected={selected === 'rial_wallet'} />
-        <GoldWalletPay selected={selected === 'gold_wallet'} />
-      </RadioGroup>
+        <MoneyWalletPay selected={selected === 'rial_wallet'} onPick={setSelected} />
+        <GoldWalletPay selected={selected === 'gold_wallet'} onPick={setSelected} />
+      </div>
     </Paper>
   );
 }
