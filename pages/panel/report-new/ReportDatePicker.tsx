@@ -114,7 +114,13 @@ export function ReportDatePicker({
   const endButton =
     text === '' ? (
       <Popover.Trigger asChild>
-        <button type="button" disabled={disabled} aria-label={`انتخاب ${word}`} className="shrink-0 text-body-text disabled:opacity-50">
+        <button
+          type="button"
+          disabled={disabled}
+          aria-label={`انتخاب ${word}`}
+          // The field's box moves focus to the input on a press; the popover keeps it.
+          onClick={(event) => event.stopPropagation()}
+          className="shrink-0 text-body-text disabled:opacity-50">
           <CalendarDays size={20} aria-hidden />
         </button>
       </Popover.Trigger>
@@ -136,10 +142,10 @@ export function ReportDatePicker({
               onChangeValue={onType}
               label={placeholder}
               error={invalid}
-              helperText={hint ? <span className={invalid ? 'text-icon-error' : undefined}>{hint}</span> : undefined}
+              helperText={hint ? <span className={invalid ? 'text-error' : undefined}>{hint}</span> : undefined}
               suffix={endButton}
               controlClassName={mergeClassNames(invalid && 'border-icon-error bg-icon-error/10', controlClassName)}
-              inputClassName={mergeClassNames(invalid && 'text-icon-error', inputClassName)}
+              inputClassName={mergeClassNames(invalid && 'text-error', inputClassName)}
               inputProps={{ 'aria-label': name, disabled }}
             />
           </div>
@@ -149,7 +155,8 @@ export function ReportDatePicker({
             dir="rtl"
             align="start"
             sideOffset={8}
-            style={{ zIndex: 1053 }}
+            // Above the drawlogs, which leave the rest of the page without pointer events.
+            style={{ zIndex: 1053, pointerEvents: 'auto' }}
             className="w-[18rem] rounded-2xl border border-border bg-card-surface p-3 shadow-lg"
           >
             {view === 'days' ? (
@@ -170,7 +177,7 @@ export function ReportDatePicker({
                     <ChevronLeft size={18} aria-hidden />
                   </button>
                 </div>
-                <div className="grid grid-cols-7 gap-1" role="grid" aria-label={`${persianMonthNames[visible.month - 1]} ${toPersianDigits(visible.year)}`}>
+                <div className="grid grid-cols-7 gap-1" role="group" aria-label={`${persianMonthNames[visible.month - 1]} ${toPersianDigits(visible.year)}`}>
                   {weekdayInitials.map((initial) => (
                     <span key={initial} aria-hidden className="flex h-6 items-center justify-center xs-400 text-body-text">
                       {initial}

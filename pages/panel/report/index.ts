@@ -9,6 +9,7 @@ export { MoreMenu, MoreMenuItem, type MoreMenuProps } from './MoreMenu';
 export { PayeshApprovalTag, type PayeshApprovalTagProps } from './PayeshApprovalTag';
 export { useCancelExchangeManually, useSetAccountVerification } from './staffExchangeActions';
 export { exchangeRows } from './exchangeRows';
+export { Pagination, type PaginationProps } from './Pagination';
 export { Exchanges, exchangeRecord, type ExchangesProps } from './Exchanges';
 export { ReportFiltersDrawlog, type ReportFiltersDrawlogProps, type ReportFilterActions } from './ReportFiltersDrawlog';
 export {
