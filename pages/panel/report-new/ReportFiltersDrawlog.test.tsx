@@ -63,5 +63,12 @@ describe('the filters drawlog', () => {
     expect(await within(dialog).findByText(endBeforeStartMessage)).toBeInTheDocument();
     expect(onApply).not.toHaveBeenCalled();
     expect(onOpenChange).not.toHaveBeenCalled();
+
+    // Corrected, the same drawlog applies.
+    await user.click(within(dialog).getByRole('button', { name: 'حذف تا تاریخ' }));
+    await user.type(within(dialog).getByRole('textbox', { name: 'تا تاریخ' }), '14050812');
+    await user.click(within(dialog).getByRole('button', { name: 'اعمال فیلتر' }));
+    await waitFor(() => expect(onApply).toHaveBeenCalledTimes(1));
+    expect(onApply.mock.calls[0]?.[0].operations).toMatchObject({ from: '1405-08-10', to: '1405-08-12' });
   });
 });

@@ -38,19 +38,17 @@ export type ReportFiltersDrawlogProps = {
 /** Edits a copy of the applied filters; "اعمال فیلتر" hands it back once it is valid. */
 export function ReportFiltersDrawlog({ tab, open, onOpenChange, value, onApply }: ReportFiltersDrawlogProps) {
   const [section, setSection] = useState('');
-  const form = useAppForm({
-    defaultValues: value,
-    validators: {
-      onSubmit: ({ value: values }) => {
-        const fields = validateReportFilters(values);
-        return Object.keys(fields).length > 0 ? { fields } : undefined;
-      },
-    },
-    onSubmit: ({ value: values }) => {
-      onApply(values);
-      onOpenChange(false);
-    },
-  });
+  // Messages of the last apply, by field path; checked over the whole record on every apply.
+  const [messages, setMessages] = useState<Record<string, string>>({});
+  const form = useAppForm({ defaultValues: value });
+  const apply = () => {
+    const values = form.state.values;
+    const found = validateReportFilters(values);
+    setMessages(found);
+    if (Object.keys(found).length > 0) return;
+    onApply(values);
+    onOpenChange(false);
+  };
   const values = useStore(form.store, (state) => state.values);
   const count = activeFilterCount(values, tab);
   const operations = values.operations;
@@ -78,7 +76,7 @@ export function ReportFiltersDrawlog({ tab, open, onOpenChange, value, onApply }
   );
 
   const footer = (
-    <AffixButton className={reportPrimaryActionClass} onClick={() => void form.handleSubmit()}>
+    <AffixButton className={reportPrimaryActionClass} onClick={apply}>
       اعمال فیلتر
     </AffixButton>
   );
@@ -101,22 +99,15 @@ export function ReportFiltersDrawlog({ tab, open, onOpenChange, value, onApply }
                       value={operations.from}
                       onChange={(from) => setOperations({ from })}
                     />
-                    <form.Field name="operations.to">
-                      {(field) => {
-                        const message = field.state.meta.errors.find((error) => typeof error === 'string');
-                        return (
-                          <ReportDatePicker
-                            className="flex-1"
-                            placeholder="تا تاریخ"
-                            ariaLabel="تا تاریخ"
-                            value={field.state.value}
-                            onChange={(to) => field.handleChange(to)}
-                            invalid={message !== undefined}
-                            hint={message}
-                          />
-                        );
-                      }}
-                    </form.Field>
+                    <ReportDatePicker
+                      className="flex-1"
+                      placeholder="تا تاریخ"
+                      ariaLabel="تا تاریخ"
+                      value={operations.to}
+                      onChange={(to) => setOperations({ to })}
+                      invalid={messages['operations.to'] !== undefined}
+                      hint={messages['operations.to']}
+                    />
                   </div>
                 </>
               ) : null}

@@ -81,9 +81,8 @@ export function FilterChips<T extends string>({
           label={option.label}
           pressed={option.value === value}
           variant={option.value === value ? 'filled' : 'outlined'}
-          color={option.value === value ? 'primary' : 'default'}
           onClick={() => onValueChange(option.value)}
-          className="shrink-0"
+          className={mergeClassNames('shrink-0', option.value === value && 'bg-ds-primary text-label')}
         />
       ))}
     </div>
