@@ -8,12 +8,13 @@ import { Button } from '@/kit/buttons/Button';
 import { Badge } from '@/kit/display/Badge';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
-import { KYCFabPadding } from '@/pages/panel/profile/index';
+import { usePanelSlots } from '@/shell/panel/panelSlots';
 import { Exchanges } from './Exchanges';
 
 /** "/panel/report": the customer's ledger, newest first, with its filters. */
 export function ReportPage() {
   const router = useRouter();
+  const { KYCFabPadding } = usePanelSlots();
   const [filtersOpen, setFiltersOpen] = useState(false);
   const [filterCount, setFilterCount] = useState(0);
   const openFilters = () => setFiltersOpen(true);

@@ -1,13 +1,16 @@
 import { useEffect, useRef } from 'react';
+import dynamic from 'next/dynamic';
 import type { MouseEventParams, Time } from 'lightweight-charts';
 import { formatValue } from '@/core/format/formatValue';
 import { persianDate } from '@/core/format/persianDate';
 import { gramFormatter, moneyFormatter } from '@/core/format/textFormatter';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { toPersianDigits } from '@/core/units/digits';
-import { ChartSkeleton } from '@/pages/gold/index';
 import { useDailyBalances } from './walletApi';
 import { chartPoints, type ChartPoint, type WalletType } from './walletFigures';
+
+// The price pages' module carries their charts; the skeleton comes with it after first paint.
+const ChartSkeleton = dynamic(() => import('@/pages/gold/index').then((m) => m.ChartSkeleton), { ssr: false });
 
 const chartHeight = 140;
 const gold = '#fbaf17';

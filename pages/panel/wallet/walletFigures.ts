@@ -1,6 +1,5 @@
-import { fromAbsolute, toCalendar, toCalendarDate, GregorianCalendar } from '@internationalized/date';
 import type { BalanceSummary, DailyBalancePoint } from '@/core/api/balance';
-import { tehranTimeZone } from '@/core/format/tehranCalendar';
+import { tehranIsoDate } from '@/core/format/tehranCalendar';
 import { gramsToWholeMilligrams, rialsForMilligrams } from '@/core/units/exactAmounts';
 import { rialToToman } from '@/core/units/money';
 import { midPrice } from '@/core/units/prices';
@@ -67,12 +66,10 @@ export function breakdownRows(type: 'gold' | 'rial', balance: BalanceSummary): B
 
 export type ChartPoint = { time: string; value: number };
 
-const gregorian = new GregorianCalendar();
-
 /** The ISO date of the Tehran day before the instant: a snapshot taken as a day begins belongs to the day that ended. */
 export function chartDay(instant: string): string {
-  const tehran = fromAbsolute(Date.parse(instant), tehranTimeZone);
-  return toCalendar(toCalendarDate(tehran), gregorian).subtract({ days: 1 }).toString();
+  const [year = 0, month = 1, day = 1] = (tehranIsoDate(Date.parse(instant)) ?? '').split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1, day - 1)).toISOString().slice(0, 10);
 }
 
 /** The daily snapshots as chart points in time order, valued for the wallet shown. */
