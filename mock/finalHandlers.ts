@@ -6,6 +6,7 @@ import { partnershipHandlers } from './partnership/partnershipHandlers';
 import { publicHandlers } from './publicApi/publicHandlers';
 import { trendPictureHandlers } from './shopTrends/trendPictureHandlers';
 import { userApiHandlers } from './userApi/userApiHandlers';
+import { walletHandlers } from './wallet/walletHandlers';
 import { referralHandlers, termsHandlers, userV2Handlers } from './userV2Api/userV2Handlers';
 
 /** Every handler in match order: the first that matches and answers wins. */
@@ -22,4 +23,5 @@ export const finalHandlers: readonly HttpHandler[] = [
   ...contentHandlers,
   ...partnershipHandlers,
   ...trendPictureHandlers,
+  ...walletHandlers,
 ];

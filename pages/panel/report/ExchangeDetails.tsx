@@ -8,7 +8,7 @@ import { toPersianDigits } from '@/core/units/digits';
 import { Money } from '@/kit/display/Money';
 import { banks, findBankByIban } from '@/pages/bank-accounts/index';
 import { DetailRow } from './DetailRow';
-import { AccountRows } from './ExchangeViewSummaryOnly';
+import { AccountRows } from './AccountRows';
 
 const transferTitles: Record<string, string> = {
   card_to_card: 'کارت به کارت',

@@ -8,7 +8,6 @@ import { Gold } from '@/kit/display/Gold';
 import { Money } from '@/kit/display/Money';
 import { Skeleton } from '@/kit/display/Skeleton';
 import { CardAccordion, CardAccordionContent, CardAccordionItem, CardAccordionTrigger } from '@/kit/navigation/CardAccordion';
-import { CancelTrade, getCancelDeadline, useCancelTradeAccess } from '@/pages/panel/trade/index';
 import { DetailRow } from './DetailRow';
 import { ExchangeDetails } from './ExchangeDetails';
 import { exchangeViewModel, isMutedStatus, type ExchangeViewModel } from './exchangeViewModel';
@@ -17,6 +16,8 @@ import { PayeshApprovalTag } from './PayeshApprovalTag';
 
 // Staff only: never part of a customer page's code.
 const StaffExchangeMenu = dynamic(() => import('./StaffExchangeMenu').then((m) => m.StaffExchangeMenu), { ssr: false });
+// Drawn only inside an opened card of a cancelable purchase.
+const CustomerCancel = dynamic(() => import('./CustomerCancel').then((m) => m.CustomerCancel), { ssr: false });
 
 export type ExchangeViewProps = {
   exchange: Exchange;
@@ -52,13 +53,6 @@ function payeshTags(exchange: Exchange) {
       {isPickup && <PayeshApprovalTag title="تحویل زرپایش" payesh={exchange.payesh_delivery} />}
     </div>
   );
-}
-
-function CustomerCancel({ exchange, model }: { exchange: Exchange; model: ExchangeViewModel }) {
-  const access = useCancelTradeAccess();
-  const deadline = getCancelDeadline(exchange);
-  if (!access.canAccess || !deadline) return null;
-  return <CancelTrade tradeId={exchange.id} goldAmount={model.goldAmount ?? 0} rialAmount={model.rialAmount ?? 0} deadline={deadline} />;
 }
 
 function CardDetails({ exchange, model, isAdmin }: { exchange: Exchange; model: ExchangeViewModel; isAdmin: boolean }) {
@@ -101,7 +95,9 @@ function CardDetails({ exchange, model, isAdmin }: { exchange: Exchange; model: 
       {isAdmin && exchange.description !== null && exchange.description !== undefined && (
         <DetailRow label="توضیحات:" value={exchange.description} />
       )}
-      {!isAdmin && <CustomerCancel exchange={exchange} model={model} />}
+      {!isAdmin && exchange.cancelable === true && (
+        <CustomerCancel exchange={exchange} goldAmount={model.goldAmount ?? 0} rialAmount={model.rialAmount ?? 0} />
+      )}
     </div>
   );
 }

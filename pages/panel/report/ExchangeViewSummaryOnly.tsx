@@ -1,14 +1,16 @@
+import dynamic from 'next/dynamic';
 import type { Exchange } from '@/core/api/ledger';
 import { formatValue } from '@/core/format/formatValue';
 import { persianDate } from '@/core/format/persianDate';
-import { cardNumberFormatter, gramFormatter, ibanFormatter } from '@/core/format/textFormatter';
+import { gramFormatter } from '@/core/format/textFormatter';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { useIsAdminRoute } from '@/core/routes/useIsAdminRoute';
 import { toPersianDigits } from '@/core/units/digits';
 import { Money } from '@/kit/display/Money';
-import { findBankByCardNumber } from '@/pages/bank-accounts/index';
 import { exchangeViewModel, isMutedStatus, type ExchangeViewModel } from './exchangeViewModel';
-import { DetailRow } from './DetailRow';
+
+// Staff only: the bank catalogue stays out of customer pages that show summary rows.
+const AccountRows = dynamic(() => import('./AccountRows').then((m) => m.AccountRows), { ssr: false });
 
 export type ExchangeViewSummaryOnlyProps = { exchange: Exchange; showTime?: boolean };
 
@@ -36,23 +38,6 @@ function SummaryAmount({ model }: { model: ExchangeViewModel }) {
   }
   if (rialAmount === undefined || rialAmount === 0) return null;
   return <Money rial={rialAmount} signed className={mergeClassNames('text-sm font-semibold', amountTone(status, rialAmount))} />;
-}
-
-/** The customer's card of a gateway deposit or a withdrawal, as staff read it. */
-export function AccountRows({ account }: { account: NonNullable<Exchange['account']> }) {
-  const card = account.card_number ?? '';
-  const bank = card ? findBankByCardNumber(card) : undefined;
-  return (
-    <>
-      <DetailRow label="شماره کارت:" value={<span dir="ltr">{toPersianDigits(formatValue(cardNumberFormatter, card))}</span>} />
-      <DetailRow label="نام صاحب حساب:" value={account.owner_name ?? ''} />
-      <DetailRow label="نام بانک:" value={bank?.title ?? '؟؟'} />
-      <DetailRow
-        label="شماره شبا:"
-        value={<span dir="ltr">{account.iban ? toPersianDigits(formatValue(ibanFormatter, account.iban)) : '؟؟'}</span>}
-      />
-    </>
-  );
 }
 
 /** One line of a ledger entry: icon, title with its status, date, and the amount it moved. */

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import dynamic from 'next/dynamic';
 import { parseAsString, useQueryState } from 'nuqs';
 import { failureText } from '@/core/helpers/errorMessage';
 import { useIsAdminRoute } from '@/core/routes/useIsAdminRoute';
@@ -8,9 +9,11 @@ import { useCountUp } from '@/kit/motion/useCountUp';
 import { ExchangeView } from './ExchangeView';
 import { exchangeRowKey, exchangeRows } from './exchangeRows';
 import { Pagination } from './Pagination';
-import { ReportFiltersDrawlog } from './ReportFiltersDrawlog';
 import { useExchanges } from './useExchanges';
 import { useReportChoices } from './useReportChoices';
+
+// Starts closed: its code loads when it first opens.
+const ReportFiltersDrawlog = dynamic(() => import('./ReportFiltersDrawlog').then((m) => m.ReportFiltersDrawlog), { ssr: false });
 
 export type ExchangesProps = {
   showFilters: boolean;
@@ -45,6 +48,8 @@ function CustomerExchanges({ showFilters, onFiltersClose, setFiltersCount }: Exc
   const { page, setPage, choices, filter, actions } = useReportChoices(setFiltersCount);
   const [intent, setIntent] = useQueryState('type', parseAsString);
   const query = useExchanges({ page, filter });
+  const [filtersOpened, setFiltersOpened] = useState(false);
+  if (showFilters && !filtersOpened) setFiltersOpened(true);
 
   useEffect(() => {
     if (intent !== 'cancelable') return;
@@ -76,7 +81,7 @@ function CustomerExchanges({ showFilters, onFiltersClose, setFiltersCount }: Exc
           </div>
         </EdgeCaseHandler>
       )}
-      <ReportFiltersDrawlog open={showFilters} onClose={onFiltersClose} filters={choices} actions={actions} />
+      {filtersOpened && <ReportFiltersDrawlog open={showFilters} onClose={onFiltersClose} filters={choices} actions={actions} />}
     </>
   );
 }

@@ -3,15 +3,16 @@ export { exchangesQueryKey, useExchanges, type ExchangesQuery } from './useExcha
 export { getExchangeDescriptor, type ExchangeDescriber, type ExchangeDescriptor } from './exchangeDescriptor';
 export { exchangeStatusLabel, exchangeViewModel, type ExchangeStatusLabel, type ExchangeViewModel } from './exchangeViewModel';
 export { ExchangeViewSummaryOnly, type ExchangeViewSummaryOnlyProps } from './ExchangeViewSummaryOnly';
-export { ExchangeView, type ExchangeViewProps } from './ExchangeView';
-export { ExchangeDetails, type ExchangeDetailsProps } from './ExchangeDetails';
-export { MoreMenu, MoreMenuItem, type MoreMenuProps } from './MoreMenu';
+export { ExchangeDetails, ExchangeView, Exchanges, MoreMenu, MoreMenuItem, ReportFiltersDrawlog } from './lazyExchangeViews';
+export type { ExchangeViewProps } from './ExchangeView';
+export type { ExchangeDetailsProps } from './ExchangeDetails';
+export type { MoreMenuProps } from './MoreMenu';
 export { PayeshApprovalTag, type PayeshApprovalTagProps } from './PayeshApprovalTag';
 export { useCancelExchangeManually, useSetAccountVerification } from './staffExchangeActions';
 export { exchangeRows } from './exchangeRows';
 export { Pagination, type PaginationProps } from './Pagination';
-export { Exchanges, exchangeRecord, type ExchangesProps } from './Exchanges';
-export { ReportFiltersDrawlog, type ReportFiltersDrawlogProps, type ReportFilterActions } from './ReportFiltersDrawlog';
+export type { ExchangesProps } from './Exchanges';
+export type { ReportFiltersDrawlogProps, ReportFilterActions } from './ReportFiltersDrawlog';
 export {
   isTransferFeeAction,
   normalizeExchangeAction,
