@@ -1,45 +1,35 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
-import { failureText } from '@/core/helpers/errorMessage';
 import { isMobileLayout } from '@/core/helpers/isMobileLayout';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { toPersianDigits } from '@/core/units/digits';
 import { TabSection } from '@/kit/buttons/TabSection';
-import { ScrollFade } from '@/kit/display/ScrollFade';
 import { Skeleton } from '@/kit/display/Skeleton';
 import { ArrowRightThin, SlidersThin } from '@/kit/icons/design-system-icons';
-import { useCountUp } from '@/kit/motion/useCountUp';
-import {
-  AmountWithUnit,
-  formatTransactionAmount,
-  formatTransactionBalance,
-  getKindUnit,
-  getOperationAmount,
-  getOperationTitle,
-  groupByDay,
-  isIncreaseKind,
-  mapOperations,
-  OperationStatusTag,
-  todayPersianDate,
-  useGetV2UserOperations,
-  type ReportItem,
-  type ReportItemStatus,
-} from '@/pages/panel/operations/index';
-import { Pagination, useExchanges } from '@/pages/panel/report/index';
+import type { ReportItem, ReportItemStatus } from '@/pages/panel/operations/index';
 import { usePanelSlots } from '@/shell/panel/panelSlots';
-import { DayGroup, FilterChips, ReportCard } from './ReportListParts';
+import { FilterChips } from './ReportListParts';
 import {
   activeFilterCount,
   defaultReportFilters,
-  filterOperations,
   operationStatusOptions,
-  toExchangeFilter,
   type Option,
   type ReportFilters,
   type ReportTab,
 } from './reportFilters';
-import { getTransactionIcon, ledgerEntries, operationIcons, toTransactionItem, type TransactionItem } from './transactionItems';
+import type { TransactionItem } from './transactionItems';
+
+// The lists, with their queries and the ledger and operation views, follow the first paint.
+const listsLoading = () => (
+  <div aria-busy className="flex flex-col gap-4">
+    {[0, 1, 2].map((index) => (
+      <Skeleton key={index} variant="rounded" height={72} className="w-full" />
+    ))}
+  </div>
+);
+const TransactionsTab = dynamic(() => import('./ReportLists').then((module) => module.TransactionsTab), { ssr: false, loading: listsLoading });
+const OperationsTab = dynamic(() => import('./ReportLists').then((module) => module.OperationsTab), { ssr: false, loading: listsLoading });
 
 // Closed at first paint: each loads with its first opening.
 const ReportFiltersDrawlog = dynamic(() => import('./ReportFiltersDrawlog').then((module) => module.ReportFiltersDrawlog), { ssr: false });
@@ -59,37 +49,6 @@ const tabOptions = [
 ] as const;
 
 const chipOptions: Option<'all' | ReportItemStatus>[] = [{ value: 'all', label: 'همه' }, ...operationStatusOptions];
-
-function FailedList({ failure, onRetry }: { failure: unknown; onRetry: () => void }) {
-  return (
-    <div role="alert" className="flex flex-col items-center gap-3 py-8 text-center">
-      <p className="sm-400 text-ds-text">{failureText(failure)}</p>
-      <button type="button" onClick={onRetry} className="rounded-xl border border-primary px-4 py-2 sm-600 text-primary">
-        تلاش مجدد
-      </button>
-    </div>
-  );
-}
-
-function TransactionCardEnd({ item }: { item: TransactionItem }) {
-  const unit = getKindUnit(item.kind);
-  const muted = item.status === 'failed' || item.status === 'unknown';
-  const tone = muted ? 'text-body-text' : isIncreaseKind(item.kind) ? 'text-success' : 'text-error';
-  return (
-    <>
-      {item.amount !== 0 ? (
-        <span className={mergeClassNames('inline-flex gap-1 sm-700', tone)}>
-          <span dir="ltr">{formatTransactionAmount(item)}</span>
-          <span className="xs-400">{unit}</span>
-        </span>
-      ) : null}
-      <span className="xs-400 text-body-text">
-        {'موجودی: '}
-        <span dir="ltr">{formatTransactionBalance(item)}</span> {unit}
-      </span>
-    </>
-  );
-}
 
 export function ReportContent() {
   const router = useRouter();
@@ -118,89 +77,14 @@ export function ReportContent() {
     void router.replace({ pathname: router.pathname, query: rest }, undefined, { shallow: true, scroll: false });
   }, [cancelableIntent, router]);
 
-  const exchangeFilter = useMemo(() => toExchangeFilter(filters.transactions), [filters.transactions]);
-  const ledger = useExchanges({ page, filter: exchangeFilter });
-  const ledgerGroups = useMemo(() => groupByDay(ledgerEntries(ledger.data?.data).map(toTransactionItem)), [ledger.data]);
-  const skeletons = useCountUp({ from: 3 });
-
-  const operationsQuery = useGetV2UserOperations({ query: { staleTime: 0 } });
-  const operations = useMemo(() => mapOperations(operationsQuery.data?.data?.data), [operationsQuery.data]);
-  const shownOperations = useMemo(
-    () => groupByDay(filterOperations(operations, filters.operations, todayPersianDate())),
-    [operations, filters.operations],
-  );
-
   const count = activeFilterCount(filters, tab);
   const statuses = filters.operations.statuses;
   const chip = statuses.length === 0 ? 'all' : statuses.length === 1 ? (statuses[0] ?? null) : null;
-  const lastPage = ledger.data?.meta?.last_page ?? 1;
 
   const openDetails = (next: Selected) => {
     setSelected(next);
     setDetailsOpen(true);
   };
-
-  const ledgerList = (
-    <div aria-busy={ledger.isPending || ledger.isFetching} className="flex flex-col gap-4">
-      {ledger.isError ? (
-        <FailedList failure={ledger.error} onRetry={() => void ledger.refetch()} />
-      ) : ledger.isPending ? (
-        Array.from({ length: skeletons }, (_, index) => <Skeleton key={index} variant="rounded" height={72} className="w-full" />)
-      ) : ledgerGroups.length === 0 ? (
-        <p className="py-8 text-center sm-400 text-body-text">هیچ تراکنشی یافت نشد</p>
-      ) : (
-        ledgerGroups.map((group) => (
-          <DayGroup key={group.dayLabel} day={group.dayLabel}>
-            {group.items.map((item) => (
-              <li key={item.id}>
-                <ReportCard
-                  icon={getTransactionIcon(item)}
-                  title={item.title}
-                  day={item.dayLabel}
-                  time={item.time}
-                  onClick={() => openDetails({ kind: 'transaction', item })}
-                >
-                  <TransactionCardEnd item={item} />
-                </ReportCard>
-              </li>
-            ))}
-          </DayGroup>
-        ))
-      )}
-    </div>
-  );
-
-  const operationList = (
-    <div aria-busy={operationsQuery.isPending} className="flex flex-col gap-4">
-      {operationsQuery.isError ? (
-        <FailedList failure={operationsQuery.error} onRetry={() => void operationsQuery.refetch()} />
-      ) : (
-        shownOperations.map((group) => (
-          <DayGroup key={group.dayLabel} day={group.dayLabel}>
-            {group.items.map((item) => {
-              const amount = getOperationAmount(item);
-              return (
-                <li key={item.id}>
-                  <ReportCard
-                    icon={operationIcons[item.type]}
-                    title={getOperationTitle(item)}
-                    day={item.dayLabel}
-                    time={item.time}
-                    onClick={() => openDetails({ kind: 'operation', item })}
-                  >
-                    <AmountWithUnit value={amount.value} unit={amount.unit} />
-                    <OperationStatusTag operation={item} />
-                  </ReportCard>
-                </li>
-              );
-            })}
-          </DayGroup>
-        ))
-      )}
-    </div>
-  );
-
-  const Lists = narrow ? 'div' : ScrollFade;
 
   return (
     <div className={mergeClassNames('flex flex-col gap-4 p-4', !narrow && 'mx-auto my-6 max-h-[calc(100dvh-3rem)] w-full max-w-[30rem] rounded-2xl bg-card-surface/60')}>
@@ -231,13 +115,16 @@ export function ReportContent() {
       <TabSection label="نوع گزارش" value={tab} onValueChange={(next) => setTab(next === 'operations' ? 'operations' : 'transactions')} options={tabOptions} />
       {tab === 'transactions' ? (
         <>
-          <Lists className="flex min-h-0 flex-1 flex-col">{ledgerList}</Lists>
-          <div className={mergeClassNames('flex flex-col gap-2', narrow && 'sticky bottom-0 bg-background py-2')}>
-            {!ledger.isError && (ledger.data?.data?.length ?? 0) > 0 ? (
-              <Pagination page={page} count={lastPage} onChange={setPage} />
-            ) : null}
-            <KYCFabPadding />
-          </div>
+          <TransactionsTab
+            listClassName="flex min-h-0 flex-1 flex-col"
+            scrolls={!narrow}
+            filters={filters.transactions}
+            page={page}
+            onPageChange={setPage}
+            onSelect={(item) => openDetails({ kind: 'transaction', item })}
+            pagingClassName={narrow ? 'sticky bottom-0 bg-background py-2' : undefined}
+            footer={<KYCFabPadding />}
+          />
         </>
       ) : (
         <>
@@ -249,7 +136,12 @@ export function ReportContent() {
               setFilters((current) => ({ ...current, operations: { ...current.operations, statuses: value === 'all' ? [] : [value] } }))
             }
           />
-          <Lists className="flex min-h-0 flex-1 flex-col">{operationList}</Lists>
+          <OperationsTab
+            listClassName="flex min-h-0 flex-1 flex-col"
+            scrolls={!narrow}
+            filters={filters.operations}
+            onSelect={(item) => openDetails({ kind: 'operation', item })}
+          />
         </>
       )}
       {filtersOpen || filtersOpening > 0 ? (

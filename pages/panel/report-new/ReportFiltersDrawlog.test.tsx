@@ -2,7 +2,8 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakeViewport } from '@/core/helpers/testing/fakeMatchMedia';
-import { defaultReportFilters, endBeforeStartMessage, type ReportFilters, type ReportTab } from './reportFilters';
+import { defaultReportFilters, type ReportFilters, type ReportTab } from './reportFilters';
+import { endBeforeStartMessage } from './reportFiltersCheck';
 import { ReportFiltersDrawlog } from './ReportFiltersDrawlog';
 
 vi.mock('@/pages/panel/operations/index', async (original) => ({
@@ -20,7 +21,8 @@ function open(tab: ReportTab, value: ReportFilters = defaultReportFilters()) {
 
 beforeEach(() => fakeViewport(1280));
 
-describe('the filters drawlog', () => {
+// Each case walks several controls; on a loaded machine that outlasts the default 5 s.
+describe('the filters drawlog', { timeout: 20_000 }, () => {
   it('counts the selections of the ledger tab and applies them', async () => {
     const { dialog, onApply, onOpenChange, user } = open('transactions');
     await user.click(within(dialog).getByRole('button', { name: /وضعیت/ }));

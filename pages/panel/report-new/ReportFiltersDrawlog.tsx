@@ -20,12 +20,12 @@ import {
   timeFilterOptions,
   transactionStatusOptions,
   transactionTypeOptions,
-  validateReportFilters,
   type OperationFilters,
   type ReportFilters,
   type ReportTab,
   type TransactionFilters,
 } from './reportFilters';
+import { validateReportFilters } from './reportFiltersCheck';
 
 export type ReportFiltersDrawlogProps = {
   tab: ReportTab;

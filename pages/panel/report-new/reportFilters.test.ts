@@ -3,14 +3,13 @@ import {
   activeFilterCount,
   defaultOperationFilters,
   defaultReportFilters,
-  endBeforeStartMessage,
   filterOperations,
   matchesTimeFilter,
   toExchangeFilter,
-  validateReportFilters,
   type OperationFilters,
   type TransactionFilters,
 } from './reportFilters';
+import { endBeforeStartMessage, validateReportFilters } from './reportFiltersCheck';
 
 describe('the ledger query of the ledger filters', () => {
   it.each<[TransactionFilters, object]>([
