@@ -8,6 +8,7 @@ import { pricePageHandlers } from './pricePages/pricePageHandlers';
 import { publicHandlers } from './publicApi/publicHandlers';
 import { trendPictureHandlers } from './shopTrends/trendPictureHandlers';
 import { userApiHandlers } from './userApi/userApiHandlers';
+import { walletHandlers } from './wallet/walletHandlers';
 import { referralHandlers, termsHandlers, userV2Handlers } from './userV2Api/userV2Handlers';
 
 /** Every handler in match order: the first that matches and answers wins. */
@@ -26,4 +27,5 @@ export const finalHandlers: readonly HttpHandler[] = [
   ...partnershipHandlers,
   ...pricePageHandlers,
   ...trendPictureHandlers,
+  ...walletHandlers,
 ];
