@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setupServer } from 'msw/node';
-import { adminHandlers, adminProfileHandlers } from './adminApi/adminHandlers';
+import { adminHandlers, adminOperationsHandlers, adminProfileHandlers } from './adminApi/adminHandlers';
 import { contentHandlers } from './content/contentHandlers';
 import { finalHandlers } from './finalHandlers';
 import { trendPictureHandlers } from './shopTrends/trendPictureHandlers';
@@ -9,6 +9,7 @@ import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
 import { goldTransferHandlers } from './goldTransfer/goldTransferHandlers';
 import { pricePageHandlers } from './pricePages/pricePageHandlers';
 import { partnershipHandlers } from './partnership/partnershipHandlers';
+import { walletHandlers } from './wallet/walletHandlers';
 
 // The handler lists alone, without the token check before them or the answers after them.
 const server = setupServer(...finalHandlers);
@@ -41,7 +42,8 @@ describe('finalHandlers', () => {
     const profile = adminProfileHandlers.length;
     expect(finalHandlers).toHaveLength(
       25 + 8 + staff + 5 + profile + 3 + 11 + goldTransferHandlers.length + futureTradeHandlers.length + contentHandlers.length +
-        trendPictureHandlers.length + partnershipHandlers.length + pricePageHandlers.length,
+        trendPictureHandlers.length + partnershipHandlers.length + pricePageHandlers.length + adminOperationsHandlers.length +
+        walletHandlers.length,
     );
     expect(at(1)).toBe('GET */auth/user/check');
     expect(at(22)).toBe('GET */auth/user/check');
@@ -54,7 +56,7 @@ describe('finalHandlers', () => {
     expect(at(33 + staff + 5 + profile + 4)).toBe('GET */v2/user/profile');
     expect(at(33 + staff + 5 + profile + 14)).toBe('GET */v2/user/operations/:trackId');
     expect(at(33 + staff + 5 + profile + 15)).toBe('GET */api/gold-transfer');
-    expect(finalHandlers.at(-1)?.info.header).toBe('GET https://shop.gold.example/images/:file');
+    expect(finalHandlers.at(-1 - walletHandlers.length)?.info.header).toBe('GET https://shop.gold.example/images/:file');
   });
 
   it('matches a path on any origin and with any query', async () => {
