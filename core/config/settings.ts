@@ -11,6 +11,8 @@ export const publicSettingNames = [
   'ENABLE_MOCK',
   'STORE_NAME',
   'RECEIPTS_PATH',
+  'COMPANY_NAME',
+  'COMPANY_NATIONAL_ID',
   'CAPTCHA_SITE_KEY',
   'SUPPORT_CHAT_TOKEN',
   'TAG_MANAGER_TAG',
@@ -38,6 +40,9 @@ export type Env = {
   ENABLE_MOCK: boolean;
   STORE_NAME?: StoreName;
   RECEIPTS_PATH: string;
+  /** The company's registered name and national id, printed on receipts. */
+  COMPANY_NAME?: string;
+  COMPANY_NATIONAL_ID?: string;
   CAPTCHA_SITE_KEY: string;
   SUPPORT_CHAT_TOKEN: string;
   TAG_MANAGER_TAG?: string;
