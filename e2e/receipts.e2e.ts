@@ -91,22 +91,23 @@ test.describe('printable receipts', () => {
     });
   }
 
-  test('the block and product delivery receipts', async ({ page }) => {
+  test('the block delivery receipt', async ({ page }) => {
     const block = { amount: -1, gold_block_id: 9, meta: { gold_block_snapshot: { stamp_number: 'A12', karat_lab_title: 'آزمایشگاه', weight_real: 2, weight_18: 2.2, karat: 820 } } };
     await render(page, { receiptType: 2, exchange: delivery('2024-10-26T08:00:00Z', [block, block]), user, pickup, options: options('A4'), isAdmin: false });
     await fileName(page);
-    await expect(page.locator('#receipt')).toContainText('بدینوسیله تایید میگردد دو قطعه طلای آب شده به مشخصات زیر تحویل سرکار خانم آزمون رسید گردید.');
+    await expect(page.locator('#receipt')).toContainText('بدینوسیله تایید میگردد ۲ قطعه طلای آب شده به مشخصات زیر تحویل سرکار خانم آزمون رسید گردید.');
     await expect(page.locator('#receipt')).toContainText('۴.۴۰۰');
     await expect(page.locator('#receipt')).not.toContainText('مانده طلایی:');
     await print(page, 'A4');
+  });
 
+  test('the product delivery receipt counts every piece and tables the four groups only', async ({ page }) => {
     const lines = [productLine(1, -2, 'پارسیان'), productLine(2, -1, 'شمش'), productLine(3, -1, 'سکه')];
-    await page.evaluate((value) => sessionStorage.setItem('receipt-params', value), JSON.stringify({ receiptType: 3, exchange: delivery('2024-10-26T08:00:00Z', lines), user, pickup, options: options('A5') }));
-    await page.reload();
+    await render(page, { receiptType: 3, exchange: delivery('2024-10-26T08:00:00Z', lines), user, pickup, options: options('A5') });
     await fileName(page);
-    await expect(page.locator('#receipt')).toContainText('چهار قطعه طلا به مشخصات زیر تحویل');
+    await expect(page.locator('#receipt')).toContainText('۴ قطعه طلا به مشخصات زیر تحویل');
     await expect(page.locator('#receipt table[data-group]')).toHaveCount(2);
-    await expect(page.locator('#receipt table[data-group="bar"]')).toContainText('QR77');
+    await expect(page.locator('#receipt table[data-group="bar"]')).toContainText('QR۷۷');
     await print(page, 'A5');
   });
 
