@@ -54,7 +54,7 @@ test('the staff list: cards with their menu, the totals, filters applied and the
     .toEqual({ supplier_id: false, min_abs_egold: 1500, action: ['trade'], up_unit: ['erial'], down_unit: ['egold'], page: 1 });
 });
 
-test('an export at the threshold downloads at once; above it asks first', async ({ page }) => {
+test('an export of exactly the threshold downloads at once, the file read back', async ({ page }) => {
   await openStaffList(page, 10_000);
   const list = page.locator('[data-slot="staff-exchanges"]');
   await expect(list.locator('[data-slot="exchange-summary"]').first()).toBeVisible({ timeout: 15_000 });
