@@ -40,10 +40,10 @@ describe('fee invoice', () => {
     expect(invoice.products[0]?.net).toBe(expected.net);
   });
 
-  it('counts every item of every line: a product in lines of -2 and -3 has 3 items by the merge rule', () => {
+  it('counts every item of every line: a product in lines of -2 and -3 has 5 items, as the delivery receipt counts', () => {
     const invoice = feeInvoice({ created_at: '2025-01-01T00:00:00Z', gold_transfers: [line(1, -2, 100), line(2, -1, undefined), line(1, -3, 100)] });
     expect(invoice.products.map((product) => [product.items, product.gross])).toEqual([
-      [3, 300],
+      [5, 500],
       [1, 0],
     ]);
   });
