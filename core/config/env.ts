@@ -12,6 +12,8 @@ export const rawSettings: RawSettings = {
   STORE_NAME: process.env.STORE_NAME,
   TARGET: process.env.TARGET,
   RECEIPTS_PATH: process.env.RECEIPTS_PATH,
+  COMPANY_NAME: process.env.COMPANY_NAME,
+  COMPANY_NATIONAL_ID: process.env.COMPANY_NATIONAL_ID,
   CAPTCHA_SITE_KEY: process.env.CAPTCHA_SITE_KEY,
   SUPPORT_CHAT_TOKEN: process.env.SUPPORT_CHAT_TOKEN,
   TAG_MANAGER_TAG: process.env.TAG_MANAGER_TAG,

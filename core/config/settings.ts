@@ -12,6 +12,8 @@ export const publicSettingNames = [
   'STORE_NAME',
   'TARGET',
   'RECEIPTS_PATH',
+  'COMPANY_NAME',
+  'COMPANY_NATIONAL_ID',
   'CAPTCHA_SITE_KEY',
   'SUPPORT_CHAT_TOKEN',
   'TAG_MANAGER_TAG',
@@ -43,6 +45,9 @@ export type Env = {
   STORE_NAME?: StoreName;
   TARGET: BuildTarget;
   RECEIPTS_PATH: string;
+  /** The company's registered name and national id, printed on receipts. */
+  COMPANY_NAME?: string;
+  COMPANY_NATIONAL_ID?: string;
   CAPTCHA_SITE_KEY: string;
   SUPPORT_CHAT_TOKEN: string;
   TAG_MANAGER_TAG?: string;

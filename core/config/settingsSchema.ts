@@ -27,6 +27,8 @@ export const envSchema = v.object({
   STORE_NAME: v.optional(v.picklist(['Direct', 'Cafebazaar', 'Myket', 'GooglePlay'], 'must be Direct, Cafebazaar, Myket or GooglePlay')),
   TARGET: v.optional(v.picklist(['web', 'android', 'ios'], 'must be web, android or ios'), 'web'),
   RECEIPTS_PATH: v.optional(v.string(), 'receipt'),
+  COMPANY_NAME: optionalText,
+  COMPANY_NATIONAL_ID: v.optional(v.pipe(v.string(), v.regex(/^\d{11}$/, 'must be 11 digits'))),
   CAPTCHA_SITE_KEY: v.pipe(v.string('required'), v.regex(/^[a-z0-9]{10}$/, 'must be 10 lower-case letters and digits')),
   SUPPORT_CHAT_TOKEN: v.string('required'),
   TAG_MANAGER_TAG: optionalText,

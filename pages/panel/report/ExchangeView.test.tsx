@@ -85,7 +85,7 @@ describe('ExchangeView for a customer', () => {
       }),
     );
     expect(trigger).toHaveTextContent('۱۱ خرداد ۱۴۰۴');
-    expect(screen.getByText('نقد')).toBeInTheDocument();
+    expect(await screen.findByText('نقد')).toBeInTheDocument();
     expect(screen.getAllByText('شماره پیگیری:')).toHaveLength(1);
     expect(screen.getByText('تاریخ ثبت:').nextElementSibling).toHaveTextContent('۰۴/۰۳/۲۰');
     expect(screen.queryByText('کارمزد:')).toBeNull();
@@ -123,7 +123,7 @@ describe('ExchangeView for staff', () => {
   it('draws no cancel block and asks no cancel access, even for a cancelable purchase', async () => {
     renderWithApp(<ExchangeView exchange={exchangeOf({ cancelable: true, cancel_expires_at: '2099-01-01T10:00:00Z' })} />, { path: '/admin/users' });
     await userEvent.click(screen.getByRole('button', { name: /خرید طلا/ }));
-    expect(screen.getByText('شناسه تراکنش:')).toBeInTheDocument();
+    expect(await screen.findByText('شناسه تراکنش:')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'لغو خرید' })).toBeNull();
     expect(requests).toEqual([]);
   });

@@ -9,13 +9,14 @@ import { Money } from '@/kit/display/Money';
 import { Skeleton } from '@/kit/display/Skeleton';
 import { CardAccordion, CardAccordionContent, CardAccordionItem, CardAccordionTrigger } from '@/kit/navigation/CardAccordion';
 import { DetailRow } from './DetailRow';
-import { ExchangeDetails } from './ExchangeDetails';
 import { exchangeViewModel, isMutedStatus, type ExchangeViewModel } from './exchangeViewModel';
 import { ExchangeViewSummaryOnly } from './ExchangeViewSummaryOnly';
 import { PayeshApprovalTag } from './PayeshApprovalTag';
 
 // Staff only: never part of a customer page's code.
 const StaffExchangeMenu = dynamic(() => import('./StaffExchangeMenu').then((m) => m.StaffExchangeMenu), { ssr: false });
+// Drawn only inside an opened card; the bank catalogue comes with it.
+const ExchangeDetails = dynamic(() => import('./ExchangeDetails').then((m) => m.ExchangeDetails), { ssr: false });
 // Drawn only inside an opened card of a cancelable purchase.
 const CustomerCancel = dynamic(() => import('./CustomerCancel').then((m) => m.CustomerCancel), { ssr: false });
 

@@ -12,6 +12,9 @@ import { Pagination } from './Pagination';
 import { useExchanges } from './useExchanges';
 import { useReportChoices } from './useReportChoices';
 
+// Staff only, never part of a customer page's code.
+const StaffExchanges = dynamic(() => import('./StaffExchanges').then((m) => m.StaffExchanges), { ssr: false });
+
 // Starts closed: its code loads when it first opens.
 const ReportFiltersDrawlog = dynamic(() => import('./ReportFiltersDrawlog').then((m) => m.ReportFiltersDrawlog), { ssr: false });
 
@@ -89,6 +92,6 @@ function CustomerExchanges({ showFilters, onFiltersClose, setFiltersCount }: Exc
 /** The ledger list; on staff routes its staff mode, never the customer's query. */
 export function Exchanges(props: ExchangesProps) {
   const isAdmin = useIsAdminRoute();
-  if (isAdmin) return null;
+  if (isAdmin) return <StaffExchanges userId={props.userId} supplierId={props.supplierId} showSummary={props.showSummary} />;
   return <CustomerExchanges {...props} />;
 }
