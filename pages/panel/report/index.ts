@@ -1,1 +1,21 @@
+// What other route groups use of the ledger views.
 export { exchangesQueryKey, useExchanges, type ExchangesQuery } from './useExchanges';
+export { getExchangeDescriptor, type ExchangeDescriber, type ExchangeDescriptor } from './exchangeDescriptor';
+export { exchangeStatusLabel, exchangeViewModel, type ExchangeStatusLabel, type ExchangeViewModel } from './exchangeViewModel';
+export { ExchangeViewSummaryOnly, type ExchangeViewSummaryOnlyProps } from './ExchangeViewSummaryOnly';
+export { ExchangeView, type ExchangeViewProps } from './ExchangeView';
+export { ExchangeDetails, type ExchangeDetailsProps } from './ExchangeDetails';
+export { MoreMenu, MoreMenuItem, type MoreMenuProps } from './MoreMenu';
+export { PayeshApprovalTag, type PayeshApprovalTagProps } from './PayeshApprovalTag';
+export { useCancelExchangeManually, useSetAccountVerification } from './staffExchangeActions';
+export { exchangeRows } from './exchangeRows';
+export { Exchanges, exchangeRecord, type ExchangesProps } from './Exchanges';
+export { ReportFiltersDrawlog, type ReportFiltersDrawlogProps, type ReportFilterActions } from './ReportFiltersDrawlog';
+export {
+  isTransferFeeAction,
+  normalizeExchangeAction,
+  type BankTransfer,
+  type Exchange,
+  type GoldItemSnapshot,
+  type GoldTransferLine,
+} from '@/core/api/ledger';
