@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setupServer } from 'msw/node';
-import { adminHandlers, adminProfileHandlers } from './adminApi/adminHandlers';
+import { adminHandlers, adminOperationsHandlers, adminProfileHandlers } from './adminApi/adminHandlers';
 import { contentHandlers } from './content/contentHandlers';
 import { finalHandlers } from './finalHandlers';
 import { trendPictureHandlers } from './shopTrends/trendPictureHandlers';
@@ -38,7 +38,7 @@ describe('finalHandlers', () => {
     const staff = adminHandlers.length;
     const profile = adminProfileHandlers.length;
     expect(finalHandlers).toHaveLength(
-      25 + 8 + staff + 5 + profile + 3 + 11 + futureTradeHandlers.length + contentHandlers.length + trendPictureHandlers.length +
+      25 + 8 + staff + 5 + profile + 3 + 11 + adminOperationsHandlers.length + futureTradeHandlers.length + contentHandlers.length + trendPictureHandlers.length +
         partnershipHandlers.length,
     );
     expect(at(1)).toBe('GET */auth/user/check');
