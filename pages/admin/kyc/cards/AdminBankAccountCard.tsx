@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState, type ComponentProps } from 'react';
+import { lazy, Suspense, useRef, useState, type ComponentProps } from 'react';
+import { Pencil } from 'lucide-react';
 import { formatValue } from '@/core/format/formatValue';
 import { createSpacedCardFormatter, ibanFormatter } from '@/core/format/textFormatter';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
@@ -24,20 +25,15 @@ export function AdminBankAccountCard({ account, className, ...surface }: AdminBa
   const iban = textOf(account.iban);
   const cardType = account.card_type === null || account.card_type === undefined ? '؟؟' : (labelOf(cardTypeOptions, account.card_type) ?? '');
   const verification = verificationCardText[textOf(account.verification_status)];
+  const { 'aria-label': editLabel, ...rest } = surface;
   const clickable = surface.onClick !== undefined;
+  const cardRef = useRef<HTMLDivElement>(null);
   return (
     <>
+      {/* A press anywhere on the card opens the caller's editor; keyboards reach it by the edit button. */}
       <div
-        {...surface}
-        role={clickable ? 'button' : undefined}
-        tabIndex={clickable ? 0 : undefined}
-        onKeyDown={(event) => {
-          if (clickable && (event.key === 'Enter' || event.key === ' ') && event.target === event.currentTarget) {
-            event.preventDefault();
-            event.currentTarget.click();
-          }
-          surface.onKeyDown?.(event);
-        }}
+        {...rest}
+        ref={cardRef}
         onContextMenu={(event) => {
           event.preventDefault();
           event.stopPropagation();
@@ -45,7 +41,6 @@ export function AdminBankAccountCard({ account, className, ...surface }: AdminBa
         }}
         className={mergeClassNames(
           'flex cursor-pointer flex-col gap-3 rounded-xl bg-surface-800 p-4 text-sm transition-colors hover:bg-surface-700',
-          'outline-none focus-visible:ring-2 focus-visible:ring-ring',
           className,
         )}
       >
@@ -55,7 +50,20 @@ export function AdminBankAccountCard({ account, className, ...surface }: AdminBa
           ) : (
             <span className="italic text-error">نام بانک یافت نشد</span>
           )}
-          <span className="flex gap-1">
+          <span className="flex items-center gap-1">
+            {clickable && (
+              <button
+                type="button"
+                aria-label={editLabel ?? 'ویرایش کارت'}
+                className="flex size-7 items-center justify-center rounded-full outline-none hover:bg-neutral-500/15 focus-visible:ring-2 focus-visible:ring-ring"
+                onClick={(event) => {
+                  event.stopPropagation();
+                  cardRef.current?.click();
+                }}
+              >
+                <Pencil className="size-4" aria-hidden />
+              </button>
+            )}
             {account.is_active === true ? (
               <Chip size="small" color="success" label="فعال" className="pointer-events-none" />
             ) : (
