@@ -2,19 +2,20 @@ import { useMutation } from '@tanstack/react-query';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { apiFetch } from '@/core/http/apiFetch';
 import { jsonBody } from '@/core/http/endpointMutation';
-import { fetchAdminBankAccounts, verifyBankAccount, type AdminBankAccount, type BankAccountAdminFilter } from '@/pages/admin/index';
+import {
+  fetchAdminBankAccounts,
+  readStaffListPage,
+  verifyBankAccount,
+  type AdminBankAccount,
+  type BankAccountAdminFilter,
+  type StaffListPage,
+} from '@/pages/admin/index';
 
 export const adminAccountsQueryKey = (filter: BankAccountAdminFilter) => ['admin', 'accounts', filter] as const;
 
-export type AccountsPage = { accounts: AdminBankAccount[]; totalPage: number };
-
-/** One page of the card list; an answer without paging figures reads as a single page. */
-export async function fetchAccountsPage(filter: BankAccountAdminFilter): Promise<AccountsPage> {
-  const answer = (await fetchAdminBankAccounts(filter)) as { data?: unknown; meta?: { last_page?: unknown } } | null;
-  const accounts = Array.isArray(answer?.data) ? (answer.data as AdminBankAccount[]) : [];
-  const lastPage = Number(answer?.meta?.last_page);
-  return { accounts, totalPage: Number.isSafeInteger(lastPage) && lastPage >= 1 ? lastPage : 1 };
-}
+/** One page of the older card list. */
+export const fetchAccountsPage = async (filter: BankAccountAdminFilter): Promise<StaffListPage<AdminBankAccount>> =>
+  readStaffListPage<AdminBankAccount>(await fetchAdminBankAccounts(filter));
 
 export type EditInfoBody = { id: number; owner_name?: string; iban?: string };
 
