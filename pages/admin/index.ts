@@ -31,5 +31,3 @@ export {
   type UserRecord,
   type UtmValues,
 } from './adminApi';
-export { readStaffListPage, useStaffList, type StaffListPage } from './useStaffList';
-export { BooleanFilters, ListFilters, type BooleanFilter, type ListFilter } from './StaffListFilters';

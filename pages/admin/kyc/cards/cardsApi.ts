@@ -2,14 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { apiFetch } from '@/core/http/apiFetch';
 import { jsonBody } from '@/core/http/endpointMutation';
-import {
-  fetchAdminBankAccounts,
-  readStaffListPage,
-  verifyBankAccount,
-  type AdminBankAccount,
-  type BankAccountAdminFilter,
-  type StaffListPage,
-} from '@/pages/admin/index';
+import { readStaffListPage, type StaffListPage } from '@/shell/staff/useStaffList';
+import { fetchAdminBankAccounts, verifyBankAccount, type AdminBankAccount, type BankAccountAdminFilter } from '@/pages/admin/index';
 
 export const adminAccountsQueryKey = (filter: BankAccountAdminFilter) => ['admin', 'accounts', filter] as const;
 

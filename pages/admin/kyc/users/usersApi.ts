@@ -1,4 +1,5 @@
-import { fetchAdminUsers, readStaffListPage, type AdminUsersFilter, type StaffListPage, type UserRecord } from '@/pages/admin/index';
+import { readStaffListPage, type StaffListPage } from '@/shell/staff/useStaffList';
+import { fetchAdminUsers, type AdminUsersFilter, type UserRecord } from '@/pages/admin/index';
 
 export const adminUsersQueryKey = (filter: AdminUsersFilter) => ['admin', 'users', filter] as const;
 
