@@ -6,6 +6,7 @@ import { contentHandlers } from './content/contentHandlers';
 import { finalHandlers } from './finalHandlers';
 import { trendPictureHandlers } from './shopTrends/trendPictureHandlers';
 import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
+import { pricePageHandlers } from './pricePages/pricePageHandlers';
 import { partnershipHandlers } from './partnership/partnershipHandlers';
 
 // The handler lists alone, without the token check before them or the answers after them.
@@ -38,8 +39,8 @@ describe('finalHandlers', () => {
     const staff = adminHandlers.length;
     const profile = adminProfileHandlers.length;
     expect(finalHandlers).toHaveLength(
-      25 + 8 + staff + 5 + profile + 3 + 11 + adminOperationsHandlers.length + futureTradeHandlers.length + contentHandlers.length + trendPictureHandlers.length +
-        partnershipHandlers.length,
+      25 + 8 + staff + 5 + profile + 3 + 11 + adminOperationsHandlers.length + futureTradeHandlers.length + contentHandlers.length +
+        trendPictureHandlers.length + partnershipHandlers.length + pricePageHandlers.length,
     );
     expect(at(1)).toBe('GET */auth/user/check');
     expect(at(22)).toBe('GET */auth/user/check');
