@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import * as catalogue from '@/pages/bank-accounts/index';
 import { AdminBankAccountCard } from './AdminBankAccountCard';
 import { useBankLogos } from './bankPair';
 import { filteredText, rawRecordText } from './rawRecordText';
@@ -13,9 +14,9 @@ describe('AdminBankAccountCard', () => {
   it.each([
     ['no card number', { card_number: null }],
     ['a prefix outside the catalogue, even with a known IBAN', { card_number: '1111221234567893' }],
-  ])('reads "نام بانک یافت نشد" for %s', (_case, changes) => {
+  ])('reads "نام بانک یافت نشد" for %s', async (_case, changes) => {
     render(<AdminBankAccountCard account={{ ...base, ...changes }} />);
-    expect(screen.getByText('نام بانک یافت نشد')).toBeTruthy();
+    expect(await screen.findByText('نام بانک یافت نشد')).toBeTruthy();
   });
 
   it('shows the first 16 of 19 digits in four groups, and copies all 19 without reaching the card', () => {
@@ -48,9 +49,9 @@ describe('AdminBankAccountCard', () => {
     if (typeText) expect(container.textContent).toContain(typeText);
   });
 
-  it('shows both banks when the IBAN belongs to another bank', () => {
+  it('shows both banks when the IBAN belongs to another bank', async () => {
     render(<AdminBankAccountCard account={{ ...base, iban: 'IR060120000000000000000000' }} />);
-    expect(screen.getByText(/ \/ /)).toBeTruthy();
+    expect(await screen.findByText(/ \/ /)).toBeTruthy();
   });
 });
 
@@ -77,7 +78,7 @@ describe('useBankLogos', () => {
   it('lets no stale lookup write its logos', async () => {
     const pending: ((logo: unknown) => void)[] = [];
     const ready = vi.fn((logo: unknown) => new Promise<never>((resolve) => pending.push(() => resolve(logo as never))));
-    const { result, rerender } = renderHook(({ card }) => useBankLogos(card, undefined, ready as never), { initialProps: { card: melliCard } });
+    const { result, rerender } = renderHook(({ card }) => useBankLogos(catalogue, card, undefined, ready as never), { initialProps: { card: melliCard } });
     rerender({ card: '6219861234567890' });
     // The first lookup finishes after the inputs changed: it must not write.
     await act(async () => pending[0]?.(undefined));

@@ -8,8 +8,8 @@ import { Chip } from '@/kit/display/Chip';
 import { Copy } from '@/kit/links/Copy';
 import type { AdminBankAccount } from '@/pages/admin/index';
 import { BankNameWithImage } from './BankNameWithImage';
+import { useBankCatalogue } from './bankPair';
 import { cardTypeOptions, labelOf, verificationCardText } from './bankAccountVocabulary';
-import { findBankByCardNumber } from '@/pages/bank-accounts/index';
 
 const RawRecordDialog = lazy(() => import('./RawRecordDialog'));
 
@@ -28,6 +28,7 @@ export function AdminBankAccountCard({ account, className, ...surface }: AdminBa
   const { 'aria-label': editLabel, ...rest } = surface;
   const clickable = surface.onClick !== undefined;
   const cardRef = useRef<HTMLDivElement>(null);
+  const catalogue = useBankCatalogue();
   return (
     <>
       {/* A press anywhere on the card opens the caller's editor; keyboards reach it by the edit button. */}
@@ -45,8 +46,11 @@ export function AdminBankAccountCard({ account, className, ...surface }: AdminBa
         )}
       >
         <div className="flex flex-wrap items-center justify-between gap-2 border-b border-dashed border-border pb-3">
-          {cardNumber && findBankByCardNumber(cardNumber) ? (
-            <BankNameWithImage cardNumber={cardNumber} ibanNumber={iban || undefined} />
+          {/* The catalogue loads after first paint; until then the bank line stays empty. */}
+          {!catalogue ? (
+            <span className="h-8" />
+          ) : cardNumber && catalogue.findBankByCardNumber(cardNumber) ? (
+            <BankNameWithImage catalogue={catalogue} cardNumber={cardNumber} ibanNumber={iban || undefined} />
           ) : (
             <span className="italic text-error">نام بانک یافت نشد</span>
           )}

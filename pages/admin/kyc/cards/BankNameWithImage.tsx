@@ -1,15 +1,25 @@
 import { CircleHelp } from 'lucide-react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import type { BankLogo } from '@/pages/bank-accounts/index';
-import { bankPairName, useBankLogos } from './bankPair';
+import { bankPairName, useBankLogos, type BankCatalogue } from './bankPair';
 
 function Logo({ logo }: { logo: BankLogo }) {
   return <img src={logo.src} alt="" width={24} height={24} className="size-6 object-contain" />;
 }
 
 /** The bank (or both banks, when card and IBAN differ) with their logos. */
-export function BankNameWithImage({ cardNumber, ibanNumber, className }: { cardNumber?: string; ibanNumber?: string; className?: string }) {
-  const { pair, logos } = useBankLogos(cardNumber, ibanNumber);
+export function BankNameWithImage({
+  catalogue,
+  cardNumber,
+  ibanNumber,
+  className,
+}: {
+  catalogue: BankCatalogue;
+  cardNumber?: string;
+  ibanNumber?: string;
+  className?: string;
+}) {
+  const { pair, logos } = useBankLogos(catalogue, cardNumber, ibanNumber);
   const name = bankPairName(pair);
   return (
     <span className={mergeClassNames('flex items-center gap-2', className)}>

@@ -1,12 +1,38 @@
 import { useEffect, useState } from 'react';
-import { findBankByCardNumber, findBankByIban, type BankCatalogueEntry, type BankLogo } from '@/pages/bank-accounts/index';
+import type { BankCatalogueEntry, BankLogo } from '@/pages/bank-accounts/index';
+
+/** The look-ups of the bank catalogue, loaded after first paint with the catalogue itself. */
+export type BankCatalogue = {
+  findBankByCardNumber: (cardNumber: string) => BankCatalogueEntry | undefined;
+  findBankByIban: (iban: string) => BankCatalogueEntry | undefined;
+};
+
+let loadedCatalogue: BankCatalogue | undefined;
+const loadCatalogue = () =>
+  import('@/pages/bank-accounts/index').then((catalogue) => {
+    loadedCatalogue = catalogue;
+    return catalogue;
+  });
+
+/** The catalogue once loaded; undefined until then. */
+export function useBankCatalogue(): BankCatalogue | undefined {
+  const [catalogue, setCatalogue] = useState(loadedCatalogue);
+  useEffect(() => {
+    let current = true;
+    if (!catalogue) void loadCatalogue().then((loaded) => current && setCatalogue(loaded));
+    return () => {
+      current = false;
+    };
+  }, [catalogue]);
+  return catalogue;
+}
 
 export type BankPair = { cardBank?: BankCatalogueEntry; ibanBank?: BankCatalogueEntry; differ: boolean };
 
 /** The banks of a card number and an IBAN; a lookup that finds nothing takes the other's result. */
-export function bankPairOf(cardNumber: string | undefined, iban: string | undefined): BankPair {
-  const byCard = cardNumber ? findBankByCardNumber(cardNumber) : undefined;
-  const byIban = iban ? findBankByIban(iban) : undefined;
+export function bankPairOf(catalogue: BankCatalogue | undefined, cardNumber: string | undefined, iban: string | undefined): BankPair {
+  const byCard = cardNumber ? catalogue?.findBankByCardNumber(cardNumber) : undefined;
+  const byIban = iban ? catalogue?.findBankByIban(iban) : undefined;
   const cardBank = byCard ?? byIban;
   const ibanBank = byIban ?? byCard;
   return { cardBank, ibanBank, differ: cardBank !== undefined && ibanBank !== undefined && cardBank !== ibanBank };
@@ -31,20 +57,26 @@ export function logoReady(logo: BankLogo | undefined): Promise<BankLogo | undefi
 }
 
 /** The two logos of the pair; a lookup that is no longer current (inputs changed, unmounted) writes nothing. */
-export function useBankLogos(cardNumber: string | undefined, iban: string | undefined, ready = logoReady): { pair: BankPair; logos: Logos } {
-  const pair = bankPairOf(cardNumber, iban);
+export function useBankLogos(
+  catalogue: BankCatalogue | undefined,
+  cardNumber: string | undefined,
+  iban: string | undefined,
+  ready = logoReady,
+): { pair: BankPair; logos: Logos } {
+  const pair = bankPairOf(catalogue, cardNumber, iban);
   const [logos, setLogos] = useState<Logos & { for?: string }>({});
-  const inputs = `${cardNumber ?? ''}|${iban ?? ''}`;
+  const inputs = `${catalogue ? 'known' : 'loading'}|${cardNumber ?? ''}|${iban ?? ''}`;
   useEffect(() => {
     let current = true;
-    const { cardBank, ibanBank, differ } = bankPairOf(cardNumber, iban);
+    if (!catalogue) return;
+    const { cardBank, ibanBank, differ } = bankPairOf(catalogue, cardNumber, iban);
     void Promise.all([ready(cardBank?.logo), differ ? ready(ibanBank?.logo) : Promise.resolve(undefined)]).then(([card, other]) => {
       if (current) setLogos({ card, iban: other, for: inputs });
     });
     return () => {
       current = false;
     };
-  }, [cardNumber, iban, inputs, ready]);
+  }, [catalogue, cardNumber, iban, inputs, ready]);
   // Logos of earlier inputs are forgotten at once.
   return { pair, logos: logos.for === inputs ? logos : {} };
 }
