@@ -95,7 +95,7 @@ test.describe('printable receipts', () => {
     const block = { amount: -1, gold_block_id: 9, meta: { gold_block_snapshot: { stamp_number: 'A12', karat_lab_title: 'آزمایشگاه', weight_real: 2, weight_18: 2.2, karat: 820 } } };
     await render(page, { receiptType: 2, exchange: delivery('2024-10-26T08:00:00Z', [block, block]), user, pickup, options: options('A4'), isAdmin: false });
     await fileName(page);
-    await expect(page.locator('#receipt')).toContainText('بدینوسیله تایید میگردد ۲ قطعه طلای آب شده به مشخصات زیر تحویل سرکار خانم آزمون رسید گردید.');
+    await expect(page.locator('#receipt')).toContainText('بدینوسیله تایید می‌گردد ۲ قطعه طلای آب شده به مشخصات زیر تحویل سرکار خانم آزمون رسید گردید.');
     await expect(page.locator('#receipt')).toContainText('۴.۴۰۰');
     await expect(page.locator('#receipt')).not.toContainText('مانده طلایی:');
     await print(page, 'A4');

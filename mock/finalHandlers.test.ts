@@ -55,7 +55,7 @@ describe('finalHandlers', () => {
     expect(at(33 + staff + 5 + profile + 1)).toBe('GET */term');
     expect(at(33 + staff + 5 + profile + 4)).toBe('GET */v2/user/profile');
     expect(at(33 + staff + 5 + profile + 14)).toBe('GET */v2/user/operations/:trackId');
-    expect(at(33 + staff + 5 + profile + 15)).toBe('GET */api/gold-transfer');
+    expect(at(33 + staff + 5 + profile + 15 + adminOperationsHandlers.length)).toBe('GET */api/gold-transfer');
     expect(finalHandlers.at(-1 - walletHandlers.length)?.info.header).toBe('GET https://shop.gold.example/images/:file');
   });
 

@@ -38,7 +38,7 @@ function Sentence({ params, count, wording }: { params: ReceiptParams; count: nu
   const title = honorific(params.user.gender);
   return (
     <p style={{ textAlign: 'justify', fontSize: params.options.size === 'A5' ? 13 : 16, margin: '22px 0' }}>
-      {'بدینوسیله تایید میگردد '}
+      {'بدینوسیله تایید می‌گردد '}
       {numberToWords(count)} {wording}
       {title} {partyName(params.user)}
       {' گردید'}.
