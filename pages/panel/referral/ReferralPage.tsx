@@ -1,18 +1,26 @@
 import { useState } from 'react';
+import dynamic from 'next/dynamic';
 import Head from 'next/head';
 import { useRouter } from 'next/router';
 import { Info } from 'lucide-react';
 import { useLoggedInUserInfo } from '@/core/api/profile';
 import { Button } from '@/kit/buttons/Button';
-import { KYCDialog } from '@/pages/panel/profile/index';
+import type { KYCDialogProps } from '@/pages/panel/profile/index';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { SheetPage } from '@/shell/panel/SheetPage';
-import { Faq } from './Faq';
 import { InviteStepsGuide } from './InviteStepsGuide';
 import { referralImages } from './referralImages';
 import { Rewards } from './Rewards';
-import { Rules, RulesDrawlog } from './Rules';
+import { Rules } from './Rules';
 import { ReferralCode, ReferralCodeQrCode, ReferralCodeShareButton, ShareInvite } from './ShareInvite';
+
+// Both start closed, so their code comes when first opened.
+const KYCDialog = dynamic<KYCDialogProps>(() => import('@/pages/panel/profile/index').then((module) => module.KYCDialog), {
+  ssr: false,
+});
+// Below the fold: the questions and their accordion come after first paint.
+const Faq = dynamic(() => import('./Faq').then((module) => module.Faq), { ssr: false });
+const RulesDrawlog = dynamic(() => import('./RulesDrawlog').then((module) => module.RulesDrawlog), { ssr: false });
 
 function Title() {
   return <h1 className="text-2xl font-bold text-primary">هرکه دوستش بیش؛ سودش بیشتر!</h1>;
@@ -106,12 +114,14 @@ export function ReferralPage() {
         </div>
       </div>
 
-      <RulesDrawlog open={rulesOpen} onClose={() => setRulesOpen(false)} />
+      {rulesOpen && <RulesDrawlog open={rulesOpen} onClose={() => setRulesOpen(false)} />}
+      {kycOpen && (
       <KYCDialog
         open={kycOpen}
         onClose={() => setKycOpen(false)}
         alert={<p className="text-xs text-error">برای دعوت دوستان نیاز به احراز هویت دارید</p>}
       />
+      )}
     </>
   );
 }

@@ -1,9 +1,9 @@
 import { useEffect, useId, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import dynamic from 'next/dynamic';
 import { ChevronLeft, ChevronRight, CircleHelp } from 'lucide-react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { useElementSize } from '@/core/helpers/useElementSize';
 import { InviteStats } from './InviteStats';
-import { InviteStepsDrawlog } from './InviteStepsDrawlog';
 import { useReferral } from './referralData';
 import { referralImages } from './referralImages';
 import {
@@ -16,6 +16,11 @@ import {
   type SlideIndex,
 } from './referralRules';
 import { DiscountReward, FeeReward, GoldReward } from './RewardSlides';
+
+// Closed at first paint.
+const InviteStepsDrawlog = dynamic(() => import('./InviteStepsDrawlog').then((module) => module.InviteStepsDrawlog), {
+  ssr: false,
+});
 
 const tween = 'transition-transform duration-[400ms] ease-linear';
 const roadWidth = (2402 / 390) * 100;
@@ -173,7 +178,7 @@ export function Rewards({ className }: { className?: string }) {
           />
         ))}
       </div>
-      <InviteStepsDrawlog open={stepsOpen} onOpenChange={setStepsOpen} />
+      {stepsOpen && <InviteStepsDrawlog open={stepsOpen} onOpenChange={setStepsOpen} />}
     </section>
   );
 }

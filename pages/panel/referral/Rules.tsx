@@ -1,5 +1,4 @@
-import { SimpleDrawlog, SimpleDrawlogContent, SimpleDrawlogHeader, SimpleDrawlogTitle } from '@/kit/overlays/SimpleDrawlog';
-import { StageList } from './InviteStepsDrawlog';
+import { StageList } from './StageList';
 import { useReferralStages } from './useReferralStages';
 
 const introduction = {
@@ -22,17 +21,4 @@ const whyJoin = {
 export function Rules() {
   const stages = useReferralStages();
   return <StageList items={[introduction, closerLook, ...stages, whyJoin]} />;
-}
-
-export function RulesDrawlog({ open, onClose }: { open: boolean; onClose: () => void }) {
-  return (
-    <SimpleDrawlog open={open} onOpenChange={(next) => !next && onClose()}>
-      <SimpleDrawlogContent className="p-6">
-        <SimpleDrawlogHeader>
-          <SimpleDrawlogTitle>قوانین و مقررات</SimpleDrawlogTitle>
-        </SimpleDrawlogHeader>
-        <Rules />
-      </SimpleDrawlogContent>
-    </SimpleDrawlog>
-  );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import dynamic from 'next/dynamic';
-import { CircleHelp, QrCode, Share2 } from 'lucide-react';
+import { CircleHelp, Copy, QrCode, Share2 } from 'lucide-react';
 import { useLoggedInUserInfo } from '@/core/api/profile';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { isMobileLayout } from '@/core/helpers/isMobileLayout';
@@ -9,15 +9,25 @@ import { toPersianDigits } from '@/core/units/digits';
 import { Button } from '@/kit/buttons/Button';
 import { Skeleton } from '@/kit/display/Skeleton';
 import { palette } from '@/kit/icons/palette';
-import { CopyTransition } from '@/kit/links/CopyTransition';
+import type { CopyTransitionProps } from '@/kit/links/CopyTransition';
 import { copyFailedTitle, writeClipboardText } from '@/kit/links/clipboard';
-import { Dialog, DialogContent, DialogTitle } from '@/kit/overlays/Dialog';
 import { shareSheet } from '@/shell/native/nativeBridge';
 import type { QrCodeImageProps } from './QrCodeImage';
 import { buildInviteLink, useReferral, useReferralRewardData } from './referralData';
 import { invitationText } from './referralRules';
 
 export type AskIdentity = (open: boolean) => void;
+
+// The copy button's animation library comes after first paint; a still icon holds its place.
+const CopyTransition = dynamic<CopyTransitionProps>(() => import('@/kit/links/CopyTransition').then((module) => module.CopyTransition), {
+  ssr: false,
+  loading: () => (
+    <button type="button" disabled aria-label="کپی" className="flex size-8 items-center justify-center opacity-60">
+      <Copy aria-hidden className="size-4" />
+    </button>
+  ),
+});
+const QrDialog = dynamic(() => import('./QrDialog').then((module) => module.QrDialog), { ssr: false });
 
 // The QR renderer comes the first time a code is drawn.
 const QrCodeImage = dynamic<QrCodeImageProps>(() => import('./QrCodeImage').then((module) => module.QrCodeImage), {
@@ -142,22 +152,7 @@ export function ShareInvite({ className, setKycDialogOpen }: { className?: strin
         <CircleHelp aria-hidden className="size-4" />
         چطور دوستانم رو دعوت کنم؟
       </a>
-      <Dialog open={qrOpen} onOpenChange={setQrOpen}>
-        <DialogContent className="max-w-[20rem] sm:max-w-[20rem]" onClick={() => setQrOpen(false)}>
-          <DialogTitle className="text-center text-sm">برای دریافت برنامه، کد QR را اسکن کنید</DialogTitle>
-          <div className="flex justify-center">
-            <ReferralCodeQrCode setKycDialogOpen={setKycDialogOpen} />
-          </div>
-          <ol className="list-inside list-decimal text-sm">
-            <li>کد QR را با دوربین خود اسکن کنید</li>
-            <li>وارد صفحه اصلی سامانه ولورین شوید</li>
-            <li>ثبت نام کنید و برنده جایزه شوید</li>
-          </ol>
-          <Button variant="secondary" className="w-full" onClick={() => setQrOpen(false)}>
-            بازگشت
-          </Button>
-        </DialogContent>
-      </Dialog>
+      {qrOpen && <QrDialog open={qrOpen} onOpenChange={setQrOpen} setKycDialogOpen={setKycDialogOpen} />}
     </div>
   );
 }
