@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import dynamic from 'next/dynamic';
 import Head from 'next/head';
+import { Provider as CellScope } from 'jotai';
 import { useRouter } from 'next/router';
 import { Info } from 'lucide-react';
 import { useLoggedInUserInfo } from '@/core/api/profile';
@@ -115,12 +116,16 @@ export function ReferralPage() {
       </div>
 
       {rulesOpen && <RulesDrawlog open={rulesOpen} onClose={() => setRulesOpen(false)} />}
+      {/* Its own cell scope: the frame's identity dialog follows the shared open flag, and two open
+          dialogs would hide each other. This one carries the page's line. */}
       {kycOpen && (
+        <CellScope>
       <KYCDialog
         open={kycOpen}
         onClose={() => setKycOpen(false)}
         alert={<p className="text-xs text-error">برای دعوت دوستان نیاز به احراز هویت دارید</p>}
       />
+        </CellScope>
       )}
     </>
   );
