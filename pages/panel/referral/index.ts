@@ -1,2 +1,3 @@
 // What other route groups use of the referral programme.
 export { buildInviteLink, useReferral, useReferralRewardData } from './referralData';
+export { referralImages } from './referralImages';

@@ -1,12 +1,17 @@
 import { useEffect } from 'react';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useLoggedInUserInfo } from '@/core/api/profile';
+import { useEndpointQuery } from '@/core/api/endpointQuery';
 import {
+  referralRewardDataQueryKey,
   useGetV2UserReferral,
   useGetV2UserReferralRewardData,
   usePostV2UserReferralCreate,
+  usePostV2UserReferralSettleChest,
   userReferralQueryKey,
 } from '@/core/api/referral';
+import type { ReferralRewardData } from '@/core/api/referralTypes';
+import { showSnackbar } from '@/core/async/snackbarQueue';
 import { isApiError } from '@/core/http/apiError';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { shouldRetryQuery } from '@/shell/root/queryClient';
@@ -76,4 +81,24 @@ export function useReferralRewardData() {
 /** The sign-in address on the public host carrying the invite code as `ref` (empty before it loads). */
 export function buildInviteLink(inviteCode: string | null | undefined): string {
   return buildAppUrl('/auth', { params: { ref: inviteCode ?? '' }, absolute: true });
+}
+
+/** The same reward settings under the same key, asked without waiting for the sign-in status. */
+export function useReferralRewardSettings() {
+  return useEndpointQuery<{ data: ReferralRewardData }>('/v2/user/referral/reward-data', { staleTime: Infinity }, {
+    query: { queryKey: referralRewardDataQueryKey },
+  });
+}
+
+/** Moves the prize chest to the wallet; the record (chest amount and picture) is read again. */
+export function useSettleChest() {
+  const client = useQueryClient();
+  return usePostV2UserReferralSettleChest({
+    mutation: {
+      onSuccess: async () => {
+        showSnackbar({ message: 'با موفقیت انتقال داده شد', variant: 'success' });
+        await client.invalidateQueries({ queryKey: userReferralQueryKey });
+      },
+    },
+  });
 }

@@ -1,0 +1,3 @@
+import { ReferralPage } from './ReferralPage';
+
+export default ReferralPage;
