@@ -2,7 +2,9 @@ import type { HttpHandler } from 'msw';
 import { contentHandlers } from './content/contentHandlers';
 import { adminHandlers, adminOperationsHandlers, adminProfileHandlers } from './adminApi/adminHandlers';
 import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
+import { goldTransferHandlers } from './goldTransfer/goldTransferHandlers';
 import { partnershipHandlers } from './partnership/partnershipHandlers';
+import { pricePageHandlers } from './pricePages/pricePageHandlers';
 import { publicHandlers } from './publicApi/publicHandlers';
 import { trendPictureHandlers } from './shopTrends/trendPictureHandlers';
 import { userApiHandlers } from './userApi/userApiHandlers';
@@ -18,10 +20,12 @@ export const finalHandlers: readonly HttpHandler[] = [
   ...adminProfileHandlers,
   ...termsHandlers,
   ...userV2Handlers,
+  ...goldTransferHandlers,
   ...adminOperationsHandlers,
   ...futureTradeHandlers,
   ...contentHandlers,
   ...partnershipHandlers,
+  ...pricePageHandlers,
   ...trendPictureHandlers,
   ...walletHandlers,
 ];

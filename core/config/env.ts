@@ -10,6 +10,7 @@ export const rawSettings: RawSettings = {
   CMS_HOST: process.env.CMS_HOST,
   ENABLE_MOCK: process.env.ENABLE_MOCK,
   STORE_NAME: process.env.STORE_NAME,
+  TARGET: process.env.TARGET,
   RECEIPTS_PATH: process.env.RECEIPTS_PATH,
   CAPTCHA_SITE_KEY: process.env.CAPTCHA_SITE_KEY,
   SUPPORT_CHAT_TOKEN: process.env.SUPPORT_CHAT_TOKEN,

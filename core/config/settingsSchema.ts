@@ -25,6 +25,7 @@ export const envSchema = v.object({
     v.transform((value) => value === 'true'),
   ),
   STORE_NAME: v.optional(v.picklist(['Direct', 'Cafebazaar', 'Myket', 'GooglePlay'], 'must be Direct, Cafebazaar, Myket or GooglePlay')),
+  TARGET: v.optional(v.picklist(['web', 'android', 'ios'], 'must be web, android or ios'), 'web'),
   RECEIPTS_PATH: v.optional(v.string(), 'receipt'),
   CAPTCHA_SITE_KEY: v.pipe(v.string('required'), v.regex(/^[a-z0-9]{10}$/, 'must be 10 lower-case letters and digits')),
   SUPPORT_CHAT_TOKEN: v.string('required'),

@@ -76,14 +76,15 @@ describe('public and app-service answers', () => {
   });
 
   it('reads blog posts and pictures whose addresses the client may open', async () => {
-    const posts = await fetchBlogPosts({ per_page: 3 });
-    expect(posts.length).toBeGreaterThan(0);
-    for (const post of posts) {
-      expect(post.link).toMatch(/^https:\/\//);
-      expect(post.featured_media).toBeGreaterThan(0);
-    }
-    const media = await fetchBlogMedia(posts[0]!.featured_media!);
-    expect(media.media_details?.sizes?.medium?.source_url).toMatch(/^https:\/\/.+\.webp$/);
+    const posts = await fetchBlogPosts({ per_page: 6 });
+    expect(posts.length).toBe(6);
+    for (const post of posts) expect(post.link).toMatch(/^https:\/\//);
+    // Some posts have no picture; the others have the size the articles strip shows.
+    const pictured = posts.filter((post) => (post.featured_media ?? 0) > 0);
+    expect(pictured.length).toBeGreaterThan(0);
+    expect(pictured.length).toBeLessThan(posts.length);
+    const media = await fetchBlogMedia(pictured[0]!.featured_media!);
+    expect(media.media_details?.sizes?.['archives-image']?.source_url).toMatch(/^https:\/\/.+\.svg$/);
   });
 
   it('answers the campaign log with an id and a device record with its id', async () => {
@@ -124,9 +125,13 @@ describe('customer answers', () => {
 
   it.each([
     ['the address to come back to', 'http://localhost:3000/pay-result?ok=1', 'http://localhost:3000/pay-result?ok=1'],
-    ['no usable address', 'javascript:alert(1)', expect.stringMatching(/^https?:\/\//)],
-  ])('sends a deposit to %s', async (_, redirectUrl, url) => {
-    expect(await payDeposit({ amountRial: 10_000_000, accountId: 172867, redirectUrl })).toMatchObject({ url });
+    ['no usable address', 'javascript:alert(1)', null],
+  ])('sends a deposit to the stand-in gateway with %s', async (_, redirectUrl, back) => {
+    const { url } = await payDeposit({ amountRial: 10_000_000, accountId: 172867, redirectUrl });
+    const gateway = new URL(url!);
+    expect(gateway.pathname).toBe('/test-harness/payment-gateway');
+    expect(gateway.searchParams.get('redirect_url')).toBe(back);
+    expect(gateway.searchParams.get('amount')).toBe('10000000');
   });
 
   it('reads the pending pickup totals and a new pickup request in grams', async () => {

@@ -1,4 +1,7 @@
 import type { HttpHandler } from 'msw';
+import { depositHandlers } from '../bankAccounts/depositHandlers';
+import { goldOutHandlers } from '../goldOut/goldOutHandlers';
+import { profileEditHandlers } from '../profile/profileEditHandlers';
 import { customerPathHandlers } from './customerPathHandlers';
 import { publicPathHandlers } from './publicPathHandlers';
 import { signInPathHandlers } from './signInPathHandlers';
@@ -11,6 +14,9 @@ import { staffPathHandlers } from './staffPathHandlers';
 export const clientPathHandlers: readonly HttpHandler[] = [
   ...signInPathHandlers,
   ...customerPathHandlers,
+  ...depositHandlers,
   ...publicPathHandlers,
   ...staffPathHandlers,
+  ...goldOutHandlers,
+  ...profileEditHandlers,
 ];

@@ -3,23 +3,32 @@ import Head from 'next/head';
 import NextLink from 'next/link';
 import { useAtom } from 'jotai';
 import { useAuthInfo } from '@/core/api/profile';
+import { useCacheWarning } from '@/core/api/siteCache';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { Paper } from '@/kit/display/Paper';
 import type { PriceChartProps } from '@/pages/gold/index';
+import { CampaignBanner } from '@/pages/home/index';
 import type { ChangePasswordDialogProps } from '@/pages/panel/profile/index';
 import { useExchanges } from '@/pages/panel/report/index';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
 import { SheetPage } from '@/shell/panel/SheetPage';
 import { Balance } from './Balance';
-import { Blog, type BlogCard } from './Blog';
+import type { BlogCard } from '@/pages/gold/index';
+import { Blog } from './Blog';
 import { openQuickAccessMenuAtom } from './dashboardAtoms';
 import { GalleryTrendsPanel } from './GalleryTrendsPanel';
+import {
+  GoldTransferActivation,
+  GoldTransferActivationFloating,
+  MyAccountsButton,
+  MyAccountsSection,
+  useGoldTransferPlacement,
+} from './GoldTransferPieces';
 import { Price } from './Price';
 import { QuickAccess } from './QuickAccess';
 import type { QuickAccessMenuProps } from './QuickAccessMenu';
 import { Reports } from './Reports';
 import { Title } from './Title';
-import { useCacheWarning } from './useCacheWarning';
 import { usePasswordReminder } from './usePasswordReminder';
 
 export type DashboardPageProps = { blogCards: BlogCard[] };
@@ -40,11 +49,6 @@ const PriceChart = dynamic<PriceChartProps>(() => import('@/pages/gold/index').t
 const NetworkWarningModal = dynamic(() => import('@/pages/gold/index').then((m) => m.NetworkWarningModal), {
   ssr: false,
 });
-
-/** The shell's campaign strip of the panel; it draws nothing until its owner lands. */
-function CampaignBanner(_props: { panel?: boolean; className?: string }) {
-  return null;
-}
 
 function LatestExchanges() {
   const exchanges = useExchanges({ page: 1 });
@@ -74,6 +78,7 @@ export function DashboardPage(props: DashboardPageProps) {
   const warning = useCacheWarning();
   const info = authInfo.data;
   const remindable = info !== undefined && info.loginCount > 2 && !info.hasPassword;
+  const goldTransfer = useGoldTransferPlacement();
 
   return (
     <>
@@ -85,7 +90,9 @@ export function DashboardPage(props: DashboardPageProps) {
           <div className="flex flex-col gap-4">
             <Paper className="flex flex-col gap-4 p-4">
               <Balance />
+              {goldTransfer.accounts && <MyAccountsButton />}
               <QuickAccess />
+              {goldTransfer.invitation && <GoldTransferActivation />}
             </Paper>
             <CampaignBanner panel className="shrink-0" />
             <LatestExchanges />
@@ -109,6 +116,7 @@ export function DashboardPage(props: DashboardPageProps) {
         <SheetPage.Header>
           <div className="px-4 pt-4 pb-2">
             <Balance />
+            {goldTransfer.accounts && <MyAccountsButton className="mx-auto mt-3 flex h-8 w-60" />}
           </div>
         </SheetPage.Header>
         <SheetPage.Content>
@@ -127,6 +135,8 @@ export function DashboardPage(props: DashboardPageProps) {
         </SheetPage.Content>
       </SheetPage>
       <QuickAccessMenu open={menuOpen} setOpen={setMenuOpen} />
+      {goldTransfer.invitation && <GoldTransferActivationFloating />}
+      {goldTransfer.accounts && <MyAccountsSection />}
       {warning.open && <NetworkWarningModal open={warning.open} setOpen={warning.setOpen} />}
       {remindable && (
         <ChangePasswordDialog
