@@ -1,9 +1,10 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { failureText } from '@/core/helpers/errorMessage';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { useCountUp } from '@/kit/motion/useCountUp';
 import { ScrollFade } from '@/kit/display/ScrollFade';
 import { Skeleton } from '@/kit/display/Skeleton';
+import { VirtualList } from '@/kit/lists/VirtualList';
 import {
   AmountWithUnit,
   formatTransactionAmount,
@@ -20,7 +21,7 @@ import {
   type ReportItem,
 } from '@/pages/panel/operations/index';
 import { Pagination, useExchanges } from '@/pages/panel/report/index';
-import { DayGroup, ReportCard } from './ReportListParts';
+import { DayGroup, DayTime, ReportCard } from './ReportListParts';
 import { filterOperations, toExchangeFilter, type OperationFilters, type TransactionFilters } from './reportFilters';
 import { getTransactionIcon, ledgerEntries, operationIcons, toTransactionItem, type TransactionItem } from './transactionItems';
 
@@ -80,8 +81,37 @@ export type TransactionsTabProps = {
 type ListFrame = { listClassName?: string; scrolls?: boolean };
 
 /** The wide layout scrolls a list inside its card; the narrow one lets the page scroll. */
-function ListBox({ listClassName, scrolls, children }: ListFrame & { children?: ReactNode }) {
-  return scrolls ? <ScrollFade className={listClassName}>{children}</ScrollFade> : <div className={listClassName}>{children}</div>;
+function ListBox({ listClassName, scrolls, children, boxRef }: ListFrame & { children?: ReactNode; boxRef?: RefObject<HTMLDivElement | null> }) {
+  return scrolls ? (
+    <ScrollFade ref={boxRef} className={listClassName}>
+      {children}
+    </ScrollFade>
+  ) : (
+    <div className={listClassName}>{children}</div>
+  );
+}
+
+/** From this many rows on, a list draws only the rows in view. */
+export const windowedFrom = 60;
+
+type OperationRow = { kind: 'day'; key: string; dayLabel: string } | { kind: 'item'; key: string; item: ReportItem };
+
+/** Day headings and cards in one run of rows, in the order the groups give. */
+export function operationRows(groups: readonly { dayLabel: string; items: readonly ReportItem[] }[]): OperationRow[] {
+  return groups.flatMap((group) => [
+    { kind: 'day' as const, key: `day-${group.dayLabel}`, dayLabel: group.dayLabel },
+    ...group.items.map((item) => ({ kind: 'item' as const, key: `item-${item.id}`, item })),
+  ]);
+}
+
+function OperationCard({ item, onSelect }: { item: ReportItem; onSelect: (item: ReportItem) => void }) {
+  const amount = getOperationAmount(item);
+  return (
+    <ReportCard icon={operationIcons[item.type]} title={getOperationTitle(item)} day={item.dayLabel} time={item.time} onClick={() => onSelect(item)}>
+      <AmountWithUnit value={amount.value} unit={amount.unit} />
+      <OperationStatusTag operation={item} />
+    </ReportCard>
+  );
 }
 
 export function TransactionsTab({ filters, page, onPageChange, onSelect, footer, pagingClassName, ...frame }: TransactionsTabProps) {
@@ -127,32 +157,49 @@ export function OperationsTab({
   onSelect,
   ...frame
 }: { filters: OperationFilters; onSelect: (item: ReportItem) => void } & ListFrame) {
+  const boxRef = useRef<HTMLDivElement>(null);
   const query = useGetV2UserOperations({ query: { staleTime: 0 } });
   const operations = useMemo(() => mapOperations(query.data?.data?.data), [query.data]);
   const groups = useMemo(() => groupByDay(filterOperations(operations, filters, todayPersianDate())), [operations, filters]);
+  const rows = useMemo(() => operationRows(groups), [groups]);
+  const windowed = rows.length >= windowedFrom;
   return (
-    <ListBox {...frame}>
-    <div aria-busy={query.isPending} className="flex flex-col gap-4">
-      {query.isError ? (
-        <FailedList failure={query.error} onRetry={() => void query.refetch()} />
-      ) : (
-        groups.map((group) => (
-          <DayGroup key={group.dayLabel} day={group.dayLabel}>
-            {group.items.map((item) => {
-              const amount = getOperationAmount(item);
-              return (
+    <ListBox {...frame} boxRef={boxRef}>
+      <div aria-busy={query.isPending} className="flex flex-col gap-4">
+        {query.isError ? (
+          <FailedList failure={query.error} onRetry={() => void query.refetch()} />
+        ) : windowed ? (
+          <VirtualList
+            role="list"
+            aria-label="عملیات ها"
+            items={rows}
+            scrollElement={frame.scrolls ? boxRef : undefined}
+            estimateSize={(row) => (row.kind === 'day' ? 36 : 80)}
+            getKey={(row) => row.key}
+            renderItem={(row) =>
+              row.kind === 'day' ? (
+                <h3 className="pt-2 pb-2 sm-600">
+                  <DayTime day={row.dayLabel} />
+                </h3>
+              ) : (
+                <div className="pb-2">
+                  <OperationCard item={row.item} onSelect={onSelect} />
+                </div>
+              )
+            }
+          />
+        ) : (
+          groups.map((group) => (
+            <DayGroup key={group.dayLabel} day={group.dayLabel}>
+              {group.items.map((item) => (
                 <li key={item.id}>
-                  <ReportCard icon={operationIcons[item.type]} title={getOperationTitle(item)} day={item.dayLabel} time={item.time} onClick={() => onSelect(item)}>
-                    <AmountWithUnit value={amount.value} unit={amount.unit} />
-                    <OperationStatusTag operation={item} />
-                  </ReportCard>
+                  <OperationCard item={item} onSelect={onSelect} />
                 </li>
-              );
-            })}
-          </DayGroup>
-        ))
-      )}
-    </div>
+              ))}
+            </DayGroup>
+          ))
+        )}
+      </div>
     </ListBox>
   );
 }
