@@ -86,6 +86,8 @@ const oneGram = /پارسیان ۱ گرمی/;
 const cartButton = (page: Page) => page.getByRole('button', { name: /^سبد دریافت/ }).locator('visible=true');
 
 test('products and molten gold go into the cart, stay over a reload and are sent as one request', async ({ page }) => {
+  // A reload and two accessibility checks: the longest walk here.
+  test.slow();
   await openPickup(page);
   await expect(page).toHaveTitle('ولورین | دریافت طلا');
   await expectNoSeriousA11yViolations(page);
@@ -151,7 +153,8 @@ test('fees the wallet cannot pay lead to the deposit page with the amount payabl
   const topUp = cart.getByRole('link', { name: 'افزایش موجودی' });
   await expect(topUp).toHaveAttribute('href', '/panel/deposit?deposit_amount=180000');
   await topUp.click();
-  await expect(page).toHaveURL(/\/panel\/deposit\?deposit_amount=180000$/);
+  // The deposit page hands the amount on to its online form.
+  await expect(page).toHaveURL(/\/panel\/deposit(\/online)?\?deposit_amount=180000$/);
 });
 
 test('a minimum the service sends as text hides the molten-gold card', async ({ page }) => {
