@@ -52,7 +52,7 @@ const ConfirmDialog = dynamic<ConfirmDialogProps>(() => import('@/kit/dialogs/Co
 });
 
 // The staff notice brings the HTML cleaner, which loads after the page shows.
-const DepositContentAlert = dynamic(() => import('./DepositContentAlert').then((module) => module.DepositContentAlert), {
+const DynamicContentAlert = dynamic(() => import('@/shell/popups/DynamicContentAlert').then((module) => module.DynamicContentAlert), {
   ssr: false,
 });
 
@@ -241,7 +241,7 @@ export function OnlineDepositPage() {
             value={state.accountId}
             onChange={(_event, id) => edit((current) => ({ ...current, accountId: Number(id) }))}
           />
-          <DepositContentAlert />
+          <DynamicContentAlert dcKey="alert_deposit" />
           {overMaximum && <OverMaximumWarning maximum={maximumInMillions(limits)} />}
           {state.formErrors.length > 0 && (
             <Alert variant="destructive">
