@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { depositHandlers } from '../bankAccounts/depositHandlers';
+import { offpayHandlers } from '../bankAccounts/offpayHandlers';
 import { customerPathHandlers } from './customerPathHandlers';
 import { publicPathHandlers } from './publicPathHandlers';
 import { signInPathHandlers } from './signInPathHandlers';
@@ -13,6 +14,7 @@ export const clientPathHandlers: readonly HttpHandler[] = [
   ...signInPathHandlers,
   ...customerPathHandlers,
   ...depositHandlers,
+  ...offpayHandlers,
   ...publicPathHandlers,
   ...staffPathHandlers,
 ];
