@@ -26,7 +26,7 @@ test('the deposit id after the terms, copied with the clipboard granted', async 
   await go.click();
   const depositId = page.locator('[data-slot="deposit-id"]');
   await expect(depositId).toHaveText(/^\d{9}$/);
-  await expect(page.getByText('شناسه با موفقیت ایجاد شد.')).toBeVisible();
+  await expect(page.getByText('شناسه با موفقیت ایجاد شد.', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'کپی شناسه واریز' }).click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(await depositId.textContent());
   await page.getByRole('button', { name: 'کپی شماره شبا' }).click();
