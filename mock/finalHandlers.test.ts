@@ -6,6 +6,7 @@ import { contentHandlers } from './content/contentHandlers';
 import { finalHandlers } from './finalHandlers';
 import { trendPictureHandlers } from './shopTrends/trendPictureHandlers';
 import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
+import { pricePageHandlers } from './pricePages/pricePageHandlers';
 import { partnershipHandlers } from './partnership/partnershipHandlers';
 
 // The handler lists alone, without the token check before them or the answers after them.
@@ -39,7 +40,7 @@ describe('finalHandlers', () => {
     const profile = adminProfileHandlers.length;
     expect(finalHandlers).toHaveLength(
       25 + 8 + staff + 5 + profile + 3 + 11 + futureTradeHandlers.length + contentHandlers.length + trendPictureHandlers.length +
-        partnershipHandlers.length,
+        partnershipHandlers.length + pricePageHandlers.length,
     );
     expect(at(1)).toBe('GET */auth/user/check');
     expect(at(22)).toBe('GET */auth/user/check');

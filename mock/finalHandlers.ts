@@ -3,6 +3,7 @@ import { contentHandlers } from './content/contentHandlers';
 import { adminHandlers, adminOperationsHandlers, adminProfileHandlers } from './adminApi/adminHandlers';
 import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
 import { partnershipHandlers } from './partnership/partnershipHandlers';
+import { pricePageHandlers } from './pricePages/pricePageHandlers';
 import { publicHandlers } from './publicApi/publicHandlers';
 import { trendPictureHandlers } from './shopTrends/trendPictureHandlers';
 import { userApiHandlers } from './userApi/userApiHandlers';
@@ -21,5 +22,6 @@ export const finalHandlers: readonly HttpHandler[] = [
   ...futureTradeHandlers,
   ...contentHandlers,
   ...partnershipHandlers,
+  ...pricePageHandlers,
   ...trendPictureHandlers,
 ];

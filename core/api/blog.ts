@@ -1,4 +1,5 @@
 import { blogApi } from '@/core/http/managers';
+import { fetchAfterMockStart } from '@/core/http/mockBackEnd';
 import { toSafeOutsideUrl } from '@/core/links/outsideUrl';
 import { isRecord } from './goldWire';
 import { MalformedAnswerError } from './wireCheck';
@@ -17,7 +18,7 @@ export type BlogPost = {
 export type BlogMediaSize = { source_url: string | null; mime_type?: string; [key: string]: unknown };
 export type BlogMedia = { media_details?: { sizes?: Record<string, BlogMediaSize>; [key: string]: unknown } };
 
-type BlogQuery = Record<string, string | number | boolean | undefined>;
+export type BlogQuery = Readonly<Record<string, string | number | boolean | undefined>>;
 
 function checkedPost(post: Record<string, unknown>): BlogPost {
   const checked: BlogPost = { ...post };
@@ -53,4 +54,14 @@ export async function fetchBlogMedia(mediaId: number, query: BlogQuery = {}): Pr
     if (isRecord(size)) sizes[name] = { ...size, source_url: toSafeOutsideUrl(size.source_url) };
   }
   return { ...body, media_details: { ...details, sizes } };
+}
+
+/**
+ * The bytes of a blog picture at an address the blog reader has already checked, typed as the media
+ * record says (the blog's own content type is not trusted for it). A failed download rejects.
+ */
+export async function fetchBlogPicture(sourceUrl: string, mimeType: string): Promise<Blob> {
+  const response = await fetchAfterMockStart(sourceUrl);
+  if (!response.ok) throw new Error(`The blog picture could not be fetched (${response.status}).`);
+  return new Blob([await response.arrayBuffer()], { type: mimeType });
 }

@@ -15,6 +15,16 @@ export function cmsBuildTimeQuery<T>(entry: CmsEntry<T>): BuildTimeQuery {
   return { queryKey: cmsEntryKey(entry.path, entry.params), fetch: () => entry.request(entry.params), htmlFields: answerHtmlFields(entry as CmsEntry<unknown>) };
 }
 
+/** The HTML cleaner with the jsdom window it needs where pages are generated. */
+export async function exportHtmlCleaner(): Promise<(html: string) => string> {
+  const [{ provideExportHtmlWindow }, { sanitizeHtml }] = await Promise.all([
+    import('@/core/html/exportHtmlWindow'),
+    import('@/core/html/sanitizeHtml'),
+  ]);
+  await provideExportHtmlWindow();
+  return sanitizeHtml;
+}
+
 export type BuildTimeProps = { props: { dehydratedState: DehydratedState } };
 
 /**
@@ -25,15 +35,7 @@ export type BuildTimeProps = { props: { dehydratedState: DehydratedState } };
 export async function getBuildTimeProps(queries: readonly BuildTimeQuery[]): Promise<BuildTimeProps> {
   await startBuildTimeMock();
   const needsCleaner = queries.some((query) => (query.htmlFields?.length ?? 0) > 0);
-  let clean: (html: string) => string = (html) => html;
-  if (needsCleaner) {
-    const [{ provideExportHtmlWindow }, { sanitizeHtml }] = await Promise.all([
-      import('@/core/html/exportHtmlWindow'),
-      import('@/core/html/sanitizeHtml'),
-    ]);
-    await provideExportHtmlWindow();
-    clean = sanitizeHtml;
-  }
+  const clean: (html: string) => string = needsCleaner ? await exportHtmlCleaner() : (html) => html;
   const client = new QueryClient();
   const answers = await Promise.all(queries.map((query) => query.fetch()));
   queries.forEach((query, index) => {

@@ -31,4 +31,10 @@ describe('cleanHtmlFields', () => {
       expect(cleanHtmlFields(value, ['data.title', 'data.rules[].item'], mark)).toEqual(value);
     },
   );
+
+  it('steps into a list that is the record itself', () => {
+    const cards = [{ titleHtml: 'a', image: 'i' }, { titleHtml: null }, 'odd'];
+    expect(cleanHtmlFields(cards, ['[].titleHtml'], mark)).toEqual([{ titleHtml: '[a]', image: 'i' }, { titleHtml: null }, 'odd']);
+    expect(cleanHtmlFields({ titleHtml: 'a' }, ['[].titleHtml'], mark)).toEqual({ titleHtml: 'a' });
+  });
 });

@@ -1,6 +1,6 @@
 /**
  * Where a record holds HTML: dotted paths, "[]" stepping into every element of a list, for example
- * "categoryFaq[].faq[].answer_v2". Only the fields named are HTML; every other text stays text.
+ * "categoryFaq[].faq[].answer_v2", or "[].titleHtml" for a list of records. Only the fields named are HTML; every other text stays text.
  */
 export type HtmlFieldPaths = readonly string[];
 
@@ -9,6 +9,8 @@ function cleanAt(value: unknown, steps: readonly string[], clean: (html: string)
   const [step, ...rest] = steps as [string, ...string[]];
   const isList = step.endsWith('[]');
   const name = isList ? step.slice(0, -2) : step;
+  // "[]" alone steps into the elements of a list that is the record itself.
+  if (isList && name === '') return Array.isArray(value) ? value.map((element) => cleanAt(element, rest, clean)) : value;
   if (value === null || typeof value !== 'object' || Array.isArray(value) || !(name in value)) return value;
   const field = (value as Record<string, unknown>)[name];
   const next = isList

@@ -76,14 +76,15 @@ describe('public and app-service answers', () => {
   });
 
   it('reads blog posts and pictures whose addresses the client may open', async () => {
-    const posts = await fetchBlogPosts({ per_page: 3 });
-    expect(posts.length).toBeGreaterThan(0);
-    for (const post of posts) {
-      expect(post.link).toMatch(/^https:\/\//);
-      expect(post.featured_media).toBeGreaterThan(0);
-    }
-    const media = await fetchBlogMedia(posts[0]!.featured_media!);
-    expect(media.media_details?.sizes?.medium?.source_url).toMatch(/^https:\/\/.+\.webp$/);
+    const posts = await fetchBlogPosts({ per_page: 6 });
+    expect(posts.length).toBe(6);
+    for (const post of posts) expect(post.link).toMatch(/^https:\/\//);
+    // Some posts have no picture; the others have the size the articles strip shows.
+    const pictured = posts.filter((post) => (post.featured_media ?? 0) > 0);
+    expect(pictured.length).toBeGreaterThan(0);
+    expect(pictured.length).toBeLessThan(posts.length);
+    const media = await fetchBlogMedia(pictured[0]!.featured_media!);
+    expect(media.media_details?.sizes?.['archives-image']?.source_url).toMatch(/^https:\/\/.+\.svg$/);
   });
 
   it('answers the campaign log with an id and a device record with its id', async () => {

@@ -1,18 +1,13 @@
 import type { HttpHandler } from 'msw';
 import { draw } from '../framework/draw';
-import { AssetKey } from '../framework/enums';
 import { seededHandler } from '../framework/handlerForms';
 import { apiPublicPath } from '../framework/paths';
 import { mockPublicPrice } from '../publicApi/publicFixtures';
 import { drawDailyCandles } from './priceSeries';
 
 const { sell } = mockPublicPrice.price;
-const changePeriods = ['daily_range', 'daily', 'weekly', 'monthly', 'six_months', 'yearly', 'three_years', 'five_years'];
 
-/** A percent change: −5.00 … +5.00 in hundredths. */
-const percent = () => draw.int(-500, 500) / 100;
-
-/** Prices and price history, public figures, campaign and device records, versions, the site and the blog. */
+/** The dashboard's price series, public figures, campaign and device records, versions and the site. */
 export const publicPathHandlers: HttpHandler[] = [
   // A year of daily candles ending at the public price's level; `start_date` keeps that day on.
   seededHandler('get', apiPublicPath('/price/chart-data'), ({ url }) => {
@@ -20,26 +15,6 @@ export const publicPathHandlers: HttpHandler[] = [
     const candles = drawDailyCandles(365, sell);
     return { data: start ? candles.filter((candle) => candle.date >= start) : candles };
   }),
-  seededHandler('get', '*/v2/public/pricing/history', () => ({
-    data: {
-      history: drawDailyCandles(90, draw.int(1_000_000, 2_000_000_000)).map((candle) => ({
-        ...candle,
-        close_time: `${candle.date}T20:29:59Z`,
-      })),
-      changes: Object.fromEntries(changePeriods.map((period) => [period, draw.orNull(percent)])),
-    },
-  })),
-  seededHandler('get', '*/v2/public/pricing/summary', () => ({
-    prices: AssetKey.map((asset_key) => ({
-      asset_key,
-      price: draw.int(1_000_000, 2_000_000_000),
-      daily_change: percent(),
-      last_updated_at: draw.instant(),
-      is_valid: draw.bool(),
-      asset: { key: asset_key, title: draw.text() },
-      raw_prices: [],
-    })),
-  })),
   // Milligrams of gold traded on the service so far.
   seededHandler('get', apiPublicPath('/exchange/gold-summary'), () => ({
     data: { total_turnover: draw.int(1_000_000, 1_000_000_000_000) },
@@ -68,22 +43,4 @@ export const publicPathHandlers: HttpHandler[] = [
   })),
   // The site is served live, so no network warning is raised.
   seededHandler('get', '*/from-cache', () => ({ status: 'live' })),
-  seededHandler('get', '*/wp-json/wp/v2/posts', ({ url }) =>
-    draw.listOf(() => ({
-      id: draw.int(1, 100_000),
-      date: draw.instant(),
-      title: { rendered: draw.text() },
-      link: `${url.origin}/blog/${draw.alnum(12).toLowerCase()}/`,
-      featured_media: draw.int(1, 100_000),
-    })),
-  ),
-  seededHandler('get', '*/wp-json/wp/v2/media/:mediaId', ({ url }) => {
-    const picture = (width: number) => ({
-      source_url: `${url.origin}/blog/wp-content/uploads/${draw.alnum(10).toLowerCase()}-${width}.webp`,
-      mime_type: 'image/webp',
-      width,
-      height: Math.round(width * 0.5625),
-    });
-    return { id: Number(url.pathname.split('/').at(-1)), media_details: { sizes: { medium: picture(300), full: picture(1200) } } };
-  }),
 ];

@@ -4,3 +4,14 @@ export { ChartSkeleton } from './ChartSkeleton';
 export { LightChart, type ChartRow, type ChartType, type ChartUnit, type LightChartProps } from './LightChart';
 export { PriceChart, type PriceChartProps } from './PriceChart';
 export { persianMonthStarts, persianTickWeight } from './persianTickWeight';
+export { ArticlesSection, type ArticlesSectionProps } from './ArticlesSection';
+export {
+  blogPostsBuildTimeQuery,
+  blogPostsQueryKey,
+  blogPostsQueryOptions,
+  cleanBlogCards,
+  defaultBlogFilters,
+  loadBlogCards,
+  type BlogCard,
+} from './blogCards';
+export { InvestmentBanner, investmentBanner, type InvestmentBannerProps } from './investmentBanner';

@@ -1,7 +1,6 @@
 import dynamic from 'next/dynamic';
+import type { BlogCard } from '@/pages/gold/index';
 import type { BlogStripProps } from './BlogStrip';
-
-export type BlogCard = { image: string; imageAlt: string; linkHref?: string | null; titleHtml: string };
 
 // The strip, its carousel and the HTML cleaner are fetched only when there are cards to show.
 const BlogStrip = dynamic<BlogStripProps>(() => import('./BlogStrip').then((module) => module.BlogStrip), { ssr: false });

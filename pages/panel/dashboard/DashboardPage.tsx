@@ -3,15 +3,18 @@ import Head from 'next/head';
 import NextLink from 'next/link';
 import { useAtom } from 'jotai';
 import { useAuthInfo } from '@/core/api/profile';
+import { useCacheWarning } from '@/core/api/siteCache';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { Paper } from '@/kit/display/Paper';
 import type { PriceChartProps } from '@/pages/gold/index';
+import { CampaignBanner } from '@/pages/home/index';
 import type { ChangePasswordDialogProps } from '@/pages/panel/profile/index';
 import { useExchanges } from '@/pages/panel/report/index';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
 import { SheetPage } from '@/shell/panel/SheetPage';
 import { Balance } from './Balance';
-import { Blog, type BlogCard } from './Blog';
+import type { BlogCard } from '@/pages/gold/index';
+import { Blog } from './Blog';
 import { openQuickAccessMenuAtom } from './dashboardAtoms';
 import { GalleryTrendsPanel } from './GalleryTrendsPanel';
 import { Price } from './Price';
@@ -19,7 +22,6 @@ import { QuickAccess } from './QuickAccess';
 import type { QuickAccessMenuProps } from './QuickAccessMenu';
 import { Reports } from './Reports';
 import { Title } from './Title';
-import { useCacheWarning } from './useCacheWarning';
 import { usePasswordReminder } from './usePasswordReminder';
 
 export type DashboardPageProps = { blogCards: BlogCard[] };
@@ -40,11 +42,6 @@ const PriceChart = dynamic<PriceChartProps>(() => import('@/pages/gold/index').t
 const NetworkWarningModal = dynamic(() => import('@/pages/gold/index').then((m) => m.NetworkWarningModal), {
   ssr: false,
 });
-
-/** The shell's campaign strip of the panel; it draws nothing until its owner lands. */
-function CampaignBanner(_props: { panel?: boolean; className?: string }) {
-  return null;
-}
 
 function LatestExchanges() {
   const exchanges = useExchanges({ page: 1 });

@@ -1,7 +1,14 @@
 import type { GetStaticProps } from 'next';
+import { startBuildTimeMock } from '@/core/http/mockBackEnd';
+import { exportHtmlCleaner } from '@/core/api/buildTimeData';
+import { cleanBlogCards, loadBlogCards } from '@/pages/gold/index';
 import { DashboardPage, type DashboardPageProps } from './DashboardPage';
 
-// The blog's cards are prepared when the site is generated; none are chosen yet.
-export const getStaticProps: GetStaticProps<DashboardPageProps> = async () => ({ props: { blogCards: [] } });
+// The blog's newest articles, prepared and cleaned when the site is generated.
+export const getStaticProps: GetStaticProps<DashboardPageProps> = async () => {
+  await startBuildTimeMock();
+  const [cards, clean] = await Promise.all([loadBlogCards(), exportHtmlCleaner()]);
+  return { props: { blogCards: cleanBlogCards(cards, clean) } };
+};
 
 export default DashboardPage;

@@ -1,0 +1,87 @@
+import { queryOptions } from '@tanstack/react-query';
+import type { BuildTimeQuery } from '@/core/api/buildTimeData';
+import { fetchBlogMedia, fetchBlogPicture, fetchBlogPosts, type BlogQuery } from '@/core/api/blog';
+import { environmentName } from '@/core/config/appConfig';
+import type { EnvironmentName } from '@/core/config/environment';
+import { queryTimings } from '@/core/helpers/timing';
+import { blobToDataUrl } from '@/core/http/blobToDataUrl';
+import { blogHost } from '@/core/http/urls';
+import { blogSiteOrigin } from '@/core/routes/publicHosts';
+
+/** One article of the articles strip; `titleHtml` is the blog's markup, cleaned before it is drawn. */
+export type BlogCard = { image: string; imageAlt: string; linkHref?: string | null; titleHtml: string };
+
+/** The blog's category of price news, asked for when a page names no filters of its own. */
+export const defaultBlogFilters: BlogQuery = Object.freeze({ categories: '86' });
+
+const pictureSize = 'archives-image';
+
+export const blogPostsQueryKey = (params: BlogQuery, rewriteBlogLinks: boolean) => ['blog', 'posts', params, rewriteBlogLinks] as const;
+
+/** The blog under the web site's "/blog" becomes the blog's own host; only the first occurrence. */
+export function rewriteBlogLink(link: string): string {
+  return link.replace(`${new URL(blogHost).origin}/blog`, blogSiteOrigin);
+}
+
+/**
+ * The cards of the newest posts that have a picture, each picture turned into a data URL. A failed
+ * post list gives no cards in the local environment and fails elsewhere; a failed media record or
+ * picture fails the whole load. Titles stay as the blog sent them: clean them where they are drawn.
+ */
+export async function loadBlogCards(
+  params: BlogQuery = {},
+  rewriteBlogLinks = false,
+  environment: EnvironmentName = environmentName,
+): Promise<BlogCard[]> {
+  let posts: Awaited<ReturnType<typeof fetchBlogPosts>>;
+  try {
+    posts = await fetchBlogPosts({ per_page: 6, _fields: 'title,featured_media,link', ...params });
+  } catch (error) {
+    console.error(error, 'Error in getting blog posts');
+    if (environment === 'local') return [];
+    throw error;
+  }
+  const pictured = posts.filter((post) => (post.featured_media ?? 0) !== 0);
+  const sizes = await Promise.all(
+    pictured.map(async (post) => (await fetchBlogMedia(post.featured_media ?? 0, { _fields: 'media_details' })).media_details?.sizes?.[pictureSize]),
+  );
+  // A picture whose address the reader refused (or that has no size to show) is no picture.
+  const shown = pictured.flatMap((post, index) => {
+    const size = sizes[index];
+    return size?.source_url ? [{ post, source: size.source_url, type: size.mime_type ?? '' }] : [];
+  });
+  const images = await Promise.all(shown.map(async ({ source, type }) => blobToDataUrl(await fetchBlogPicture(source, type))));
+  return shown.map(({ post }, index) => {
+    const link = post.link ?? null;
+    return {
+      image: images[index] ?? '',
+      imageAlt: '',
+      linkHref: link !== null && rewriteBlogLinks ? rewriteBlogLink(link) : link,
+      titleHtml: post.title?.rendered ?? '',
+    };
+  });
+}
+
+/** The cards with each title passed through the cleaner given. */
+export const cleanBlogCards = (cards: readonly BlogCard[], clean: (html: string) => string): BlogCard[] =>
+  cards.map((card) => ({ ...card, titleHtml: clean(card.titleHtml) }));
+
+/**
+ * The articles query: at export the answer is filled already cleaned; fetched in the browser, its
+ * titles are cleaned before they enter the cache, the cleaner loaded only then.
+ */
+export function blogPostsQueryOptions(params: BlogQuery = defaultBlogFilters, rewriteBlogLinks = false) {
+  return queryOptions({
+    queryKey: blogPostsQueryKey(params, rewriteBlogLinks),
+    queryFn: async () => {
+      const [cards, { sanitizeHtml }] = await Promise.all([loadBlogCards(params, rewriteBlogLinks), import('@/core/html/sanitizeHtml')]);
+      return cleanBlogCards(cards, sanitizeHtml);
+    },
+    ...queryTimings.blogPosts,
+  });
+}
+
+/** The articles query as the export fills it: the same key and loader, its titles cleaned there. */
+export function blogPostsBuildTimeQuery(params: BlogQuery = defaultBlogFilters, rewriteBlogLinks = false): BuildTimeQuery {
+  return { queryKey: blogPostsQueryKey(params, rewriteBlogLinks), fetch: () => loadBlogCards(params, rewriteBlogLinks), htmlFields: ['[].titleHtml'] };
+}
