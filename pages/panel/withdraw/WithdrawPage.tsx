@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import dynamic from 'next/dynamic';
 import Head from 'next/head';
 import { useRouter } from 'next/router';
 import { useQueryClient } from '@tanstack/react-query';
@@ -10,16 +9,16 @@ import { addWithdraw } from '@/core/api/withdrawals';
 import { showSnackbar, type SnackbarCloser } from '@/core/async/snackbarQueue';
 import { appConfig } from '@/core/config/appConfig';
 import { formatValue } from '@/core/format/formatValue';
-import { numberToWords } from '@/core/format/numberToWords';
 import { cardNumberFormatter, ibanFormatter, moneyFormatter, wholePercentFormatter } from '@/core/format/textFormatter';
 import { getErrorMessage } from '@/core/helpers/errorMessage';
-import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { useKeptQueryParams } from '@/core/routes/queryParams';
 import { redirectAfterLogin } from '@/core/routes/redirectAfterLogin';
 import { toPersianDigits } from '@/core/units/digits';
 import { Button } from '@/kit/buttons/Button';
-import type { ConfirmDialogProps } from '@/kit/dialogs/ConfirmDialog';
+import { LazyConfirmDialog as ConfirmDialog } from '@/kit/dialogs/LazyConfirmDialog';
 import { Alert, AlertTitle } from '@/kit/display/Alert';
+import { AmountInWords } from '@/kit/display/AmountInWords';
+import { FormErrorsAlert } from '@/kit/display/FormErrorsAlert';
 import { Money } from '@/kit/display/Money';
 import { FormattedTextField } from '@/kit/fields/FormattedTextField';
 import { MarkedSlider } from '@/kit/fields/MarkedSlider';
@@ -27,6 +26,7 @@ import { WalletSvg } from '@/kit/icons/panel-icons';
 import { CardAccordion, CardAccordionContent, CardAccordionItem, CardAccordionTrigger } from '@/kit/navigation/CardAccordion';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
+import { LazyDynamicContentAlert as DynamicContentAlert } from '@/shell/popups/LazyDynamicContentAlert';
 import { BankAccountRadioSelect, useAddBankAccountDialog } from '@/pages/bank-accounts/index';
 import {
   canContinue,
@@ -41,13 +41,6 @@ import {
   type WithdrawState,
 } from './withdrawForm';
 import { useSetWithdrawDetailsSeen, useWithdrawDetailsSeen } from './withdrawRequests';
-
-const ConfirmDialog = dynamic<ConfirmDialogProps>(() => import('@/kit/dialogs/ConfirmDialog').then((module) => module.ConfirmDialog), {
-  ssr: false,
-});
-const DynamicContentAlert = dynamic(() => import('@/shell/popups/DynamicContentAlert').then((module) => module.DynamicContentAlert), {
-  ssr: false,
-});
 
 const bounds = withdrawBounds();
 const oneWorkingDay = 'فرآیند برداشت نهایتاً یک روز کاری زمان خواهد برد.';
@@ -170,7 +163,6 @@ export function WithdrawPage() {
   const chosenCard = cards.data?.find((card) => card.id === state.accountId);
   const remainder = smallRemainderRial(balanceRial, state.amount, bounds);
   const amountNumber = Number(state.amount === '' ? 0 : state.amount);
-  const wordsHidden = !Number.isFinite(amountNumber) || amountNumber === 0;
   const sliderDisabled = balanceRial === undefined || balanceRial <= 0;
 
   return (
@@ -224,9 +216,7 @@ export function WithdrawPage() {
                 input: { endAdornment: <span className="shrink-0 text-body-text">تومان</span> },
               }}
             />
-            <p aria-hidden={wordsHidden} className={mergeClassNames('min-h-6 text-center text-sm text-body-text', wordsHidden && 'invisible')}>
-              {wordsHidden ? '\u00a0' : `${numberToWords(Math.floor(amountNumber))} تومان`}
-            </p>
+            <AmountInWords amount={state.amount} className="text-center" />
           </div>
           <MarkedSlider
             aria-label="درصد از موجودی"
@@ -252,15 +242,7 @@ export function WithdrawPage() {
             onChange={(_event, id) => edit((current) => ({ ...current, accountId: Number(id) }))}
           />
           <DynamicContentAlert dcKey="alert_withdraw" />
-          {state.formErrors.length > 0 && (
-            <Alert variant="destructive">
-              <div className="col-start-[-3] flex flex-col gap-1">
-                {state.formErrors.map((message) => (
-                  <strong key={message}>{message}</strong>
-                ))}
-              </div>
-            </Alert>
-          )}
+          <FormErrorsAlert messages={state.formErrors} />
           <Button type="submit" size="lg" loading={sending} disabled={!canContinue(state)}>
             ادامه
           </Button>
