@@ -58,6 +58,9 @@ export const bugBountyEntry = defineCmsEntry<CmsBugBounty>('/api/bug-bounty', { 
 export const termEntry = defineCmsEntry<CmsTerm>('/api/term', { ...cmsPopulateAll }, ['terms[].item']);
 export const cancelTradeEntry = defineCmsEntry<CmsCancelTrade>('/api/cancel-trade', { ...cmsPopulateAll }, ['faq[].answer_v2']);
 
+/** The help steps of the deposit by deposit id; each hint's `input` is HTML. */
+export const taggedDepositEntry = defineEntry<{ hint?: unknown }>('/api/tagged-deposit', { ...cmsPopulateAll, ...cmsStatusFilter }, []);
+
 export const getHome = homeEntry.request;
 export const getFaq = faqEntry.request;
 export const getBugBounty = bugBountyEntry.request;

@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { depositHandlers } from '../bankAccounts/depositHandlers';
+import { offpayHandlers } from '../bankAccounts/offpayHandlers';
 import { goldOutHandlers } from '../goldOut/goldOutHandlers';
 import { profileEditHandlers } from '../profile/profileEditHandlers';
 import { customerPathHandlers } from './customerPathHandlers';
@@ -15,6 +16,7 @@ export const clientPathHandlers: readonly HttpHandler[] = [
   ...signInPathHandlers,
   ...customerPathHandlers,
   ...depositHandlers,
+  ...offpayHandlers,
   ...publicPathHandlers,
   ...staffPathHandlers,
   ...goldOutHandlers,

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import dynamic from 'next/dynamic';
 import Head from 'next/head';
 import { useRouter } from 'next/router';
 import { useMutation } from '@tanstack/react-query';
@@ -11,10 +10,8 @@ import { useAuthInfo, useGetV2UserSettings, useLoggedInUserInfo } from '@/core/a
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { appConfig } from '@/core/config/appConfig';
 import { formatValue } from '@/core/format/formatValue';
-import { numberToWords } from '@/core/format/numberToWords';
 import { cardNumberFormatter, moneyFormatter } from '@/core/format/textFormatter';
 import { genericErrorMessage } from '@/core/helpers/errorMessage';
-import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { isNativePlatform } from '@/core/http/platform';
 import { getAppRouter } from '@/core/routes/appRouter';
 import { getKeptQueryParams, useKeptQueryParams, type CapturedQueryParams } from '@/core/routes/queryParams';
@@ -22,8 +19,10 @@ import type { KeptQueryKey } from '@/core/routes/queryKeys';
 import { toPersianDigits } from '@/core/units/digits';
 import { tomanToRial } from '@/core/units/money';
 import { Button } from '@/kit/buttons/Button';
-import type { ConfirmDialogProps } from '@/kit/dialogs/ConfirmDialog';
+import { LazyConfirmDialog as ConfirmDialog } from '@/kit/dialogs/LazyConfirmDialog';
 import { Alert, AlertTitle } from '@/kit/display/Alert';
+import { AmountInWords } from '@/kit/display/AmountInWords';
+import { FormErrorsAlert } from '@/kit/display/FormErrorsAlert';
 import { Money } from '@/kit/display/Money';
 import { FormattedTextField } from '@/kit/fields/FormattedTextField';
 import { TelLink } from '@/kit/links/TelLink';
@@ -31,6 +30,7 @@ import { listenWhileMounted } from '@/shell/effects/listenWhileMounted';
 import { nativeApp } from '@/shell/native/nativeBridge';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
+import { LazyDynamicContentAlert as DynamicContentAlert } from '@/shell/popups/LazyDynamicContentAlert';
 import { BankAccountRadioSelect, useAddBankAccountDialog } from '@/pages/bank-accounts/index';
 import {
   canPay,
@@ -45,25 +45,6 @@ import {
   type DepositCheckInputs,
   type OnlineDepositState,
 } from './onlineDepositForm';
-
-// The confirmation starts closed: its code loads after the page shows.
-const ConfirmDialog = dynamic<ConfirmDialogProps>(() => import('@/kit/dialogs/ConfirmDialog').then((module) => module.ConfirmDialog), {
-  ssr: false,
-});
-
-// The staff notice brings the HTML cleaner, which loads after the page shows.
-const DepositContentAlert = dynamic(() => import('./DepositContentAlert').then((module) => module.DepositContentAlert), {
-  ssr: false,
-});
-
-function AmountInWords({ amount }: { amount: string }) {
-  const hidden = amount === '' || Number(amount) === 0;
-  return (
-    <p aria-hidden={hidden} className={mergeClassNames('min-h-6 text-sm text-body-text', hidden && 'invisible')}>
-      {hidden ? '\u00a0' : `${numberToWords(amount)} تومان`}
-    </p>
-  );
-}
 
 function OverMaximumWarning({ maximum }: { maximum: string }) {
   return (
@@ -241,17 +222,9 @@ export function OnlineDepositPage() {
             value={state.accountId}
             onChange={(_event, id) => edit((current) => ({ ...current, accountId: Number(id) }))}
           />
-          <DepositContentAlert />
+          <DynamicContentAlert dcKey="alert_deposit" />
           {overMaximum && <OverMaximumWarning maximum={maximumInMillions(limits)} />}
-          {state.formErrors.length > 0 && (
-            <Alert variant="destructive">
-              <div className="col-start-[-3] flex flex-col gap-1">
-                {state.formErrors.map((message) => (
-                  <strong key={message}>{message}</strong>
-                ))}
-              </div>
-            </Alert>
-          )}
+          <FormErrorsAlert messages={state.formErrors} />
           <Button type="submit" size="lg" disabled={!canPay(state, limits)}>
             پرداخت
           </Button>

@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, within } from '@testing-library/react';
 import { dynamicContentQueryKey, type DynamicContentEntry } from '@/core/api/dynamicContent';
 import { fakeStateProxy } from '@/core/async/testing/fakeStateProxy';
-import { markPositions } from './MarkedSlider';
+import { markPositions } from '@/kit/fields/MarkedSlider';
 import { TradeConfirmDialog } from './TradeConfirmDialog';
 import { preloadTradeAlert, sellConsentLabel, TradeForm } from './TradeForm';
 import { createTradeFormActions } from './tradeFormActions';

@@ -11,7 +11,7 @@ import { Money } from '@/kit/display/Money';
 import { FormattedTextField } from '@/kit/fields/FormattedTextField';
 import { lazyField } from '@/kit/form/lazyField';
 import { PanelDepositIcon, PanelGoldBalanceIcon, WalletSvg } from '@/kit/icons/panel-icons';
-import { MarkedSlider } from './MarkedSlider';
+import { MarkedSlider } from '@/kit/fields/MarkedSlider';
 import type { TradeAlertProps } from './TradeAlert';
 import { balanceShortage, maxAmount, overBalance as isOverBalance, type TradeFormInputs } from './tradeFigures';
 import type { TradeFormActions } from './tradeFormActions';

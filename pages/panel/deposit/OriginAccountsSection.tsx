@@ -1,0 +1,65 @@
+import { Landmark } from 'lucide-react';
+import { formatValue } from '@/core/format/formatValue';
+import { createSpacedCardFormatter, ibanFormatter } from '@/core/format/textFormatter';
+import { ScrollFade } from '@/kit/display/ScrollFade';
+import { Skeleton } from '@/kit/display/Skeleton';
+import { findBankByCardNumber } from '@/pages/bank-accounts/index';
+import { TaggedAddBankAccountDialog } from './TaggedAddBankAccountDialog';
+import { useOffpayCards, type OffpayCard } from './taggedDepositRequests';
+
+const spacedCard = createSpacedCardFormatter(1);
+
+export function OriginAccountItem({ item }: { item: OffpayCard }) {
+  const cardNumber = item.card_number ?? '';
+  const iban = item.iban ?? '';
+  const bank = cardNumber ? findBankByCardNumber(cardNumber) : undefined;
+  return (
+    <li className="flex items-center justify-between gap-3 rounded-xl border border-border p-3" data-slot="origin-account-item">
+      <span className="flex items-center gap-2">
+        {bank ? (
+          <img src={bank.logo.src} alt={bank.slug} width={40} height={40} className="size-10 object-contain" />
+        ) : (
+          <Landmark aria-hidden className="size-10 text-body-text" />
+        )}
+        <span className="text-sm">{bank?.title ?? ''}</span>
+      </span>
+      <span dir="ltr" className="flex flex-col items-end text-xs text-body-text">
+        {iban !== '' && <span className="whitespace-nowrap">{formatValue(ibanFormatter, iban.replace(/^IR/i, ''))}</span>}
+        {cardNumber !== '' && <span>{formatValue(spacedCard, cardNumber)}</span>}
+      </span>
+    </li>
+  );
+}
+
+export function OriginAccountsEmptyState() {
+  return <p className="py-8 text-center text-sm text-body-text">حسابی تعریف نشده است</p>;
+}
+
+/** The accounts a transfer may come from, with a way to add a card. */
+export function OriginAccountsSection() {
+  const cards = useOffpayCards();
+  return (
+    <section className="flex flex-col gap-3" aria-labelledby="origin-accounts-title">
+      <div className="flex items-center justify-between gap-2">
+        <h2 id="origin-accounts-title" className="text-lg font-bold">
+          مبداهای مجاز
+        </h2>
+        <TaggedAddBankAccountDialog />
+      </div>
+      <p className="text-sm text-body-text">واریز فقط از حساب های زیر امکان‌پذیر است.</p>
+      <ScrollFade className="max-h-80">
+        {cards.isPending ? (
+          <Skeleton style={{ height: '15rem' }} />
+        ) : cards.isError ? null : cards.data.length === 0 ? (
+          <OriginAccountsEmptyState />
+        ) : (
+          <ul className="flex flex-col gap-2">
+            {cards.data.map((card) => (
+              <OriginAccountItem key={card.id} item={card} />
+            ))}
+          </ul>
+        )}
+      </ScrollFade>
+    </section>
+  );
+}

@@ -1,0 +1,3 @@
+import { TaggedPage } from './TaggedPage';
+
+export default TaggedPage;
