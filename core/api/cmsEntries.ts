@@ -59,7 +59,7 @@ export const termEntry = defineCmsEntry<CmsTerm>('/api/term', { ...cmsPopulateAl
 export const cancelTradeEntry = defineCmsEntry<CmsCancelTrade>('/api/cancel-trade', { ...cmsPopulateAll }, ['faq[].answer_v2']);
 
 /** The help steps of the deposit by deposit id; each hint's `input` is HTML. */
-export const taggedDepositEntry = defineEntry<{ hint?: unknown }>('/api/tagged-deposit', { ...cmsPopulateAll, ...cmsStatusFilter }, []);
+export const taggedDepositEntry = defineCmsEntry<{ hint?: unknown }>('/api/tagged-deposit', { ...cmsPopulateAll, ...cmsStatusFilter }, []);
 
 export const getHome = homeEntry.request;
 export const getFaq = faqEntry.request;
