@@ -1,5 +1,6 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import * as v from 'valibot';
+import { queryTimings } from '@/core/helpers/timing';
 import { publicApi, rootApi } from '@/core/http/managers';
 import { useEndpointQuery, type EndpointQueryOptions } from './endpointQuery';
 import { isRecord } from './goldWire';
@@ -107,4 +108,17 @@ export function useGetV2PublicCommission(options?: EndpointQueryOptions<{ data: 
 
 export function useGetV2PublicUserTiers(options?: EndpointQueryOptions<UserTierCatalogue>, queryClient?: QueryClient) {
   return useEndpointQuery(userTiersPath, { staleTime: Infinity }, options, queryClient);
+}
+
+export const pricingSummaryQueryKey = ['/v2/public/pricing/summary'] as const;
+export const pricingHistoryQueryKey = (assetKey: string) => ['/v2/public/pricing/history', { asset_key: assetKey }] as const;
+
+/** The latest price and daily change of every asset; polled, so a page's build-time answer is refreshed. */
+export function usePricingSummary() {
+  return useQuery({ queryKey: pricingSummaryQueryKey, queryFn: fetchPricingSummary, ...queryTimings.pricingSummary });
+}
+
+/** One asset's daily candles and changes, under the query cache's default timings. */
+export function usePricingHistory(assetKey: string) {
+  return useQuery({ queryKey: pricingHistoryQueryKey(assetKey), queryFn: async () => (await fetchPricingHistory(assetKey)).data });
 }

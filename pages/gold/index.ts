@@ -15,3 +15,5 @@ export {
   type BlogCard,
 } from './blogCards';
 export { InvestmentBanner, investmentBanner, type InvestmentBannerProps } from './investmentBanner';
+export { MarketPage, type MarketPageProps } from './MarketPage';
+export { PriceIndexPage, type PriceIndexPageProps } from './PriceIndexPage';

@@ -1,0 +1,46 @@
+import Head from 'next/head';
+import { useQuery } from '@tanstack/react-query';
+import { TruncatedContent } from '@/kit/display/TruncatedContent';
+import { RichContent } from '@/shell/content/RichContent';
+import { canonicalLink } from '@/shell/content/HeadMeta';
+import { ArticlesSection } from './ArticlesSection';
+import { blogPostsQueryOptions, defaultBlogFilters } from './blogCards';
+import { CacheWarning } from './CacheWarning';
+import { Overview } from './Overview';
+import { articlesTitleOf, blogFiltersOf, type PricePageContent } from './pricePageContent';
+import { PricePagesFaq } from './PricePagesFaq';
+
+export type PriceIndexPageProps = { content: PricePageContent | null; title: string; currentDateTime: string; jsonLd: string };
+
+const descriptions = {
+  coin: 'برای مشاهده قیمت سکه امروز، پیگیری نرخ خرید و فروش و بررسی نمودار قیمت انواع سکه ، اطلاعات دقیق و آنلاین را در این صفحه بیابید.',
+  gold: 'برای مشاهده قیمت طلا امروز، پیگیری نرخ لحظه ای طلا و بررسی نمودار تغییرات قیمت هر گرم طلا، اطلاعات دقیق و آنلاین را در این صفحه بیابید.',
+};
+
+/** "/gold" or "/coin": the price overview with the page's texts and articles. */
+export function PriceIndexPage({ type, content, title, currentDateTime, jsonLd }: PriceIndexPageProps & { type: 'gold' | 'coin' }) {
+  const articles = useQuery(blogPostsQueryOptions(blogFiltersOf(content, defaultBlogFilters)));
+  return (
+    <>
+      <Head>
+        {canonicalLink(`/${type}`)}
+        <title>{title}</title>
+        <meta name="description" content={descriptions[type]} key="description" />
+        <meta property="og:description" content={descriptions[type]} key="og-description" />
+        <meta property="og:title" content={title} key="og-title" />
+        <meta name="keywords" content={type === 'coin' ? 'قیمت سکه امروز' : 'قیمت طلا امروز'} key="keywords" />
+        <script type="application/ld+json" key="json-ld" dangerouslySetInnerHTML={{ __html: jsonLd }} />
+      </Head>
+      <Overview type={type} currentDate={currentDateTime}>
+        <CacheWarning />
+        {typeof content?.long_description === 'string' && content.long_description !== '' && (
+          <TruncatedContent>
+            <RichContent cleanHtml={content.long_description} className="ck-content [&_h2]:text-lg [&_h2]:font-semibold" />
+          </TruncatedContent>
+        )}
+        {content?.faq && <PricePagesFaq faq={content.faq} />}
+        <ArticlesSection blogCards={articles.data ?? []} title={articlesTitleOf(content)} />
+      </Overview>
+    </>
+  );
+}
