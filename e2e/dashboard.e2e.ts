@@ -131,10 +131,10 @@ test('after sign-in the ring, the wallet links, the price and the chart after it
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
 
-  await view.getByRole('link', { name: 'فروش' }).click();
+  await view.getByRole('link', { name: 'فروش', exact: true }).click();
   await expect(page).toHaveURL(/\/panel\/trade\?trade_action=sell$/);
   await page.goBack();
-  await shown(page).getByRole('link', { name: 'خرید' }).click();
+  await shown(page).getByRole('link', { name: 'خرید', exact: true }).click();
   await expect(page).toHaveURL(/\/panel\/trade\?trade_action=buy$/);
 });
 

@@ -8,10 +8,9 @@ import { absoluteSiteUrl } from '@/core/http/urls';
 import { bubbleMarkets, coinMarkets, goldMarkets, type MarketEntry } from '@/core/routes/marketCatalogues';
 import { priceTrail, type PriceKind } from '@/core/routes/priceTrail';
 import { exportHtmlCleaner, getBuildTimeProps, type BuildTimeQuery } from './buildTimeData';
-import { cmsQueryText } from './cmsEntries';
 import { cmsStatusFilter } from './cmsQuery';
 import type { CmsPricePage } from './cmsTypes';
-import { fetchPricingHistory, fetchPricingSummary, pricingHistoryQueryKey, pricingSummaryQueryKey } from './pricing';
+import { fetchPricingHistory, fetchPricingSummary, pricingHistoryQueryKey, pricingSummaryQueryKey } from './publicPricing';
 
 // The build-time data of the price pages ("/gold", "/coin" and the market pages). Reached only from
 // `getStaticProps`, which never enters a client bundle.
@@ -107,8 +106,8 @@ const pricePageHtmlFields = ['long_description', 'faq[].answer_v2'];
 
 /** The "price-pages" entry whose slug is the path, or null when there is none; a failed request rejects. */
 export async function fetchPricePageContent(slug: string): Promise<CmsPricePage | null> {
-  const query = cmsQueryText({ 'filters[slug][$eq]': slug, populate: '*', ...cmsStatusFilter });
-  const { data } = await cmsFetch<{ data?: CmsPricePage[] | null }>(`/api/price-pages${query}`, { method: 'GET' });
+  const query = new URLSearchParams({ 'filters[slug][$eq]': slug, populate: '*', ...cmsStatusFilter }).toString();
+  const { data } = await cmsFetch<{ data?: CmsPricePage[] | null }>(`/api/price-pages?${query}`, { method: 'GET' });
   const entry = Array.isArray(data?.data) ? data.data[0] : undefined;
   return entry && typeof entry === 'object' ? entry : null;
 }

@@ -1,4 +1,4 @@
-import { coinBubblePath, coinMarketPath, goldMarketPath } from './marketCatalogues';
+import { coinBubblePath, coinMarketPath, goldMarketPath } from './marketPaths';
 
 /** The kind of a price page: a gold market, a coin, or a coin's bubble. */
 export type PriceKind = 'gold' | 'coin' | 'bubble';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { screen, within } from '@testing-library/react';
-import { pricingHistoryQueryKey, pricingSummaryQueryKey, type PricingHistory } from '@/core/api/pricing';
+import { pricingHistoryQueryKey, pricingSummaryQueryKey, type PricingHistory } from '@/core/api/publicPricing';
 import { bubbleMarkets, goldMarkets, type MarketEntry } from '@/core/routes/marketCatalogues';
 import { createTestQueryClient, renderWithApp } from '@/testing/renderWithApp';
 import { startTestServer } from '@/testing/testServer';

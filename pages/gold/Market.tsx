@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import dynamic from 'next/dynamic';
 import Head from 'next/head';
 import { useRouter } from 'next/router';
 import { useQuery } from '@tanstack/react-query';
-import { usePricingHistory, usePricingSummary } from '@/core/api/pricing';
+import { usePricingHistory, usePricingSummary } from '@/core/api/publicPricing';
 import type { MarketEntry } from '@/core/routes/marketCatalogues';
 import { absoluteSiteUrl } from '@/core/http/urls';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
@@ -16,19 +15,13 @@ import { ArticlesSection } from './ArticlesSection';
 import { blogPostsQueryOptions, defaultBlogFilters } from './blogCards';
 import { ChartSkeleton } from './ChartSkeleton';
 import { InvestmentBanner } from './investmentBanner';
-import type { LightChartProps } from './LightChart';
+import { LightChart } from './lazyParts';
 import { closeTimeLine, isDollarMarket, lastCandles, marketHeading, performancePeriods } from './marketFigures';
 import { Percentage } from './Percentage';
 import { PriceBreadCrumb, type PriceKind } from './PriceBreadCrumb';
 import { DollarFigure, RialFigure } from './PriceFigure';
 import { articlesTitleOf, blogFiltersOf, type PricePageContent } from './pricePageContent';
 import { PricePagesFaq } from './PricePagesFaq';
-
-// The chart and its library come after first paint; the skeleton holds the place until then.
-const LightChart = dynamic<LightChartProps>(() => import('./LightChart').then((module) => module.LightChart), {
-  ssr: false,
-  loading: () => <ChartSkeleton />,
-});
 
 export type MarketProps = {
   input: MarketEntry;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { pricingSummaryQueryKey } from '@/core/api/pricing';
+import { pricingSummaryQueryKey } from '@/core/api/publicPricing';
 import { createTestQueryClient, renderWithApp } from '@/testing/renderWithApp';
 import { startTestServer } from '@/testing/testServer';
 import { Overview } from './Overview';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useRouter } from 'next/router';
-import { usePricingSummary } from '@/core/api/pricing';
+import { usePricingSummary } from '@/core/api/publicPricing';
 import { useFromPanelFlag } from '@/kit/display/useFromPanelFlag';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { ImportantPrice } from './ImportantPrice';

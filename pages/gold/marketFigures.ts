@@ -1,4 +1,4 @@
-import type { PricingHistory } from '@/core/api/pricing';
+import type { PricingHistory } from '@/core/api/publicPricing';
 import { persianDate } from '@/core/format/persianDate';
 import type { MarketEntry } from '@/core/routes/marketCatalogues';
 import type { PricePageContent } from './pricePageContent';

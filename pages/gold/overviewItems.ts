@@ -1,5 +1,5 @@
-import type { PricingSummaryItem } from '@/core/api/pricing';
-import { coinBubblePath, coinMarketPath, goldMarketPath } from '@/core/routes/marketCatalogues';
+import type { PricingSummaryItem } from '@/core/api/publicPricing';
+import { coinBubblePath, coinMarketPath, goldMarketPath } from '@/core/routes/marketPaths';
 
 /** A named price of the overview: its name, whether it is a world price, its asset and its page. */
 export type OverviewItem = { name: string; global?: boolean; assetKey: string; href: string };
