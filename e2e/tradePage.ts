@@ -52,7 +52,7 @@ export type StartAnswers = {
 };
 
 /** Signs in the way the token store keeps it, and pins the profile (and more) as soon as the mock answers. */
-async function signIn(page: Page, answers: StartAnswers = {}) {
+export async function signIn(page: Page, answers: StartAnswers = {}) {
   await runHooksWhenMockStarts(page);
   await page.addInitScript(
     ({ token, fixedProfile, start }) => {

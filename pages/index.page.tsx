@@ -1,13 +1,19 @@
-import Head from 'next/head';
+import type { GetStaticProps } from 'next';
+import { cmsBuildTimeQuery, exportHtmlCleaner, getBuildTimeProps } from '@/core/api/buildTimeData';
+import { homeEntry } from '@/core/api/cmsEntries';
+import { startBuildTimeMock } from '@/core/http/mockBackEnd';
+import { cleanBlogCards, loadBlogCards } from '@/pages/gold/index';
+import { HomePage } from './home/HomePage';
 
-export default function HomePage() {
-  return (
-    <main className="p-6">
-      <Head>
-        <title>طلای آبشده</title>
-      </Head>
-      <h1 className="text-2xl font-bold">طلای آبشده</h1>
-      <p>خرید، فروش و نگهداری طلای آبشده</p>
-    </main>
-  );
-}
+export default HomePage;
+
+// The content entry and the blog's newest articles, prepared and cleaned when the site is generated.
+export const getStaticProps: GetStaticProps = async () => {
+  await startBuildTimeMock();
+  const [built, cards, clean] = await Promise.all([
+    getBuildTimeProps([cmsBuildTimeQuery(homeEntry)]),
+    loadBlogCards(),
+    exportHtmlCleaner(),
+  ]);
+  return { props: { ...built.props, blogCards: cleanBlogCards(cards, clean) } };
+};

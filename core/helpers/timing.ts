@@ -20,6 +20,8 @@ export const queryTimings = Object.freeze({
   /** The staff sign-in check, polled also while the window is in the background. */
   adminCheck: { refetchInterval: refreshInterval, staleTime: refreshInterval, refetchIntervalInBackground: true },
   adminProfile: { staleTime: 6 * refreshInterval },
+  /** A user's totals in the staff editor: loaded again only when staff recalculate them. */
+  adminUserBalance: { staleTime: Infinity },
 });
 
 /** How long the trade confirmation stays open without an answer. */

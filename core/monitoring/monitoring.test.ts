@@ -32,12 +32,12 @@ describe('monitoring options', () => {
     ['production', undefined, 0.01],
     ['unknown', 0, 0],
   ] as const)('in %s with the setting %s the replay rate is %s', async (environment, configured, rate) => {
-    const { replaySampleRate } = await freshMonitoring();
+    const { replaySampleRate } = await import('./monitoringOptions');
     expect(replaySampleRate(environment, configured)).toBe(rate);
   });
 
   it('shares the fixed options and scrubs what is sent', async () => {
-    const { sharedMonitoringOptions } = await freshMonitoring();
+    const { sharedMonitoringOptions } = await import('./monitoringOptions');
     const options = sharedMonitoringOptions('production', settings);
     expect(options).toMatchObject({
       tracesSampleRate: 0.1,

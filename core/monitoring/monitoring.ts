@@ -1,13 +1,11 @@
 import type { BrowserOptions } from '@sentry/react';
 import { appConfig, environmentName } from '@/core/config/appConfig';
-import type { EnvironmentName } from '@/core/config/environment';
-import { buildId } from '@/core/config/version';
-import { filteredText, maskMobileNumbers, scrubSensitiveData } from './scrub';
+import type { MonitoringSettings } from './monitoringRelease';
 
 type MonitoringSdk = typeof import('@sentry/react');
-
-/** The same release label on every platform. */
-export const monitoringRelease = 'android@2.8.11';
+// The scrubber and the options load with the SDK, so a page that starts no client never carries them.
+type MonitoringOptionsModule = typeof import('./monitoringOptions');
+type Loaded = { sdk: MonitoringSdk; options: MonitoringOptionsModule };
 
 /** The phone shell's client start: takes the options and the web client's start, which it runs beneath itself. */
 export type NativeMonitoringStart = (options: BrowserOptions, startWebClient: (options: BrowserOptions) => void) => void;
@@ -19,39 +17,7 @@ export type MonitoringPlatform = {
   startNativeClient?: NativeMonitoringStart;
 };
 
-type MonitoringSettings = { web: { dsn?: string }; native: { dsn?: string }; replaysSessionSampleRate?: number };
-
 export type MonitoringClientKind = 'web' | 'native';
-
-/** Every visit is recorded in "stage" and "local"; elsewhere the configured share, 0.01 by default. */
-export function replaySampleRate(environment: EnvironmentName, configured: number | undefined): number {
-  if (environment === 'stage' || environment === 'local') return 1;
-  return configured ?? 0.01;
-}
-
-function scrubEvent<T>(event: T): T {
-  return scrubSensitiveData(event, new Map()) as T;
-}
-
-/** The options both clients share. */
-export function sharedMonitoringOptions(
-  environment: EnvironmentName = environmentName,
-  settings: MonitoringSettings = appConfig.monitoring,
-): BrowserOptions {
-  return {
-    tracesSampleRate: 0.1,
-    replaysSessionSampleRate: replaySampleRate(environment, settings.replaysSessionSampleRate),
-    replaysOnErrorSampleRate: 1,
-    debug: false,
-    release: monitoringRelease,
-    dist: buildId,
-    environment,
-    sendDefaultPii: false,
-    beforeSend: scrubEvent,
-    // Traces carry request addresses too, so they are scrubbed the same way.
-    beforeSendTransaction: scrubEvent,
-  };
-}
 
 /** Which client may start: the phone shell's with its DSN, else the web client with its DSN, else none. */
 export function chooseMonitoringClient(
@@ -65,25 +31,25 @@ export function chooseMonitoringClient(
 
 // Calls made before the client has loaded wait here; once it is clear that none starts, they are dropped.
 const waitingLimit = 50;
-let waiting: ((sdk: MonitoringSdk) => void)[] = [];
-let sdk: MonitoringSdk | null = null;
+let waiting: ((loaded: Loaded) => void)[] = [];
+let current: Loaded | null = null;
 let settled = false;
 let started: Promise<MonitoringClientKind | null> | undefined;
 
-function withSdk(call: (sdk: MonitoringSdk) => void) {
-  const safeCall = (loaded: MonitoringSdk) => {
+function withSdk(call: (sdk: MonitoringSdk, options: MonitoringOptionsModule) => void) {
+  const safeCall = (loaded: Loaded) => {
     try {
-      call(loaded);
+      call(loaded.sdk, loaded.options);
     } catch {
       // monitoring never breaks the page
     }
   };
-  if (sdk) safeCall(sdk);
+  if (current) safeCall(current);
   else if (!settled && waiting.length < waitingLimit) waiting.push(safeCall);
 }
 
-function settle(loaded: MonitoringSdk | null) {
-  sdk = loaded;
+function settle(loaded: Loaded | null) {
+  current = loaded;
   settled = true;
   const calls = waiting;
   waiting = [];
@@ -106,14 +72,14 @@ export function startMonitoring(
       return null;
     }
     try {
-      const loaded = await import('@sentry/react');
+      const [loaded, optionsModule] = await Promise.all([import('@sentry/react'), import('./monitoringOptions')]);
       const options: BrowserOptions = {
-        ...sharedMonitoringOptions(environmentName, settings),
+        ...optionsModule.sharedMonitoringOptions(environmentName, settings),
         integrations: [loaded.browserTracingIntegration(), loaded.replayIntegration()],
       };
       if (kind === 'native') platform.startNativeClient?.({ ...options, dsn: settings.native.dsn }, loaded.init);
       else loaded.init({ ...options, dsn: settings.web.dsn });
-      settle(loaded);
+      settle({ sdk: loaded, options: optionsModule });
       return kind;
     } catch {
       settle(null);
@@ -133,14 +99,7 @@ export function captureError(error: unknown, extra?: Record<string, unknown>): v
   withSdk((loaded) => loaded.captureException(error, { extra }));
 }
 
-/** The monitoring user's id: a phone number masked like any other, never the number itself. */
-export function monitoringUserId(phoneNumber: string): string {
-  const masked = maskMobileNumbers(phoneNumber);
-  return masked === phoneNumber ? filteredText : masked;
-}
-
-/** Sets the monitoring user from the signed-in phone number, or clears it. */
+/** Sets the monitoring user from the signed-in phone number (masked), or clears it. */
 export function setMonitoringUser(phoneNumber: string | null | undefined): void {
-  const user = phoneNumber ? { id: monitoringUserId(phoneNumber) } : null;
-  withSdk((loaded) => loaded.setUser(user));
+  withSdk((loaded, options) => loaded.setUser(phoneNumber ? { id: options.monitoringUserId(phoneNumber) } : null));
 }

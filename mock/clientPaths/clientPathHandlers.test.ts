@@ -126,9 +126,13 @@ describe('customer answers', () => {
 
   it.each([
     ['the address to come back to', 'http://localhost:3000/pay-result?ok=1', 'http://localhost:3000/pay-result?ok=1'],
-    ['no usable address', 'javascript:alert(1)', expect.stringMatching(/^https?:\/\//)],
-  ])('sends a deposit to %s', async (_, redirectUrl, url) => {
-    expect(await payDeposit({ amountRial: 10_000_000, accountId: 172867, redirectUrl })).toMatchObject({ url });
+    ['no usable address', 'javascript:alert(1)', null],
+  ])('sends a deposit to the stand-in gateway with %s', async (_, redirectUrl, back) => {
+    const { url } = await payDeposit({ amountRial: 10_000_000, accountId: 172867, redirectUrl });
+    const gateway = new URL(url!);
+    expect(gateway.pathname).toBe('/test-harness/payment-gateway');
+    expect(gateway.searchParams.get('redirect_url')).toBe(back);
+    expect(gateway.searchParams.get('amount')).toBe('10000000');
   });
 
   it('reads the pending pickup totals and a new pickup request in grams', async () => {

@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { depositHandlers } from '../bankAccounts/depositHandlers';
 import { customerPathHandlers } from './customerPathHandlers';
 import { publicPathHandlers } from './publicPathHandlers';
 import { signInPathHandlers } from './signInPathHandlers';
@@ -11,6 +12,7 @@ import { staffPathHandlers } from './staffPathHandlers';
 export const clientPathHandlers: readonly HttpHandler[] = [
   ...signInPathHandlers,
   ...customerPathHandlers,
+  ...depositHandlers,
   ...publicPathHandlers,
   ...staffPathHandlers,
 ];

@@ -1,6 +1,5 @@
 import type { HttpHandler } from 'msw';
 import { isRecord } from '@/core/api/goldWire';
-import { toSafeOutsideUrl } from '@/core/links/outsideUrl';
 import { draw } from '../framework/draw';
 import { seededHandler } from '../framework/handlerForms';
 import { apiV1Path } from '../framework/paths';
@@ -31,10 +30,6 @@ export const customerPathHandlers: HttpHandler[] = [
   seededHandler('post', apiV1Path('/accounts/delete'), done),
   seededHandler('post', apiV1Path('/identity/change-phone-number'), done),
   seededHandler('post', apiV1Path('/withdraws/add'), done),
-  // No gateway here: the payment "returns" at once to the address the client asked to come back to.
-  seededHandler('post', apiV1Path('/deposits/pay'), ({ body }) => {
-    return { url: toSafeOutsideUrl(recordOf(body).redirect_url) ?? draw.url() };
-  }),
   // Keys the older list does not hold, as the by-key read answers them (a key never set: `value` null).
   seededHandler('post', apiV1Path('/client-data/get'), ({ body }) => clientDataEntry(String(recordOf(body).key ?? ''))),
   seededHandler('get', apiV1Path('/pickup-request/pending-totals'), () => pendingTotals),

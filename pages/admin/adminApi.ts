@@ -44,7 +44,7 @@ export type UserAssetTotals = { egold?: number; gold?: number; erial?: number; r
 export type UtmValues = Record<'utm_source' | 'utm_medium' | 'utm_campaign' | 'utm_term' | 'utm_content', string[]>;
 export type AdminPage<T> = { data: T[]; meta: PageMeta; links?: unknown };
 /** A user of the older administration API; the editor and review pages read its fields. */
-export type UserRecord = { id: number; username?: string; [field: string]: unknown };
+export type UserRecord = { id: number; username?: string | null; [field: string]: unknown };
 /** A bank card as staff see it. */
 export type AdminBankAccount = { id: number; [field: string]: unknown };
 export type AdminVerificationDecision = string;

@@ -21,8 +21,13 @@ export {
   setBankAccountVerification,
   verifyAdminUser,
   verifyBankAccount,
+  type AdminBankAccount,
+  type AdminPage,
+  type AdminUsersFilter,
+  type BankAccountAdminFilter,
   type ExchangeAdminFilter,
   type ExchangeSummaryTotals,
   type UserAssetTotals,
+  type UserRecord,
   type UtmValues,
 } from './adminApi';

@@ -7,7 +7,7 @@ const plugins = vi.hoisted(() => {
     Keyboard: plugin('addListener'),
     Preferences: plugin('get', 'set'),
     PushNotifications: plugin('checkPermissions', 'requestPermissions', 'register', 'addListener', 'removeAllListeners'),
-    Share: plugin('share'),
+    Share: plugin('canShare', 'share'),
     SplashScreen: plugin('hide'),
     StatusBar: plugin('setOverlaysWebView', 'setBackgroundColor'),
     SafeArea: plugin('enable'),
@@ -67,7 +67,8 @@ async function callEverything() {
     bridge.inAppBrowser.open('https://gold.example/app-download'),
     bridge.keyboard.onShow(noop),
     bridge.keyboard.onHide(noop),
-    bridge.shareSheet.share({ text: 'x' }),
+    bridge.shareSheet.canShare(),
+    bridge.shareSheet.share({ text: 'x' }).catch(() => 'no share sheet'),
   ]);
   return answers;
 }
@@ -108,6 +109,21 @@ describe('nativeBridge', () => {
     expect(plugins.SafeArea.enable).toHaveBeenCalledWith({ config: {} });
     await expect(bridge.nativeApp.getInfo()).resolves.toEqual({ version: '2.8.11', build: '2811' });
     await expect(bridge.liveUpdater.getDeviceId()).resolves.toBe('device-7');
+  });
+
+  it('asks the browser whether it can share, and shares through it', async () => {
+    expect(await bridge.shareSheet.canShare()).toEqual({ value: false });
+    await expect(bridge.shareSheet.share({ text: 'x' })).rejects.toThrow();
+    const share = vi.fn(async () => {});
+    vi.stubGlobal('navigator', { share });
+    try {
+      expect(await bridge.shareSheet.canShare()).toEqual({ value: true });
+      await bridge.shareSheet.share({ dialogTitle: 'عنوان', text: 'متن' });
+      expect(share).toHaveBeenCalledWith({ title: 'عنوان', text: 'متن', url: undefined });
+      expect(pluginCalls()).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('keeps preferences working in a browser, through the fallback in browser storage', async () => {

@@ -144,6 +144,25 @@ export const keyboard = {
   },
 };
 
+type ShareOptions = { title?: string; text?: string; url?: string; dialogTitle?: string };
+
+const webShare = () => (typeof navigator !== 'undefined' && typeof navigator.share === 'function' ? navigator : null);
+
+// On the web the browser's own share support stands in for the plugin, as its web form does.
 export const shareSheet = {
-  share: (options: { title?: string; text?: string; url?: string }) => nativeOnly(() => Share.share(options)),
+  async canShare(): Promise<{ value: boolean }> {
+    if (isNativeApp()) return Share.canShare();
+    return { value: webShare() !== null };
+  },
+  /** Opens the share sheet; rejects when it fails, is dismissed or there is none. */
+  async share(options: ShareOptions): Promise<void> {
+    if (isNativeApp()) {
+      await Share.share(options);
+      return;
+    }
+    const browser = webShare();
+    if (!browser) throw new Error('No share sheet');
+    const { title, text, url } = options;
+    await browser.share({ title: title ?? options.dialogTitle, text, url });
+  },
 };

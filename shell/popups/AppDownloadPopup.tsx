@@ -6,7 +6,7 @@ import { Button } from '@/kit/buttons/Button';
 import { PlainLink } from '@/kit/links/PlainLink';
 import { Localised } from '@/shell/root/Localised';
 import { useCountedPopup } from './countedPopup';
-import { StoreBadge } from './popupArt';
+import { StoreBadge } from './StoreBadge';
 import { PopupDialog } from './PopupDialog';
 import { popupSettings } from './popupSettings';
 import { popupStorageKeys } from './popupStorage';

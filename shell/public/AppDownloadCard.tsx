@@ -3,7 +3,7 @@ import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { absoluteSiteUrl } from '@/core/http/urls';
 import { externalLinkProps } from '@/core/links/externalLinks';
 import { toSafeOutsideUrl } from '@/core/links/outsideUrl';
-import { StoreBadge } from '@/shell/popups/popupArt';
+import { StoreBadge } from '@/shell/popups/StoreBadge';
 import { popupSettings } from '@/shell/popups/popupSettings';
 import { AndroidMark, AppMark, DevicesPicture } from './appArtwork';
 

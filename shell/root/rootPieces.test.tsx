@@ -74,7 +74,7 @@ describe('MonitoringEffects', () => {
 
 describe('the monitoring user id', () => {
   it('is the phone number masked like any other, never the looser mask', async () => {
-    const { monitoringUserId } = await vi.importActual<typeof import('@/core/monitoring/monitoring')>('@/core/monitoring/monitoring');
+    const { monitoringUserId } = await import('@/core/monitoring/monitoringOptions');
     expect(monitoringUserId('09121234567')).toBe('0912*****67');
     expect(monitoringUserId('12345678')).toBe('[Filtered]');
   });

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { RefreshCw } from 'lucide-react';
 import { Tooltip } from 'radix-ui';
 import { fetchCheckVersion } from '@/core/api/appVersions';
-import { monitoringRelease } from '@/core/monitoring/monitoring';
+import { monitoringRelease } from '@/core/monitoring/monitoringRelease';
 import { isNativeApp } from '@/shell/native/nativeBridge';
 import { releaseLabelVersion } from './versionLogic';
 

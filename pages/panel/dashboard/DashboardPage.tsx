@@ -7,6 +7,7 @@ import { useCacheWarning } from '@/core/api/cacheWarning';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { Paper } from '@/kit/display/Paper';
 import type { PriceChartProps } from '@/pages/gold/index';
+import { CampaignBanner } from '@/pages/home/index';
 import type { ChangePasswordDialogProps } from '@/pages/panel/profile/index';
 import { useExchanges } from '@/pages/panel/report/index';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
@@ -41,11 +42,6 @@ const PriceChart = dynamic<PriceChartProps>(() => import('@/pages/gold/index').t
 const NetworkWarningModal = dynamic(() => import('@/pages/gold/index').then((m) => m.NetworkWarningModal), {
   ssr: false,
 });
-
-/** The shell's campaign strip of the panel; it draws nothing until its owner lands. */
-function CampaignBanner(_props: { panel?: boolean; className?: string }) {
-  return null;
-}
 
 function LatestExchanges() {
   const exchanges = useExchanges({ page: 1 });

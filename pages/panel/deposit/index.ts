@@ -1,2 +1,4 @@
-// The access rule lives in core, where the panel frame calls it too.
+// What the panel frame and the other deposit pages use of the deposit group.
 export { useTaggedDepositAccess, type TaggedDepositAccess } from '@/core/api/taggedDepositAccess';
+export { useTaggedDepositGuard } from './useTaggedDepositGuard';
+export { DepositLayout, DepositMobileTopBar } from './DepositLayout';

@@ -1,6 +1,7 @@
 import { getClientData, setClientData } from '@/core/api/clientData';
 import { placeTrade, type TradeOrder } from '@/core/api/trade';
 import { createOperation } from '@/core/async/createOperation';
+import { pushTagManagerEvent } from '@/core/campaign/tagManagerEvents';
 import { plainNumberText } from '@/core/format/plainNumberText';
 import { getErrorMessage } from '@/core/helpers/errorMessage';
 import type { AddLoading } from '@/core/hooks/useLoadingCounter';
@@ -77,13 +78,6 @@ export async function recordAppBuy(exchangeId: number): Promise<void> {
   await setClientData(appBuyIdsKey, JSON.stringify([...ids, exchangeId]));
 }
 
-type DataLayerWindow = { dataLayer?: unknown };
-
-export function pushTagManagerEvent(event: string): void {
-  if (typeof window === 'undefined') return;
-  const layer = (window as DataLayerWindow).dataLayer;
-  if (Array.isArray(layer)) layer.push({ event });
-}
 
 export type TradeSubmitContext = {
   state: StateProxy<TradeFormState>;

@@ -103,7 +103,7 @@ export const fakeNativeBridge = {
     onShow: vi.fn(async () => ({ remove: async () => {} })),
     onHide: vi.fn(async () => ({ remove: async () => {} })),
   },
-  shareSheet: { share: whenNative(() => undefined) },
+  shareSheet: { canShare: vi.fn(async () => ({ value: fakeNative.native })), share: whenNative(() => undefined) },
 } satisfies Record<keyof typeof NativeBridge, unknown>;
 
 /** Back to a browser with no listeners, no stored preferences and fresh call records. */

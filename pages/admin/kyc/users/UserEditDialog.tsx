@@ -1,0 +1,38 @@
+import { Button } from '@/kit/buttons/Button';
+import { Dialog, DialogContent, DialogFooter, DialogHeader, DialogTitle } from '@/kit/overlays/Dialog';
+import type { UserRecord } from '@/pages/admin/index';
+import { User } from './User';
+import type { UserUpdateHandler } from './UserSections';
+
+/** The editor in a dialog; loaded only when it first opens, with its date picker. */
+export default function UserEditDialog({
+  user,
+  onClose,
+  onUserUpdate,
+}: {
+  user: UserRecord;
+  onClose: () => void;
+  onUserUpdate: UserUpdateHandler;
+}) {
+  return (
+    <Dialog
+      open
+      onOpenChange={(open) => {
+        if (!open) onClose();
+      }}
+    >
+      <DialogContent className="max-h-[calc(100dvh-2rem)] overflow-y-auto sm:max-w-[40rem]">
+        <DialogHeader>
+          <DialogTitle>ویرایش کاربر</DialogTitle>
+        </DialogHeader>
+        <User user={user} onUserUpdate={onUserUpdate} />
+        <hr className="border-border" />
+        <DialogFooter>
+          <Button variant="outline" onClick={onClose}>
+            بستن
+          </Button>
+        </DialogFooter>
+      </DialogContent>
+    </Dialog>
+  );
+}

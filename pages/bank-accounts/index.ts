@@ -1,0 +1,11 @@
+// What other route groups use of the bank catalogue and the bank cards.
+export { banks, findBankByCardNumber, findBankByIban, type BankCatalogueEntry } from './bankCatalogue';
+export { bankLogoMap, type BankLogo } from './bankLogos';
+export { isValidCardNumber } from './cardNumber';
+export { accountsAllQueryKey, invalidateAccountsAll, useAccountsAdd, useAccountsAll } from './accountsRequests';
+export { AddBankAccountDialog, useAddBankAccountDialog, type AddBankAccountDialogOptions } from './AddBankAccountDialog';
+export { type BankAccountDialogProps } from './BankAccountDialog';
+export { LazyBankAccountDialog as BankAccountDialog } from './LazyBankAccountDialog';
+export { BankAccountRadioSelect, type BankAccountRadioSelectProps } from './BankAccountRadioSelect';
+export { BankAccountView, type BankAccountViewProps } from './BankAccountView';
+export { useValueChange } from './useValueChange';

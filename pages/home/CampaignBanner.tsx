@@ -1,0 +1,28 @@
+import dynamic from 'next/dynamic';
+import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { SlidePicture } from './SlidePicture';
+import type { CampaignSliderProps } from './CampaignSlider';
+import { homeImages } from './homeImages';
+
+function BrandSlide({ className }: { className?: string }) {
+  return (
+    <div role="img" aria-label="ولورین، بازار امن طلا" className={mergeClassNames('relative aspect-[4/1] overflow-hidden rounded-2xl sm:max-h-[13rem]', className)}>
+      <SlidePicture image={homeImages.velorinNazer} />
+    </div>
+  );
+}
+
+// The slider, its engine and the queries behind the slides come after first paint; the brand slide holds the place.
+const CampaignSlider = dynamic<CampaignSliderProps>(() => import('./CampaignSlider').then((module) => module.CampaignSlider), {
+  ssr: false,
+  loading: () => <BrandSlide />,
+});
+
+/** The promotional slides for this customer and platform; `panel` allows the invited customer's reward slide. */
+export function CampaignBanner({ panel, className }: { panel?: boolean; className?: string }) {
+  return (
+    <div className={className}>
+      <CampaignSlider panel={panel} />
+    </div>
+  );
+}

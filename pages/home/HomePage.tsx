@@ -1,0 +1,82 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import dynamic from 'next/dynamic';
+import { useQuery } from '@tanstack/react-query';
+import { useGetHome } from '@/core/api/cmsEntries';
+import { fetchGoldSummary } from '@/core/api/pricing';
+import { useCacheWarning } from '@/core/api/siteCache';
+import { queryTimings } from '@/core/helpers/timing';
+import { TruncatedContent } from '@/kit/display/TruncatedContent';
+import type { ArticlesSectionProps, BlogCard, NetworkWarningModalProps } from '@/pages/gold/index';
+import type { PopupManagerProps } from '@/shell/popups/PopupManager';
+import { ArticleTitles } from './ArticleTitles';
+import { BenefitsSection } from './BenefitsSection';
+import { CampaignBanner } from './CampaignBanner';
+import { CkeditorContent } from './CkeditorContent';
+import { ClosingCallToAction } from './ClosingCallToAction';
+import { GalleryTrends } from './GalleryTrends';
+import { HomeHead } from './HomeHead';
+import { fallbackTurnover } from './homeStats';
+import { PriceChartCard } from './PriceChartCard';
+import { Stats } from './Stats';
+import { VelorinHeroSection } from './VelorinHeroSection';
+
+export type HomePageProps = { blogCards?: readonly BlogCard[] };
+
+// Nothing of these is drawn at first paint.
+const PopupManager = dynamic<PopupManagerProps>(
+  () => import("@/shell/popups/PopupManager").then((module) => module.PopupManager),
+  {
+  ssr: false,
+});
+const NetworkWarningModal = dynamic<NetworkWarningModalProps>(
+  () => import('@/pages/gold/index').then((module) => module.NetworkWarningModal),
+  { ssr: false },
+);
+
+
+/** The articles' exported titles until the section's code arrives after first paint, then the section. */
+function Articles({ blogCards }: { blogCards: readonly BlogCard[] }) {
+  const [Section, setSection] = useState<ComponentType<ArticlesSectionProps> | null>(null);
+  useEffect(() => {
+    let live = true;
+    void import('@/pages/gold/index').then((module) => {
+      if (live) setSection(() => module.ArticlesSection);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return Section ? <Section blogCards={blogCards} /> : <ArticleTitles blogCards={blogCards} />;
+}
+
+export const goldSummaryQueryKey = ['total-turnover'] as const;
+
+/** The public landing page. */
+export function HomePage({ blogCards = [] }: HomePageProps) {
+  const warning = useCacheWarning();
+  const home = useGetHome();
+  const summary = useQuery({ queryKey: goldSummaryQueryKey, queryFn: fetchGoldSummary, ...queryTimings.totalTurnover });
+  const turnover = summary.data?.total_turnover;
+  const longDescription = home.data?.data?.data?.long_description;
+
+  return (
+    <>
+      <HomeHead />
+      <PopupManager dynamicContentKey="popups_to_show_home_page" showOne />
+      {warning.open && <NetworkWarningModal open={warning.open} setOpen={warning.setOpen} />}
+      <main className="flex flex-col gap-8 px-4 pb-8">
+        <VelorinHeroSection />
+        <CampaignBanner className="mx-auto w-full max-w-[30em] sm:hidden" />
+        <BenefitsSection />
+        <Stats totalTurnover={typeof turnover === 'number' && Number.isFinite(turnover) ? turnover : fallbackTurnover} />
+        <GalleryTrends />
+        <PriceChartCard />
+        <Articles blogCards={blogCards} />
+        <TruncatedContent>
+          <CkeditorContent content={typeof longDescription === 'string' ? longDescription : ''} />
+        </TruncatedContent>
+        <ClosingCallToAction />
+      </main>
+    </>
+  );
+}

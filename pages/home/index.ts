@@ -1,0 +1,2 @@
+// What other route groups use of the home page.
+export { CampaignBanner } from './CampaignBanner';

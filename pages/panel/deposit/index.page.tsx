@@ -1,0 +1,3 @@
+import { DepositPage } from './DepositPage';
+
+export default DepositPage;

@@ -1,0 +1,3 @@
+import { OnlineDepositPage } from './OnlineDepositPage';
+
+export default OnlineDepositPage;

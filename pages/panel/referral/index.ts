@@ -1,0 +1,2 @@
+// What other route groups use of the referral programme.
+export { buildInviteLink, useReferral, useReferralRewardData } from './referralData';

@@ -1,0 +1,79 @@
+import { useEffect } from 'react';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useLoggedInUserInfo } from '@/core/api/profile';
+import {
+  useGetV2UserReferral,
+  useGetV2UserReferralRewardData,
+  usePostV2UserReferralCreate,
+  userReferralQueryKey,
+} from '@/core/api/referral';
+import { isApiError } from '@/core/http/apiError';
+import { buildAppUrl } from '@/core/routes/urlBuilders';
+import { shouldRetryQuery } from '@/shell/root/queryClient';
+
+/** The service's answer to a customer who has no invite code yet. */
+export const noInviteCodeMessage = 'کد معرف یافت نشد';
+
+export const isNoInviteCode = (error: unknown) => isApiError(error) && error.message === noInviteCodeMessage;
+
+/** No retry for the missing code (a create follows instead); the cache's rule for the rest. */
+export const retryReferralRead = (failureCount: number, error: unknown) =>
+  !isNoInviteCode(error) && shouldRetryQuery(failureCount, error);
+
+type Visit = { readers: number; createStarted: boolean };
+const visits = new WeakMap<QueryClient, Visit>();
+
+function visitOf(client: QueryClient): Visit {
+  let visit = visits.get(client);
+  if (!visit) {
+    visit = { readers: 0, createStarted: false };
+    visits.set(client, visit);
+  }
+  return visit;
+}
+
+/**
+ * The customer's referral record, read once identity is verified. A customer without a code gets
+ * one create per visit of the pages that read it (all readers together), also when the read after
+ * it fails the same way, so a service that keeps answering "no code" meets no create loop.
+ */
+export function useReferral() {
+  const client = useQueryClient();
+  const profile = useLoggedInUserInfo();
+  const identified = Boolean(profile.data?.data?.identification?.identified_at);
+  const create = usePostV2UserReferralCreate();
+  const { mutate } = create;
+  const query = useGetV2UserReferral({
+    query: { queryKey: userReferralQueryKey, enabled: identified, retry: retryReferralRead },
+  });
+
+  useEffect(() => {
+    const visit = visitOf(client);
+    visit.readers += 1;
+    return () => {
+      visit.readers -= 1;
+      if (visit.readers === 0) visit.createStarted = false;
+    };
+  }, [client]);
+
+  const noCode = isNoInviteCode(query.error);
+  useEffect(() => {
+    if (!noCode) return;
+    const visit = visitOf(client);
+    if (visit.createStarted) return;
+    visit.createStarted = true;
+    mutate();
+  }, [noCode, client, mutate, query.errorUpdatedAt]);
+
+  return query;
+}
+
+/** The programme's reward settings; asked only while the sign-in status says "logged-in". */
+export function useReferralRewardData() {
+  return useGetV2UserReferralRewardData();
+}
+
+/** The sign-in address on the public host carrying the invite code as `ref` (empty before it loads). */
+export function buildInviteLink(inviteCode: string | null | undefined): string {
+  return buildAppUrl('/auth', { params: { ref: inviteCode ?? '' }, absolute: true });
+}

@@ -1,0 +1,95 @@
+import { useMemo } from 'react';
+import { useRouter } from 'next/router';
+import { Share2 } from 'lucide-react';
+import { showToast } from '@/core/async/toastStore';
+import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { AffixButton } from '@/kit/buttons/AffixButton';
+import { TickCircleIcon } from '@/kit/icons/design-system-icons';
+import { Logo } from '@/kit/links/Logo';
+import { getOperationLabelSet, InfoLine, OperationStatusTag, type ReportItem } from '@/pages/panel/operations/index';
+import { ReceiptLogoWatermark, SuccessCheck } from './receiptArtwork';
+import { claimsSuccess, receiptRows, receiptText, type ReceiptRow } from './receiptRows';
+import { shareOrCopy } from './shareOrCopy';
+
+const toneClasses = { success: 'text-icon-success', error: 'text-icon-error' } as const;
+
+function Row({ row }: { row: ReceiptRow }) {
+  const tone = row.tone ? toneClasses[row.tone] : undefined;
+  if (!row.total) {
+    return (
+      <InfoLine label={row.label} className={tone}>
+        <bdi dir="auto">{row.value}</bdi>
+      </InfoLine>
+    );
+  }
+  return (
+    <>
+      <hr className="h-px w-full border-0 bg-border" />
+      <div data-total className="flex items-center justify-between gap-3 sm-400">
+        <span className="whitespace-pre-line text-body-text">{row.label}</span>
+        <bdi dir="auto" className={mergeClassNames('whitespace-nowrap font-bold text-ds-text', tone)}>
+          {row.value}
+        </bdi>
+      </div>
+    </>
+  );
+}
+
+async function share(rows: readonly ReceiptRow[]) {
+  if ((await shareOrCopy(receiptText(rows))) !== 'copied') return;
+  showToast({
+    variant: 'success',
+    title: 'متن رسید کپی شد.',
+    icon: <TickCircleIcon size={24} aria-hidden className="icon-current shrink-0 text-icon-success" />,
+    hideClose: true,
+  });
+}
+
+export function OperationSuccessReceipt({ item }: { item: ReportItem }) {
+  const router = useRouter();
+  const labels = getOperationLabelSet(item);
+  const rows = useMemo(() => receiptRows(item), [item]);
+  const succeeded = claimsSuccess(item);
+
+  return (
+    <section
+      aria-label={labels.receiptLabel}
+      className="flex min-h-full flex-col items-center gap-6 bg-background px-4 py-6 min-[880px]:py-10"
+    >
+      <Logo text="side" subtitle="below" />
+      <div className="relative flex w-full max-w-[28rem] flex-col gap-4 overflow-hidden rounded-2xl bg-card-surface p-5">
+        <ReceiptLogoWatermark className="absolute top-1/2 left-1/2 -translate-x-1/2 -translate-y-1/2" />
+        <div className="relative flex flex-col items-center gap-3">
+          {succeeded ? (
+            <>
+              <SuccessCheck />
+              <h1 className="text-center md-700 text-ds-text">{labels.successTitle}</h1>
+            </>
+          ) : (
+            <>
+              <h1 className="text-center md-700 text-ds-text">{labels.receiptLabel}</h1>
+              <OperationStatusTag operation={item} />
+            </>
+          )}
+        </div>
+        <div className="relative flex flex-col gap-3">
+          {rows.map((row) => (
+            <Row key={row.key} row={row} />
+          ))}
+        </div>
+      </div>
+      <div className="flex w-full max-w-[28rem] gap-3">
+        <AffixButton
+          className="flex-1 basis-0"
+          buttonPrefix={<Share2 size={20} aria-hidden />}
+          onClick={() => void share(rows)}
+        >
+          اشتراک گذاری
+        </AffixButton>
+        <AffixButton variant="outline" className="flex-1 basis-0" onClick={() => router.back()}>
+          بازگشت
+        </AffixButton>
+      </div>
+    </section>
+  );
+}

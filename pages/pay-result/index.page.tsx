@@ -1,0 +1,3 @@
+import { PayResultPage } from './PayResultPage';
+
+export default PayResultPage;
