@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { exportDir, exportedPages } from './exportedRoutes';
+import { expectNoHostileMarkup } from './hostileMarkup';
 import { answerFromStart, mockReady } from './mockStart';
 
 // The gold and coin price pages on the local export, against the mock: its price-page entries
@@ -12,13 +13,6 @@ import { answerFromStart, mockReady } from './mockStart';
 
 const isNarrow = (page: Page) => (page.viewportSize()?.width ?? 0) < 768;
 
-async function expectNoHostileMarkup(page: Page) {
-  const main = page.locator('main');
-  await expect(main.locator('script, iframe, [data-slot="rich-content"] [style]')).toHaveCount(0);
-  await expect(main.locator('[onclick], [onerror], [onmouseover]')).toHaveCount(0);
-  await expect(page.locator('[href^="javascript:"]')).toHaveCount(0);
-  expect(await page.evaluate(() => (window as { __hostile?: boolean }).__hostile)).toBeUndefined();
-}
 
 /** The page's structured data, parsed. */
 async function structuredData(page: Page) {

@@ -1,18 +1,13 @@
 import type { ReactNode } from 'react';
 import Head from 'next/head';
 import { useRouter } from 'next/router';
-import { useQuery } from '@tanstack/react-query';
 import { usePricingHistory, usePricingSummary } from '@/core/api/publicPricing';
 import type { MarketEntry } from '@/core/routes/marketCatalogues';
 import { absoluteSiteUrl } from '@/core/http/urls';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
-import { TruncatedContent } from '@/kit/display/TruncatedContent';
 import { useFromPanelFlag } from '@/kit/display/useFromPanelFlag';
 import { LinkButton } from '@/kit/links/LinkButton';
-import { RichContent } from '@/shell/content/RichContent';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
-import { ArticlesSection } from './ArticlesSection';
-import { blogPostsQueryOptions, defaultBlogFilters } from './blogCards';
 import { ChartSkeleton } from './ChartSkeleton';
 import { InvestmentBanner } from './investmentBanner';
 import { LightChart } from './lazyParts';
@@ -20,8 +15,8 @@ import { closeTimeLine, isDollarMarket, lastCandles, marketHeading, performanceP
 import { Percentage } from './Percentage';
 import { PriceBreadCrumb, type PriceKind } from './PriceBreadCrumb';
 import { DollarFigure, RialFigure } from './PriceFigure';
-import { articlesTitleOf, blogFiltersOf, type PricePageContent } from './pricePageContent';
-import { PricePagesFaq } from './PricePagesFaq';
+import type { PricePageContent } from './pricePageContent';
+import { PricePageTexts } from './PricePageTexts';
 
 export type MarketProps = {
   input: MarketEntry;
@@ -66,7 +61,6 @@ export function Market({ input, content, type, market, title, canonicalPath, jso
   const fromPanel = useFromPanelFlag();
   const history = usePricingHistory(input.asset_key);
   const summary = usePricingSummary();
-  const articles = useQuery(blogPostsQueryOptions(blogFiltersOf(content, defaultBlogFilters)));
 
   const dollar = isDollarMarket(input);
   const { last, previous } = lastCandles(history.data);
@@ -143,13 +137,7 @@ export function Market({ input, content, type, market, title, canonicalPath, jso
           rows={performancePeriods.map(([name, period]) => [name, performance(changes?.[period])])}
         />
       </div>
-      {typeof content?.long_description === 'string' && content.long_description !== '' && (
-        <TruncatedContent>
-          <RichContent cleanHtml={content.long_description} className="ck-content [&_h2]:text-lg [&_h2]:font-semibold" />
-        </TruncatedContent>
-      )}
-      {content?.faq && <PricePagesFaq faq={content.faq} />}
-      <ArticlesSection blogCards={articles.data ?? []} title={articlesTitleOf(content)} />
+      <PricePageTexts content={content} />
     </main>
   );
 }

@@ -1,14 +1,9 @@
 import Head from 'next/head';
-import { useQuery } from '@tanstack/react-query';
-import { TruncatedContent } from '@/kit/display/TruncatedContent';
-import { RichContent } from '@/shell/content/RichContent';
 import { canonicalLink } from '@/shell/content/HeadMeta';
-import { ArticlesSection } from './ArticlesSection';
-import { blogPostsQueryOptions, defaultBlogFilters } from './blogCards';
 import { CacheWarning } from './CacheWarning';
 import { Overview } from './Overview';
-import { articlesTitleOf, blogFiltersOf, type PricePageContent } from './pricePageContent';
-import { PricePagesFaq } from './PricePagesFaq';
+import type { PricePageContent } from './pricePageContent';
+import { PricePageTexts } from './PricePageTexts';
 
 export type PriceIndexPageProps = { content: PricePageContent | null; title: string; currentDateTime: string; jsonLd: string };
 
@@ -19,7 +14,6 @@ const descriptions = {
 
 /** "/gold" or "/coin": the price overview with the page's texts and articles. */
 export function PriceIndexPage({ type, content, title, currentDateTime, jsonLd }: PriceIndexPageProps & { type: 'gold' | 'coin' }) {
-  const articles = useQuery(blogPostsQueryOptions(blogFiltersOf(content, defaultBlogFilters)));
   return (
     <>
       <Head>
@@ -33,13 +27,7 @@ export function PriceIndexPage({ type, content, title, currentDateTime, jsonLd }
       </Head>
       <Overview type={type} currentDate={currentDateTime}>
         <CacheWarning />
-        {typeof content?.long_description === 'string' && content.long_description !== '' && (
-          <TruncatedContent>
-            <RichContent cleanHtml={content.long_description} className="ck-content [&_h2]:text-lg [&_h2]:font-semibold" />
-          </TruncatedContent>
-        )}
-        {content?.faq && <PricePagesFaq faq={content.faq} />}
-        <ArticlesSection blogCards={articles.data ?? []} title={articlesTitleOf(content)} />
+        <PricePageTexts content={content} />
       </Overview>
     </>
   );
