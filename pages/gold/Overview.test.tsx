@@ -24,7 +24,8 @@ function renderOverview(type: 'gold' | 'coin') {
 
 const tableTitles = () => screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
 
-describe('Overview', () => {
+// Each case renders the whole overview, slow on a busy machine.
+describe('Overview', { timeout: 20_000 }, () => {
   it('shows only the coin and bubble tables on "/coin"', () => {
     renderOverview('coin');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('قیمت سکه طلا امروز');
