@@ -1,15 +1,10 @@
 import type { Exchange } from '@/core/api/ledger';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { Skeleton } from '@/kit/display/Skeleton';
+import { ExchangeViewSummaryOnly } from '@/pages/panel/report/index';
 import { reportRowCount, reportRows, spreadsReportRows } from './reportRows';
 
 export type ReportsProps = { exchanges: readonly Exchange[] | undefined; loading: boolean };
-
-// The one-line view of an exchange belongs to the report pages; until it is there the chosen rows
-// take their places and draw nothing, as after a failed query.
-function ExchangeRow(_props: { exchange: Exchange }) {
-  return null;
-}
 
 /** The latest exchanges of the ledger's first page. */
 export function Reports({ exchanges, loading }: ReportsProps) {
@@ -28,8 +23,8 @@ export function Reports({ exchanges, loading }: ReportsProps) {
   }
   return (
     <div className={mergeClassNames('flex flex-1 flex-col', spreadsReportRows(exchanges) ? 'justify-between' : 'justify-start')}>
-      {reportRows(exchanges).map((exchange) => (
-        <ExchangeRow key={exchange.id} exchange={exchange} />
+      {reportRows(exchanges).map((exchange, index) => (
+        <ExchangeViewSummaryOnly key={`${exchange.id}-${index}`} exchange={exchange} />
       ))}
     </div>
   );

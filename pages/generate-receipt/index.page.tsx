@@ -1,0 +1,5 @@
+import { GenerateReceiptPage } from './GenerateReceiptPage';
+
+export default function GenerateReceiptRoute() {
+  return <GenerateReceiptPage />;
+}

@@ -1,0 +1,5 @@
+import { ReportPage } from './ReportPage';
+
+export default function ReportRoute() {
+  return <ReportPage />;
+}
