@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { expectNoHostileMarkup } from './hostileMarkup';
 import { answerFromStart, mockReady } from './mockStart';
 
 // The content pages on the local export, against the mock's content entries (some hold hostile
@@ -44,13 +45,6 @@ const headOf = (page: Page) =>
     keywords: document.querySelector('meta[name="keywords"]')?.getAttribute('content') ?? null,
   }));
 
-async function expectNoHostileMarkup(page: Page) {
-  const main = page.locator('main');
-  await expect(main.locator('script, iframe, [data-slot="rich-content"] [style]')).toHaveCount(0);
-  await expect(main.locator('[onclick], [onerror], [onmouseover]')).toHaveCount(0);
-  await expect(page.locator('[href^="javascript:"]')).toHaveCount(0);
-  expect(await page.evaluate(() => (window as { __hostile?: boolean }).__hostile)).toBeUndefined();
-}
 
 const pages = [
   {

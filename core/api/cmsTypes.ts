@@ -49,3 +49,19 @@ export type CmsHome = { long_description?: CmsText };
 
 /** The service's answer to a single entry: the entry under `data`, `meta` never read. */
 export type CmsEntryBody<T> = { data?: T | null; meta?: unknown };
+
+/** A price page's entry of the "price-pages" collection, found by `slug`; HTML in `long_description` and `faq[].answer_v2`. */
+export type CmsPricePage = {
+  id?: number | null;
+  documentId?: CmsText;
+  slug?: CmsText;
+  title?: CmsText;
+  blog_posts_title?: CmsText;
+  createdAt?: CmsText;
+  updatedAt?: CmsText;
+  publishedAt?: CmsText;
+  long_description?: CmsText;
+  faq?: CmsFaqItem[] | null;
+  /** Query parameters of the page's articles, or null for the default category. */
+  blog_posts_filters?: Readonly<Record<string, string | number | boolean | undefined>> | null;
+};

@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { userTokenStore } from '@/core/stores/sessionStores';
 import { priceApi, priceAudience, toLivePrice } from './prices';
 import { fetchDynamicContent } from './dynamicContent';
-import { fetchGoldSummary, fetchPricesAtDates, fetchPricingHistory, fetchPricingSummary } from './pricing';
+import { fetchGoldSummary, fetchPricesAtDates } from './pricing';
+import { fetchPricingHistory, fetchPricingSummary } from './publicPricing';
 import { apiHost, publicPath, startTestServer, v1 } from '@/testing/testServer';
 
 const server = startTestServer();

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import * as v from 'valibot';
-import { publicApi, rootApi } from '@/core/http/managers';
+import { publicApi } from '@/core/http/managers';
 import { useEndpointQuery, type EndpointQueryOptions } from './endpointQuery';
 import { isRecord } from './goldWire';
 import { parseAnswer, wireNumber } from './wireCheck';
@@ -25,59 +25,6 @@ export type PricesAtDates = Record<string, PriceAtInstant>;
 export async function fetchPricesAtDates(body: { dates: string[] }): Promise<PricesAtDates> {
   const answer = await publicApi.invoke({ url: 'price/at-dates', method: 'POST', body: { dates: [...body.dates] } });
   return parseAnswer(v.record(v.string(), priceAtInstantSchema), answer, 'prices at dates');
-}
-
-const percentChange = v.nullish(wireNumber);
-
-const pricingHistorySchema = v.looseObject({
-  history: v.array(
-    v.looseObject({
-      date: v.string(),
-      open: wireNumber,
-      high: wireNumber,
-      low: wireNumber,
-      close: wireNumber,
-      close_time: v.nullish(v.string()),
-    }),
-  ),
-  changes: v.nullish(
-    v.looseObject({
-      daily_range: percentChange,
-      daily: percentChange,
-      weekly: percentChange,
-      monthly: percentChange,
-      six_months: percentChange,
-      yearly: percentChange,
-      three_years: percentChange,
-      five_years: percentChange,
-    }),
-  ),
-});
-
-export type PricingHistory = v.InferOutput<typeof pricingHistorySchema>;
-
-/** GET "v2/public/pricing/history" of one asset; a candle that is not numeric rejects the answer. */
-export async function fetchPricingHistory(assetKey: string): Promise<{ data: PricingHistory }> {
-  const body = await rootApi.invoke({ url: 'v2/public/pricing/history', params: { asset_key: assetKey } });
-  return { ...(isRecord(body) ? body : {}), data: parseAnswer(pricingHistorySchema, isRecord(body) ? body.data : undefined, 'pricing history') };
-}
-
-const pricingSummaryItemSchema = v.looseObject({
-  asset_key: v.string(),
-  price: v.nullish(wireNumber),
-  daily_change: v.nullish(wireNumber),
-  last_updated_at: v.nullish(v.string()),
-  is_valid: v.nullish(v.boolean()),
-  asset: v.unknown(),
-  raw_prices: v.unknown(),
-});
-const pricingSummarySchema = v.looseObject({ prices: v.array(pricingSummaryItemSchema) });
-
-export type PricingSummaryItem = v.InferOutput<typeof pricingSummaryItemSchema>;
-
-/** GET "v2/public/pricing/summary" (bare body). */
-export async function fetchPricingSummary(): Promise<{ prices: PricingSummaryItem[] }> {
-  return parseAnswer(pricingSummarySchema, await rootApi.invoke({ url: 'v2/public/pricing/summary' }), 'pricing summary');
 }
 
 /** GET "exchange/gold-summary": the body's `data` alone; `total_turnover` in milligrams. */

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { siteApi } from '@/core/http/managers';
 
@@ -14,16 +13,4 @@ export const fromCacheQueryKey = ['from-cache'] as const;
 /** Never stale and never retried: a failed probe means no warning. */
 export function useFromCacheStatus(queryClient?: QueryClient) {
   return useQuery({ queryKey: fromCacheQueryKey, queryFn: fetchFromCache, staleTime: Infinity, retry: false }, queryClient);
-}
-
-/** The site's pages come from its cache: raise the warning on mount and on every new answer that says so. */
-export function useCacheWarning() {
-  const [open, setOpen] = useState(false);
-  const status = useFromCacheStatus();
-  const fromCache = status.data?.status === 'yaaaaayyyy';
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows each answer of the probe
-    if (fromCache) setOpen(true);
-  }, [fromCache, status.dataUpdatedAt]);
-  return { open, setOpen };
 }

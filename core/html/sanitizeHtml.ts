@@ -83,3 +83,16 @@ export function sanitizeHtml(html: string): string {
     ALLOW_DATA_ATTR: false,
   });
 }
+
+/** The text a reader would see of the HTML once cleaned: no markup, no script or style bodies. */
+export function sanitizedText(html: string): string {
+  const instance = getPurifier();
+  if (!instance || html === '') return '';
+  const fragment = instance.sanitize(html, {
+    FORBID_TAGS: forbiddenTags,
+    FORBID_ATTR: ['style'],
+    ALLOW_DATA_ATTR: false,
+    RETURN_DOM_FRAGMENT: true,
+  });
+  return (fragment.textContent ?? '').replace(/\s+/g, ' ').trim();
+}

@@ -1,6 +1,7 @@
 import { keptQueryKeys, utmQueryKeys } from './queryKeys';
 import { appRoutes, publicRoutes } from './appRoutes';
 import { bubbleMarkets, coinBubblePath, coinMarketPath, coinMarkets, goldMarketPath, goldMarkets } from './marketCatalogues';
+import { priceTrail } from './priceTrail';
 
 describe('route and key lists', () => {
   it('have their fixed sizes and end the kept keys with the campaign keys', () => {
@@ -33,5 +34,17 @@ describe('market catalogues', () => {
     [coinMarketPath(''), '/coin/'],
   ])('%s is %s', (path, expected) => {
     expect(path).toBe(expected);
+  });
+});
+
+describe('priceTrail', () => {
+  it.each([
+    ['gold', undefined, [['ولورین: خرید طلای آب شده', '/'], ['قیمت طلا', '/gold']]],
+    ['coin', undefined, [['ولورین: خرید طلای آب شده', '/'], ['قیمت سکه', '/coin']]],
+    ['gold', 'global-24', [['ولورین: خرید طلای آب شده', '/'], ['قیمت طلا', '/gold'], ['عنوان', '/gold/global-24']]],
+    ['coin', 'bahar', [['ولورین: خرید طلای آب شده', '/'], ['قیمت سکه', '/coin'], ['عنوان', '/coin/bahar']]],
+    ['bubble', 'bahar', [['ولورین: خرید طلای آب شده', '/'], ['قیمت سکه', '/coin'], ['عنوان', '/coin/bahar/bubble']]],
+  ] as const)('%s with market %s', (type, market, expected) => {
+    expect(priceTrail(type, market, 'عنوان').map(({ name, href }) => [name, href])).toEqual(expected);
   });
 });

@@ -165,7 +165,4 @@ export const bubbleMarkets = {
 export type GoldMarketKey = keyof typeof goldMarkets;
 export type CoinMarketKey = keyof typeof coinMarkets;
 
-export const goldMarketPath = (key: string) => `/gold/${key}`;
-export const coinMarketPath = (key: string) => `/coin/${key}`;
-// Without a key there is no bubble page to name; the coin page stands in.
-export const coinBubblePath = (key: string) => (key ? `/coin/${key}/bubble` : '/coin/');
+export { coinBubblePath, coinMarketPath, goldMarketPath } from './marketPaths';

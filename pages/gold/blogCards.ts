@@ -82,6 +82,7 @@ export function blogPostsQueryOptions(params: BlogQuery = defaultBlogFilters, re
 }
 
 /** The articles query as the export fills it: the same key and loader, its titles cleaned there. */
-export function blogPostsBuildTimeQuery(params: BlogQuery = defaultBlogFilters, rewriteBlogLinks = false): BuildTimeQuery {
+export function blogPostsBuildTimeQuery(params: BlogQuery | null = defaultBlogFilters, rewriteBlogLinks = false): BuildTimeQuery {
+  params ??= defaultBlogFilters;
   return { queryKey: blogPostsQueryKey(params, rewriteBlogLinks), fetch: () => loadBlogCards(params, rewriteBlogLinks), htmlFields: ['[].titleHtml'] };
 }

@@ -3,7 +3,7 @@ import dynamic from 'next/dynamic';
 import { useQuery } from '@tanstack/react-query';
 import { useGetHome } from '@/core/api/cmsEntries';
 import { fetchGoldSummary } from '@/core/api/pricing';
-import { useCacheWarning } from '@/core/api/siteCache';
+import { useCacheWarning } from '@/core/api/cacheWarning';
 import { queryTimings } from '@/core/helpers/timing';
 import { TruncatedContent } from '@/kit/display/TruncatedContent';
 import type { ArticlesSectionProps, BlogCard, NetworkWarningModalProps } from '@/pages/gold/index';

@@ -1,6 +1,6 @@
 import { BookOpen, ChartLine, CircleDollarSign, Coins, Info, Sparkles } from 'lucide-react';
 import { absoluteSiteUrl } from '@/core/http/urls';
-import { coinBubblePath, coinMarketPath, goldMarketPath } from '@/core/routes/marketCatalogues';
+import { coinBubblePath, coinMarketPath, goldMarketPath } from '@/core/routes/marketPaths';
 import { appendQuery, publicSiteUrl } from '@/core/routes/urlBuilders';
 import type { MenuIcon } from './headerMenuItems';
 

@@ -1,7 +1,7 @@
 import type { ComponentType, SVGProps } from 'react';
 import { ChartLine, CircleDollarSign, Coins, Gem, Globe, GraduationCap, Info, PackageCheck } from 'lucide-react';
 import { absoluteSiteUrl } from '@/core/http/urls';
-import { coinMarketPath, goldMarketPath } from '@/core/routes/marketCatalogues';
+import { coinMarketPath, goldMarketPath } from '@/core/routes/marketPaths';
 import { appendQuery, publicSiteUrl } from '@/core/routes/urlBuilders';
 
 export type MenuIcon = ComponentType<SVGProps<SVGSVGElement>>;

@@ -1,0 +1,9 @@
+import type { GetStaticProps } from 'next';
+import { priceIndexProps } from '@/core/api/pricePageData';
+import { blogPostsBuildTimeQuery, PriceIndexPage, type PriceIndexPageProps } from '@/pages/gold/index';
+
+export default function CoinPricesPage(props: PriceIndexPageProps) {
+  return <PriceIndexPage type="coin" {...props} />;
+}
+
+export const getStaticProps: GetStaticProps = () => priceIndexProps('coin', blogPostsBuildTimeQuery);

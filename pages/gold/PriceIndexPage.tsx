@@ -1,0 +1,34 @@
+import Head from 'next/head';
+import { canonicalLink } from '@/shell/content/HeadMeta';
+import { CacheWarning } from './CacheWarning';
+import { Overview } from './Overview';
+import type { PricePageContent } from './pricePageContent';
+import { PricePageTexts } from './PricePageTexts';
+
+export type PriceIndexPageProps = { content: PricePageContent | null; title: string; currentDateTime: string; jsonLd: string };
+
+const descriptions = {
+  coin: 'برای مشاهده قیمت سکه امروز، پیگیری نرخ خرید و فروش و بررسی نمودار قیمت انواع سکه ، اطلاعات دقیق و آنلاین را در این صفحه بیابید.',
+  gold: 'برای مشاهده قیمت طلا امروز، پیگیری نرخ لحظه ای طلا و بررسی نمودار تغییرات قیمت هر گرم طلا، اطلاعات دقیق و آنلاین را در این صفحه بیابید.',
+};
+
+/** "/gold" or "/coin": the price overview with the page's texts and articles. */
+export function PriceIndexPage({ type, content, title, currentDateTime, jsonLd }: PriceIndexPageProps & { type: 'gold' | 'coin' }) {
+  return (
+    <>
+      <Head>
+        {canonicalLink(`/${type}`)}
+        <title>{title}</title>
+        <meta name="description" content={descriptions[type]} key="description" />
+        <meta property="og:description" content={descriptions[type]} key="og-description" />
+        <meta property="og:title" content={title} key="og-title" />
+        <meta name="keywords" content={type === 'coin' ? 'قیمت سکه امروز' : 'قیمت طلا امروز'} key="keywords" />
+        <script type="application/ld+json" key="json-ld" dangerouslySetInnerHTML={{ __html: jsonLd }} />
+      </Head>
+      <Overview type={type} currentDate={currentDateTime}>
+        <CacheWarning />
+        <PricePageTexts content={content} />
+      </Overview>
+    </>
+  );
+}

@@ -1,0 +1,20 @@
+import dynamic from 'next/dynamic';
+import { ChartSkeleton } from './ChartSkeleton';
+import type { LightChartProps } from './LightChart';
+import type { NetworkWarningModalProps } from './NetworkWarningModal';
+import type { PriceChartProps } from './PriceChart';
+
+// What other groups take from here that is never drawn at first paint: fetched only when rendered, so
+// a page that imports this group for its articles or price pages does not carry them.
+
+export const NetworkWarningModal = dynamic<NetworkWarningModalProps>(() => import('./NetworkWarningModal').then((module) => module.NetworkWarningModal), {
+  ssr: false,
+});
+
+// The skeleton holds the chart's place until its code has come.
+export const LightChart = dynamic<LightChartProps>(() => import('./LightChart').then((module) => module.LightChart), {
+  ssr: false,
+  loading: () => <ChartSkeleton />,
+});
+
+export const PriceChart = dynamic<PriceChartProps>(() => import('./PriceChart').then((module) => module.PriceChart), { ssr: false });
