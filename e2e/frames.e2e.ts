@@ -82,6 +82,8 @@ async function existingRoutes(page: Page, paths: readonly string[]) {
 }
 
 test('a public page stands in the site frame whose header and footer links lead to their routes', async ({ page }) => {
+  // A long walk over the whole home page with four accessibility checks.
+  test.slow();
   await answerFromStart(page, visitor);
   await page.goto('/');
   const header = page.getByRole('banner');

@@ -160,8 +160,9 @@ test('a toast shows its title and closes from its close button', async ({ page }
   await page.getByRole('button', { name: 'نمایش اعلان' }).click();
   const toast = page.getByRole('listitem').filter({ hasText: 'عملیات با موفقیت انجام شد.' });
   await expect(toast).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
+  // Pointing holds the toast open, so a slow accessibility check cannot outlast it.
   await toast.hover();
+  await expectNoSeriousA11yViolations(page);
   await toast.getByRole('button', { name: 'بستن', exact: true }).click();
   await expect(toast).toBeHidden();
 });

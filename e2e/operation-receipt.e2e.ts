@@ -143,9 +143,14 @@ for (const [what, query, asks] of [
       if (request.url().includes('/v2/user/operations/')) reads.push(request.url());
     });
     await prepare(page);
+    await page.goto('/panel/menu');
     await page.goto(`/panel/success${query}`);
     await expect(page).toHaveURL(/\/panel\/report-new\/?$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'گزارش ها' })).toBeVisible();
     expect(reads.length > 0).toBe(asks);
     for (const read of reads) expect(read).toMatch(/\/v2\/user\/operations\/WR12345676$/);
+    // The receipt's entry was replaced: back leads past it.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/panel\/menu\/?$/);
   });
 }

@@ -1,13 +1,15 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setupServer } from 'msw/node';
-import { adminHandlers, adminProfileHandlers } from './adminApi/adminHandlers';
+import { adminHandlers, adminOperationsHandlers, adminProfileHandlers } from './adminApi/adminHandlers';
 import { contentHandlers } from './content/contentHandlers';
 import { finalHandlers } from './finalHandlers';
 import { trendPictureHandlers } from './shopTrends/trendPictureHandlers';
 import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
+import { goldTransferHandlers } from './goldTransfer/goldTransferHandlers';
 import { pricePageHandlers } from './pricePages/pricePageHandlers';
 import { partnershipHandlers } from './partnership/partnershipHandlers';
+import { walletHandlers } from './wallet/walletHandlers';
 
 // The handler lists alone, without the token check before them or the answers after them.
 const server = setupServer(...finalHandlers);
@@ -39,8 +41,9 @@ describe('finalHandlers', () => {
     const staff = adminHandlers.length;
     const profile = adminProfileHandlers.length;
     expect(finalHandlers).toHaveLength(
-      25 + 8 + staff + 5 + profile + 3 + 11 + futureTradeHandlers.length + contentHandlers.length + trendPictureHandlers.length +
-        partnershipHandlers.length + pricePageHandlers.length,
+      25 + 8 + staff + 5 + profile + 3 + 11 + goldTransferHandlers.length + futureTradeHandlers.length + contentHandlers.length +
+        trendPictureHandlers.length + partnershipHandlers.length + pricePageHandlers.length + adminOperationsHandlers.length +
+        walletHandlers.length,
     );
     expect(at(1)).toBe('GET */auth/user/check');
     expect(at(22)).toBe('GET */auth/user/check');
@@ -52,7 +55,8 @@ describe('finalHandlers', () => {
     expect(at(33 + staff + 5 + profile + 1)).toBe('GET */term');
     expect(at(33 + staff + 5 + profile + 4)).toBe('GET */v2/user/profile');
     expect(at(33 + staff + 5 + profile + 14)).toBe('GET */v2/user/operations/:trackId');
-    expect(finalHandlers.at(-1)?.info.header).toBe('GET https://shop.gold.example/images/:file');
+    expect(at(33 + staff + 5 + profile + 15)).toBe('GET */api/gold-transfer');
+    expect(finalHandlers.at(-1 - walletHandlers.length)?.info.header).toBe('GET https://shop.gold.example/images/:file');
   });
 
   it('matches a path on any origin and with any query', async () => {

@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { contentHandlers } from './content/contentHandlers';
 import { adminHandlers, adminOperationsHandlers, adminProfileHandlers } from './adminApi/adminHandlers';
 import { futureTradeHandlers } from './futureTrade/futureTradeHandlers';
+import { goldTransferHandlers } from './goldTransfer/goldTransferHandlers';
 import { partnershipHandlers } from './partnership/partnershipHandlers';
 import { pricePageHandlers } from './pricePages/pricePageHandlers';
 import { publicHandlers } from './publicApi/publicHandlers';
@@ -19,6 +20,7 @@ export const finalHandlers: readonly HttpHandler[] = [
   ...adminProfileHandlers,
   ...termsHandlers,
   ...userV2Handlers,
+  ...goldTransferHandlers,
   ...adminOperationsHandlers,
   ...futureTradeHandlers,
   ...contentHandlers,

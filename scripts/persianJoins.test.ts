@@ -23,7 +23,7 @@ describe('findMissingJoins', () => {
 
   it.each([
     ['words that begin with the letters of the verb prefix', 'میلیون میلیارد میز میزها میانگین میان میزان میوه میدان میهمان'],
-    ['a final "ه" that is a consonant before "ی"', 'راهی گروهی ماهی سازماندهی بدهی توجهی آگاهی گواهی'],
+    ['a final "ه" that is a consonant before "ی"', 'راهی گروهی ماهی سازماندهی بدهی بازدهی توجهی آگاهی گواهی'],
     ['"ه" followed by a vowel', 'بهای طلا تنهایی بهار نهایت رها تنهایم'],
     ['words already written with the non-joiner', `می${z}باشد معامله${z}ی ثبت${z}نام دارایی${z}ها لحظه${z}ای`],
     ['Latin text and digits', 'VELORIN 1403/01/05 ۱۲۳'],
@@ -44,7 +44,8 @@ function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [path] : [];
+    // Files other tests plant for a moment ("planted-…") are not part of the code.
+    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') && !entry.name.startsWith('planted-') ? [path] : [];
   });
 }
 

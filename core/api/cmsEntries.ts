@@ -33,7 +33,8 @@ export type CmsEntry<T> = {
   request: (params: CmsParams, options?: CmsRequestOptions) => Promise<CmsEntryAnswer<T>>;
 };
 
-function defineEntry<T>(path: string, params: CmsParams, htmlFields: HtmlFieldPaths): CmsEntry<T> {
+/** An entry of the content service; the HTML fields are cleaned before the answer is cached. */
+export function defineCmsEntry<T>(path: string, params: CmsParams, htmlFields: HtmlFieldPaths): CmsEntry<T> {
   return {
     path,
     params,
@@ -43,19 +44,19 @@ function defineEntry<T>(path: string, params: CmsParams, htmlFields: HtmlFieldPa
   };
 }
 
-export const homeEntry = defineEntry<CmsHome>('/api/home', { ...cmsPopulateAll, ...cmsStatusFilter }, ['long_description']);
-export const faqEntry = defineEntry<CmsFaq>('/api/faq', { populate: 'categoryFaq.faq', ...cmsStatusFilter }, [
+export const homeEntry = defineCmsEntry<CmsHome>('/api/home', { ...cmsPopulateAll, ...cmsStatusFilter }, ['long_description']);
+export const faqEntry = defineCmsEntry<CmsFaq>('/api/faq', { populate: 'categoryFaq.faq', ...cmsStatusFilter }, [
   'categoryFaq[].faq[].answer_v2',
 ]);
-export const bugBountyEntry = defineEntry<CmsBugBounty>('/api/bug-bounty', { ...cmsPopulateAll, ...cmsStatusFilter }, [
+export const bugBountyEntry = defineCmsEntry<CmsBugBounty>('/api/bug-bounty', { ...cmsPopulateAll, ...cmsStatusFilter }, [
   'title',
   'description',
   'rules[].item',
   'out_of_scope[].item',
   'report_methods',
 ]);
-export const termEntry = defineEntry<CmsTerm>('/api/term', { ...cmsPopulateAll }, ['terms[].item']);
-export const cancelTradeEntry = defineEntry<CmsCancelTrade>('/api/cancel-trade', { ...cmsPopulateAll }, ['faq[].answer_v2']);
+export const termEntry = defineCmsEntry<CmsTerm>('/api/term', { ...cmsPopulateAll }, ['terms[].item']);
+export const cancelTradeEntry = defineCmsEntry<CmsCancelTrade>('/api/cancel-trade', { ...cmsPopulateAll }, ['faq[].answer_v2']);
 
 export const getHome = homeEntry.request;
 export const getFaq = faqEntry.request;

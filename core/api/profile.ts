@@ -3,7 +3,7 @@ import { useSignedInOptions } from '@/core/api/auth';
 import { useEndpointQuery, type EndpointQueryOptions } from '@/core/api/endpointQuery';
 import { ApiError } from '@/core/http/apiError';
 import { apiFetch, type ApiFetchOptions } from '@/core/http/apiFetch';
-import { useEndpointMutation, type EndpointMutationOptions } from '@/core/http/endpointMutation';
+import { jsonBody, useEndpointMutation, type EndpointMutationOptions } from '@/core/http/endpointMutation';
 import { requestFailedText } from '@/core/http/failureText';
 import { inviteStatuses, type AuthInfo, type GoldAccountToken, type InviteStatus, type UserInfo, type UserSettings } from './profileTypes';
 
@@ -127,3 +127,12 @@ export function useAuthInfo(options?: AuthInfoOptions, queryClient?: QueryClient
     queryClient,
   );
 }
+
+/** One field of the older profile, as the profile page saves it. */
+export type ProfileUpdate = { national_code: string } | { birth_date: string } | { address: string };
+
+/** POST "/v1/profile/update" with exactly the one field given (a fresh body, never the caller's object). */
+export const updateProfile = (update: ProfileUpdate, request?: ApiFetchOptions) => {
+  const [field, value] = Object.entries(update)[0] ?? [];
+  return apiFetch<unknown>('/v1/profile/update', { ...request, ...jsonBody(field === undefined ? {} : { [field]: value }) });
+};

@@ -10,6 +10,7 @@ export const rawSettings: RawSettings = {
   CMS_HOST: process.env.CMS_HOST,
   ENABLE_MOCK: process.env.ENABLE_MOCK,
   STORE_NAME: process.env.STORE_NAME,
+  TARGET: process.env.TARGET,
   RECEIPTS_PATH: process.env.RECEIPTS_PATH,
   COMPANY_NAME: process.env.COMPANY_NAME,
   COMPANY_NATIONAL_ID: process.env.COMPANY_NATIONAL_ID,

@@ -10,6 +10,7 @@ export const publicSettingNames = [
   'CMS_HOST',
   'ENABLE_MOCK',
   'STORE_NAME',
+  'TARGET',
   'RECEIPTS_PATH',
   'COMPANY_NAME',
   'COMPANY_NATIONAL_ID',
@@ -33,12 +34,16 @@ export type RawSettings = Partial<Record<PublicSettingName, string | undefined>>
 
 export type StoreName = 'Direct' | 'Cafebazaar' | 'Myket' | 'GooglePlay';
 
+/** What the build is for; unset means the web site. */
+export type BuildTarget = 'web' | 'android' | 'ios';
+
 export type Env = {
   API_HOST: string;
   APP_HOST: string;
   CMS_HOST: string;
   ENABLE_MOCK: boolean;
   STORE_NAME?: StoreName;
+  TARGET: BuildTarget;
   RECEIPTS_PATH: string;
   /** The company's registered name and national id, printed on receipts. */
   COMPANY_NAME?: string;
@@ -71,6 +76,7 @@ export function readSettings(raw: RawSettings): Env {
   return {
     ...(texts as Record<string, string>),
     ENABLE_MOCK: present.ENABLE_MOCK === 'true',
+    TARGET: present.TARGET ?? 'web',
     RECEIPTS_PATH: present.RECEIPTS_PATH ?? 'receipt',
     MONITORING_REPLAY_SAMPLE_RATE: rate !== undefined && Number.isFinite(rate) ? rate : undefined,
   } as Env;

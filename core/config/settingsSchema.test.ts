@@ -18,6 +18,15 @@ describe('parseEnv', () => {
     expect(parseEnv({ ...valid, ENABLE_MOCK: 'true' }).ENABLE_MOCK).toBe(true);
   });
 
+  it.each([
+    [undefined, 'web'],
+    ['android', 'android'],
+    ['ios', 'ios'],
+  ])('reads the build target %s as %s, and refuses another', (target, read) => {
+    expect(parseEnv({ ...valid, TARGET: target }).TARGET).toBe(read);
+    expect(() => parseEnv({ ...valid, TARGET: 'windows' })).toThrow(/TARGET/);
+  });
+
   it('treats an empty value as unset', () => {
     expect(parseEnv({ ...valid, STORE_NAME: '', TAG_MANAGER_TAG: '' }).STORE_NAME).toBeUndefined();
   });

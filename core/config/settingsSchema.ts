@@ -25,6 +25,7 @@ export const envSchema = v.object({
     v.transform((value) => value === 'true'),
   ),
   STORE_NAME: v.optional(v.picklist(['Direct', 'Cafebazaar', 'Myket', 'GooglePlay'], 'must be Direct, Cafebazaar, Myket or GooglePlay')),
+  TARGET: v.optional(v.picklist(['web', 'android', 'ios'], 'must be web, android or ios'), 'web'),
   RECEIPTS_PATH: v.optional(v.string(), 'receipt'),
   COMPANY_NAME: optionalText,
   COMPANY_NATIONAL_ID: v.optional(v.pipe(v.string(), v.regex(/^\d{11}$/, 'must be 11 digits'))),

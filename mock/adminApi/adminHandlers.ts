@@ -8,6 +8,7 @@ import {
   staffProfileHandlers,
   staffSignInHandlers,
 } from './generatedAdminHandlers';
+import { adminOperationsHandlers } from './adminOperationsHandlers';
 import { olderAdminHandlers, olderAdminHandlersAfterSettings, olderAdminHandlersBeforeSettings } from './olderAdminHandlers';
 import { partnerAdminHandlers } from './partnerAdminHandlers';
 
@@ -28,4 +29,4 @@ export const adminHandlers: HttpHandler[] = [
 export const adminProfileHandlers: HttpHandler[] = [...staffProfileHandlers];
 
 /** The staff operations list and detail, and the deposit-id (offpay) review calls. */
-export const adminOperationsHandlers: HttpHandler[] = [];
+export { adminOperationsHandlers };

@@ -103,10 +103,9 @@ export const oldAdminUser = stamped({
   birth_verification_last_message: null,
 });
 
-export const oldAdminBankAccount = stamped({
+const sampleCard = stamped({
   id: 5021,
   user_id: s.sampleUserId,
-  user: oldAdminUser,
   card_number: s.sampleCardNumber,
   iban: s.sampleIban,
   deposit_number: s.sampleDepositNumber,
@@ -137,6 +136,13 @@ export const oldAdminBankAccount = stamped({
   identity_match_last_message: null,
   is_active: true,
 });
+
+/** The sample card with its owner, whose list of cards holds this card, so the card editor opens. */
+export const oldAdminBankAccount = Object.fromEntries(
+  Object.entries(sampleCard).flatMap(([key, value]) =>
+    key === 'user_id' ? [[key, value], ['user', { ...oldAdminUser, accounts: [sampleCard] }]] : [[key, value]],
+  ),
+) as typeof sampleCard & { user: typeof oldAdminUser & { accounts: (typeof sampleCard)[] } };
 
 export const oldAdminPayment = stamped({
   id: 88012,

@@ -1,5 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { depositHandlers } from '../bankAccounts/depositHandlers';
+import { goldOutHandlers } from '../goldOut/goldOutHandlers';
+import { profileEditHandlers } from '../profile/profileEditHandlers';
 import { customerPathHandlers } from './customerPathHandlers';
 import { publicPathHandlers } from './publicPathHandlers';
 import { signInPathHandlers } from './signInPathHandlers';
@@ -15,4 +17,6 @@ export const clientPathHandlers: readonly HttpHandler[] = [
   ...depositHandlers,
   ...publicPathHandlers,
   ...staffPathHandlers,
+  ...goldOutHandlers,
+  ...profileEditHandlers,
 ];

@@ -16,7 +16,8 @@ export function reseedDraws(seed = mockSeed): void {
   faker.seed(seed);
 }
 
-function hashText(text: string): number {
+/** A stable 32-bit number of a text, for answers that must follow from the request alone. */
+export function hashText(text: string): number {
   let hash = 0;
   for (let index = 0; index < text.length; index += 1) hash = (Math.imul(hash, 31) + text.charCodeAt(index)) | 0;
   return hash >>> 0;

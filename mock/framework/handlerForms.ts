@@ -47,6 +47,12 @@ export function fixedJsonHandler(method: HttpMethod, pattern: string, body: unkn
 /** What a seeded answer may read of its request: the address and the JSON body (undefined when none). */
 export type RequestInput = { url: URL; body: unknown; request: Request };
 
+/** The request's JSON body when it is an object, else an empty object. */
+export async function readJsonObject(request: Request): Promise<Record<string, unknown>> {
+  const body = await readJsonBody(request);
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
 async function readJsonBody(request: Request): Promise<unknown> {
   const text = await request.clone().text();
   if (text === '') return undefined;

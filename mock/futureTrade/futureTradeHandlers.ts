@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
+import { hashText } from '../framework/draw';
+import { fixedJsonHandler, readJsonObject } from '../framework/handlerForms';
 import type { ClientDataEntry } from '@/core/api/clientData';
-import { fixedJsonHandler } from '../framework/handlerForms';
 import { toPaginatedList } from '../framework/toPaginatedList';
 import { mockClientData } from '../userApi/clientDataFixtures';
 import { mockCustomerId } from '../userApi/profileFixture';
@@ -30,20 +31,7 @@ export const invalidAmountText = 'مقدار طلا معتبر نیست.';
 const createdTrades = new Map<number, Trade>();
 const storedClientData = new Map<string, ClientDataEntry>();
 
-async function readJson(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.clone().json();
-    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
 
-function hashText(text: string): number {
-  let hash = 0;
-  for (let index = 0; index < text.length; index += 1) hash = (Math.imul(hash, 31) + text.charCodeAt(index)) | 0;
-  return hash >>> 0;
-}
 
 /** Whole rials of a weight at a price, exactly, an exact half going up. */
 const rialsFor = (milligrams: bigint, pricePerGram: bigint) => (milligrams * pricePerGram * 2n + 1000n) / 2000n;
@@ -97,7 +85,7 @@ export const futureTradeHandlers: HttpHandler[] = [
     return json(toPaginatedList(trades));
   }),
   http.post('*/v2/user/futures/calculate', async ({ request }) => {
-    const priced = price(await readJson(request));
+    const priced = price(await readJsonObject(request));
     if (priced instanceof Response) return priced;
     return json({
       rial_amount: Number(priced.rials),
@@ -109,7 +97,7 @@ export const futureTradeHandlers: HttpHandler[] = [
     return trade ? json({ data: trade }) : notFound();
   }),
   http.post('*/v2/user/futures', async ({ request }) => {
-    const body = await readJson(request);
+    const body = await readJsonObject(request);
     const priced = price(body);
     if (priced instanceof Response) return priced;
     const gold = String(body.pledge_unit).toUpperCase() === 'GOLD';
@@ -153,7 +141,7 @@ export const futureTradeHandlers: HttpHandler[] = [
   http.post('*/v2/user/futures/:id/cancel', ({ params }) => (findTrade(params.id) ? json({ message: 'انجام شد' }) : notFound())),
   http.get('*/v1/client-data/get/:key', ({ params }) => json(clientDataEntry(String(params.key)))),
   http.post('*/v1/client-data/set', async ({ request }) => {
-    const { key, value } = await readJson(request);
+    const { key, value } = await readJsonObject(request);
     if (typeof key !== 'string' || key === '' || (typeof value !== 'string' && value !== null)) return refusal('داده نامعتبر است.');
     storedClientData.set(key, { ...clientDataEntry(key), id: 90_000 + (hashText(key) % 10_000), value });
     return json({ message: 'انجام شد' });

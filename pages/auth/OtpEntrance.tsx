@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { ChevronLeft } from 'lucide-react';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useValidateUserOTP } from '@/core/api/auth';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { useCountdown } from '@/core/hooks/useCountdown';
@@ -9,15 +9,15 @@ import { Button } from '@/kit/buttons/Button';
 import { normalizeOtpCode } from '@/kit/form/otpCode';
 import { useAppForm } from '@/kit/form/useAppForm';
 import { PasswordIcon } from '@/kit/icons/artwork';
-import { useWebOtpReader } from '@/shell/native/webOtp';
+import { useOneTimeCodeReader } from '@/shell/native/smsCode';
 import { Arcaptcha, type ArcaptchaHandle } from './Arcaptcha';
-import { afterChangeNumber, codeFromSms } from './authFlow';
+import { afterChangeNumber } from './authFlow';
 import { useAuthFlow } from './authFlowContext';
 import type { CaptchaResult } from './captchaWidget';
 import { FlowSwitch } from './FlowSwitch';
 import { submitWith } from './formSubmit';
 import { mobileNumberMessage, toUsername } from './mobileNumber';
-import { prepareResend, watchSms } from './smsRetriever';
+import { prepareResend } from './smsRetriever';
 import { useCodeRequest } from './useCodeRequest';
 import { useFocusScroll } from './useFocusScroll';
 import { useCodeSignInCompletion } from './useSignInCompletion';
@@ -82,22 +82,8 @@ export function OtpEntrance() {
     if (form.getFieldValue('otp').length === codeLength) submitCode();
   };
 
-  // The browser's one-time-code interface: the code is filled in, and submitted unless a check runs.
-  const webOtp = useWebOtpReader((code) => {
-    form.setFieldValue('otp', normalizeOtpCode(code, codeLength));
-    if (!checking.current) submitCode();
-  });
-  useEffect(() => {
-    webOtp.start();
-    return webOtp.abort;
-  }, [webOtp]);
-
-  // Phone shell: the SMS plugin hands over every message while the step is open.
-  const fillFromSms = useRef(fillCode);
-  useEffect(() => {
-    fillFromSms.current = fillCode;
-  });
-  useEffect(() => watchSms((message) => fillFromSms.current(codeFromSms(message))), []);
+  // A code from the SMS (the browser's one-time-code interface or the phone shell) is filled in and submitted.
+  useOneTimeCodeReader(true, fillCode);
 
   const resendCode = async ({ arcaptcha_token }: CaptchaResult) => {
     if (!(await requestCode(arcaptcha_token))) return;

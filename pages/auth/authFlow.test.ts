@@ -2,7 +2,6 @@ import {
   afterChangeNumber,
   afterCodeLogin,
   afterPasswordLogin,
-  codeFromSms,
   isCheckedInviteLength,
   shouldLeaveAuthPage,
   showsInviteMark,
@@ -57,28 +56,6 @@ describe('leaving /auth for a signed-in user', () => {
     ['on another route', { pathname: '/gauth' }],
   ])('stays when %s', (_, change) => {
     expect(shouldLeaveAuthPage({ ...leaving, ...change })).toBe(false);
-  });
-});
-
-describe('the code in an SMS', () => {
-  it.each([
-    ['کد ورود شما: 123456', '123456'],
-    ['Your code is 654321', '654321'],
-    ['123456\n@gold.example #654321', '123456'],
-    ['کد 123456 و 654321', '123456'],
-    ['code:123456.', '123456'],
-    ['a123456 is not a code', ''],
-    ['1234567 is seven digits', ''],
-    ['_123456', ''],
-    ['کد۱۲۳۴۵۶', ''],
-    ['12345 is too short', ''],
-    ['', ''],
-  ])('%j gives %j', (message, code) => {
-    expect(codeFromSms(message)).toBe(code);
-  });
-
-  it('takes a code after a letter-joined group', () => {
-    expect(codeFromSms('ab123456 then 111222')).toBe('111222');
   });
 });
 

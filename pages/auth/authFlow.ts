@@ -53,14 +53,6 @@ export function shouldLeaveAuthPage(options: {
   );
 }
 
-// The first run of exactly six digits not joined to a letter, a digit or an underscore.
-const smsCodePattern = /(?<![\p{L}\p{N}_])[0-9]{6}(?![\p{L}\p{N}_])/u;
-
-/** The one-time code in the text of an SMS, or an empty text when it holds none. */
-export function codeFromSms(message: string | null | undefined): string {
-  return smsCodePattern.exec(String(message ?? ''))?.[0] ?? '';
-}
-
 /** Invite codes of these lengths are sent for checking after typing stops. */
 export function isCheckedInviteLength(code: string): boolean {
   return code.length >= 5 && code.length <= 7;

@@ -1,39 +1,10 @@
-import { prepareResend, readSmsSignature, sendOtpBody, watchSms } from './smsRetriever';
+import { prepareResend, readSmsSignature, sendOtpBody } from './smsRetriever';
+import { fakeShell, fakeSmsPlugin, resetFakeSmsRetriever } from '@/shell/native/testing/fakeSmsRetriever';
 
-const shell = vi.hoisted(() => ({ native: false }));
-const plugin = vi.hoisted(() => ({
-  listener: null as ((event: { message: string }) => void) | null,
-  calls: [] as string[],
-  failing: '' as string,
-}));
+vi.mock('@/shell/native/platform', async () => (await import('@/shell/native/testing/fakeSmsRetriever')).fakePlatformModule);
+vi.mock('@/shell/native/androidSmsRetriever', async () => (await import('@/shell/native/testing/fakeSmsRetriever')).fakeSmsRetrieverModule);
 
-vi.mock('@/shell/native/platform', () => ({ isNativeApp: () => shell.native }));
-vi.mock('@/shell/native/androidSmsRetriever', () => {
-  const step = (name: string, result?: unknown) => async () => {
-    plugin.calls.push(name);
-    if (plugin.failing === name) throw new Error(`${name} failed`);
-    return result;
-  };
-  return {
-    AndroidSmsRetriever: {
-      getHashString: step('getHashString', { hash: 'AbCdEf12345' }),
-      stopWatch: step('stopWatch'),
-      startWatch: step('startWatch'),
-      addListener: async (_event: string, listener: (event: { message: string }) => void) => {
-        plugin.calls.push('addListener');
-        plugin.listener = listener;
-        return { remove: async () => void plugin.calls.push('remove') };
-      },
-    },
-  };
-});
-
-beforeEach(() => {
-  shell.native = false;
-  plugin.calls = [];
-  plugin.failing = '';
-  plugin.listener = null;
-});
+beforeEach(resetFakeSmsRetriever);
 
 describe('the code request body', () => {
   it('carries the signature only when there is one', () => {
@@ -47,34 +18,21 @@ describe('the SMS retriever around code requests', () => {
   it('is never reached on the web', async () => {
     await expect(readSmsSignature()).resolves.toBeUndefined();
     await expect(prepareResend()).resolves.toBeUndefined();
-    watchSms(() => {})();
-    expect(plugin.calls).toEqual([]);
+    expect(fakeSmsPlugin.calls).toEqual([]);
   });
 
   it('reads the signature in the phone shell, and gives none when that fails', async () => {
-    shell.native = true;
+    fakeShell.native = true;
     await expect(readSmsSignature()).resolves.toBe('AbCdEf12345');
-    plugin.failing = 'getHashString';
+    fakeSmsPlugin.failing = 'getHashString';
     await expect(readSmsSignature()).resolves.toBeUndefined();
   });
 
   it('restarts the wait before a resend, and abandons the resend when a step fails', async () => {
-    shell.native = true;
+    fakeShell.native = true;
     await expect(prepareResend()).resolves.toBe('AbCdEf12345');
-    expect(plugin.calls).toEqual(['getHashString', 'stopWatch', 'startWatch']);
-    plugin.failing = 'stopWatch';
+    expect(fakeSmsPlugin.calls).toEqual(['getHashString', 'stopWatch', 'startWatch']);
+    fakeSmsPlugin.failing = 'stopWatch';
     await expect(prepareResend()).rejects.toThrow('stopWatch failed');
-  });
-
-  it('listens before it starts the wait, hands on each message and stops listening, leaving the watch on', async () => {
-    shell.native = true;
-    const messages: string[] = [];
-    const stop = watchSms((message) => messages.push(message));
-    await vi.waitFor(() => expect(plugin.calls).toEqual(['addListener', 'startWatch']));
-    plugin.listener?.({ message: 'کد ورود: 123456' });
-    expect(messages).toEqual(['کد ورود: 123456']);
-    stop();
-    await vi.waitFor(() => expect(plugin.calls).toContain('remove'));
-    expect(plugin.calls).not.toContain('stopWatch');
   });
 });

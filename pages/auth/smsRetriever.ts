@@ -1,7 +1,5 @@
 import { isNativeApp } from '@/shell/native/platform';
-
-// The SMS retriever is reached only inside the phone shell, and loaded only there.
-const retriever = () => import('@/shell/native/androidSmsRetriever').then((module) => module.AndroidSmsRetriever);
+import { loadSmsRetriever as retriever } from '@/shell/native/smsCode';
 
 /** The app's SMS signature for a code request; nothing on the web or when the shell cannot tell. */
 export async function readSmsSignature(): Promise<string | undefined> {
@@ -25,31 +23,6 @@ export async function prepareResend(): Promise<string | undefined> {
   await plugin.stopWatch();
   await plugin.startWatch();
   return hash || undefined;
-}
-
-/** Listens for the sign-in SMS and starts the wait; gives the function that stops listening. */
-export function watchSms(onMessage: (message: string) => void): () => void {
-  if (!isNativeApp()) return () => {};
-  let stopped = false;
-  let remove: (() => void) | undefined;
-  void (async () => {
-    try {
-      const plugin = await retriever();
-      const handle = await plugin.addListener('smsReceived', (event) => onMessage(String(event?.message ?? '')));
-      if (stopped) {
-        void handle.remove();
-        return;
-      }
-      remove = () => void handle.remove();
-      await plugin.startWatch();
-    } catch {
-      // no automatic capture; the user types the code
-    }
-  })();
-  return () => {
-    stopped = true;
-    remove?.();
-  };
 }
 
 /** The body of a code request: no signature key at all when there is none. */

@@ -35,7 +35,8 @@ export const benefitCards: readonly BenefitCard[] = [
   },
 ];
 
-// The video, its poster and captions are deployment files served under the site's own host.
+// The video, its poster and captions are served under the site's own host; the poster and captions
+// in public/ are stand-ins until the deployment's own files replace them.
 export const benefitVideo = {
   src: absoluteSiteUrl('/public/videos/ad1.mp4'),
   poster: absoluteSiteUrl('/public/images/banner.jpg'),

@@ -17,6 +17,13 @@ import type { BlogCard } from '@/pages/gold/index';
 import { Blog } from './Blog';
 import { openQuickAccessMenuAtom } from './dashboardAtoms';
 import { GalleryTrendsPanel } from './GalleryTrendsPanel';
+import {
+  GoldTransferActivation,
+  GoldTransferActivationFloating,
+  MyAccountsButton,
+  MyAccountsSection,
+  useGoldTransferPlacement,
+} from './GoldTransferPieces';
 import { Price } from './Price';
 import { QuickAccess } from './QuickAccess';
 import type { QuickAccessMenuProps } from './QuickAccessMenu';
@@ -71,6 +78,7 @@ export function DashboardPage(props: DashboardPageProps) {
   const warning = useCacheWarning();
   const info = authInfo.data;
   const remindable = info !== undefined && info.loginCount > 2 && !info.hasPassword;
+  const goldTransfer = useGoldTransferPlacement();
 
   return (
     <>
@@ -82,7 +90,9 @@ export function DashboardPage(props: DashboardPageProps) {
           <div className="flex flex-col gap-4">
             <Paper className="flex flex-col gap-4 p-4">
               <Balance />
+              {goldTransfer.accounts && <MyAccountsButton />}
               <QuickAccess />
+              {goldTransfer.invitation && <GoldTransferActivation />}
             </Paper>
             <CampaignBanner panel className="shrink-0" />
             <LatestExchanges />
@@ -106,6 +116,7 @@ export function DashboardPage(props: DashboardPageProps) {
         <SheetPage.Header>
           <div className="px-4 pt-4 pb-2">
             <Balance />
+            {goldTransfer.accounts && <MyAccountsButton className="mx-auto mt-3 flex h-8 w-60" />}
           </div>
         </SheetPage.Header>
         <SheetPage.Content>
@@ -124,6 +135,8 @@ export function DashboardPage(props: DashboardPageProps) {
         </SheetPage.Content>
       </SheetPage>
       <QuickAccessMenu open={menuOpen} setOpen={setMenuOpen} />
+      {goldTransfer.invitation && <GoldTransferActivationFloating />}
+      {goldTransfer.accounts && <MyAccountsSection />}
       {warning.open && <NetworkWarningModal open={warning.open} setOpen={warning.setOpen} />}
       {remindable && (
         <ChangePasswordDialog

@@ -5,3 +5,11 @@ export const goldTransferActivationModalOpenAtom = atom(false);
 
 /** `GoldAccountActivatedModal` is open; set after the transfer agreement is signed. */
 export const goldAccountActivatedModalOpenAtom = atom(false);
+
+/** The dashboard invitation to gold transfer was closed; it stays hidden until the app reloads. */
+export const goldTransferActivationDismissedAtom = atom(false);
+
+export type GoldTransferTermsStep = 'terms' | 'otp' | 'success';
+
+/** Where the terms' step indicator stands; global, so it outlives the terms screen. */
+export const goldTransferTermsStepAtom = atom<GoldTransferTermsStep>('terms');

@@ -11,3 +11,6 @@ export {
 export { goldAccountActivatedModalOpenAtom, goldTransferActivationModalOpenAtom } from './goldTransferModalAtoms';
 export { GoldAccountActivatedModal, type GoldAccountActivatedModalProps } from './GoldAccountActivatedModal';
 export { GoldTransferActivationModal, type GoldTransferActivationModalProps } from './GoldTransferActivationModal';
+/** The dashboard's gold-account pieces, loaded on demand so that the frame's slots do not carry them. */
+export const loadGoldAccountPieces = () => import('./goldAccountPieces');
+export { goldTransferActivationDismissedAtom, goldTransferTermsStepAtom } from './goldTransferModalAtoms';

@@ -55,11 +55,11 @@ export function Divider() {
 export function Notice({ tone, children }: { tone: NoticeTone | string; children?: ReactNode }) {
   const icon =
     tone === 'success' ? (
-      <CheckmarkCircleIcon size={20} aria-hidden className="icon-current shrink-0 text-icon-success" />
+      <CheckmarkCircleIcon size={20} aria-hidden className="icon-current shrink-0 text-success" />
     ) : tone === 'alert' ? (
       <InformationCircle size={20} aria-hidden className="icon-current shrink-0 text-icon-active" />
     ) : tone === 'error' ? (
-      <InformationCircle size={20} aria-hidden className="icon-current shrink-0 text-icon-error" />
+      <InformationCircle size={20} aria-hidden className="icon-current shrink-0 text-error" />
     ) : null;
   return (
     <div data-tone={tone} className="flex items-start gap-2 rounded-xl bg-neutral-500/10 p-3 xs-400 text-ds-text">
@@ -87,9 +87,9 @@ export function PaymentAccountSection({ title, payment }: { title: string; payme
 }
 
 const statusTones: Record<ReportItemStatus, string> = {
-  succeeded: 'text-icon-success bg-icon-success/15',
-  failed: 'text-icon-error bg-icon-error/15',
-  cancelled: 'text-icon-error bg-icon-error/15',
+  succeeded: 'text-success bg-icon-success/15',
+  failed: 'text-error bg-icon-error/15',
+  cancelled: 'text-error bg-icon-error/15',
   pending: 'text-icon-active bg-icon-active/15',
   'in-progress': 'text-icon-active bg-icon-active/15',
 };
@@ -134,5 +134,5 @@ const footerActionBase =
 export const reportPrimaryActionClass = mergeClassNames(footerActionBase, 'bg-primary text-primary-foreground');
 export const reportDangerActionClass = mergeClassNames(
   footerActionBase,
-  'border border-icon-error bg-transparent text-icon-error min-[880px]:hover:bg-icon-error/10',
+  'border border-icon-error bg-transparent text-error min-[880px]:hover:bg-icon-error/10',
 );

@@ -11,7 +11,7 @@ import { ReceiptLogoWatermark, SuccessCheck } from './receiptArtwork';
 import { claimsSuccess, receiptRows, receiptText, type ReceiptRow } from './receiptRows';
 import { shareOrCopy } from './shareOrCopy';
 
-const toneClasses = { success: 'text-icon-success', error: 'text-icon-error' } as const;
+const toneClasses = { success: 'text-success', error: 'text-error' } as const;
 
 function Row({ row }: { row: ReceiptRow }) {
   const tone = row.tone ? toneClasses[row.tone] : undefined;
@@ -40,7 +40,7 @@ async function share(rows: readonly ReceiptRow[]) {
   showToast({
     variant: 'success',
     title: 'متن رسید کپی شد.',
-    icon: <TickCircleIcon size={24} aria-hidden className="icon-current shrink-0 text-icon-success" />,
+    icon: <TickCircleIcon size={24} aria-hidden className="icon-current shrink-0 text-success" />,
     hideClose: true,
   });
 }

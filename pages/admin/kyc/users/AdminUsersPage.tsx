@@ -1,18 +1,14 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import Head from 'next/head';
-import { useQuery } from '@tanstack/react-query';
 import { Pencil, RefreshCw, X } from 'lucide-react';
-import { showSnackbar } from '@/core/async/snackbarQueue';
-import { getErrorMessage } from '@/core/helpers/errorMessage';
 import { Button } from '@/kit/buttons/Button';
-import { ToggleGroup } from '@/kit/buttons/ToggleGroup';
 import { EdgeCaseHandler } from '@/kit/display/EdgeCaseHandler';
 import { Paper } from '@/kit/display/Paper';
 import { OutlinedTextField } from '@/kit/fields/OutlinedTextField';
-import { MultipleSelector } from '@/kit/multiselect/multiselect';
-import type { SelectorOption } from '@/kit/multiselect/selectorOptions';
 import { Pagination } from '@/kit/navigation/Pagination';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
+import { BooleanFilters, ListFilters, type BooleanFilter, type ListFilter } from '@/shell/staff/StaffListFilters';
+import { useStaffList } from '@/shell/staff/useStaffList';
 import type { UserRecord } from '@/pages/admin/index';
 import { UserBasicInfo } from './UserBasicInfo';
 import type { UserChange } from './UserSections';
@@ -22,13 +18,12 @@ import {
   initialUsersPageFilters,
   type BooleanFilterKey,
   type ListFilterKey,
-  type UsersPageFilters,
 } from './usersFilter';
 import * as vocabulary from './userVocabulary';
 
 const UserEditDialog = lazy(() => import('./UserEditDialog'));
 
-const booleanFilters: [BooleanFilterKey, string][] = [
+const booleanFilters: BooleanFilter<BooleanFilterKey>[] = [
   ['gender', 'جنسیت'],
   ['birth', 'تاریخ تولد'],
   ['real_name', 'نام (ادمین)'],
@@ -40,49 +35,27 @@ const booleanFilters: [BooleanFilterKey, string][] = [
 ];
 
 /** Label and choices of each list filter; no choices means free text. */
-const listFilters: [ListFilterKey, string, SelectorOption[] | undefined][] = [
-  ['id', 'شناسه کاربر', undefined],
-  ['username', 'شماره تلفن همراه', undefined],
-  ['gender_list', 'جنسیت', vocabulary.genderOptions],
-  ['verification_status', 'وضعیت احراز', vocabulary.verificationStatusOptions],
-  ['verification_status_code', 'کد وضعیت احراز', vocabulary.verificationStatusCodeOptions],
-  ['national_code_verification_action_status', 'وضعیت احراز کد ملی', vocabulary.identityActionStatusOptions],
-  ['national_code_verification_status_code', 'کد وضعیت احراز کد ملی', vocabulary.nationalCodeStatusCodeOptions],
-  ['birth_verification_action_status', 'وضعیت احراز تاریخ تولد', vocabulary.identityActionStatusOptions],
-  ['birth_verification_status_code', 'کد وضعیت احراز تاریخ تولد', vocabulary.birthStatusCodeOptions],
+const listFilters: ListFilter<ListFilterKey>[] = [
+  { key: 'id', label: 'شناسه کاربر' },
+  { key: 'username', label: 'شماره تلفن همراه' },
+  { key: 'gender_list', label: 'جنسیت', options: vocabulary.genderOptions },
+  { key: 'verification_status', label: 'وضعیت احراز', options: vocabulary.verificationStatusOptions },
+  { key: 'verification_status_code', label: 'کد وضعیت احراز', options: vocabulary.verificationStatusCodeOptions },
+  { key: 'national_code_verification_action_status', label: 'وضعیت احراز کد ملی', options: vocabulary.identityActionStatusOptions },
+  { key: 'national_code_verification_status_code', label: 'کد وضعیت احراز کد ملی', options: vocabulary.nationalCodeStatusCodeOptions },
+  { key: 'birth_verification_action_status', label: 'وضعیت احراز تاریخ تولد', options: vocabulary.identityActionStatusOptions },
+  { key: 'birth_verification_status_code', label: 'کد وضعیت احراز تاریخ تولد', options: vocabulary.birthStatusCodeOptions },
 ];
 
 /** The users review: filters, search, the paged cards and the editor dialog. */
 export function AdminUsersPage() {
-  const [filters, setFilters] = useState<UsersPageFilters>(initialUsersPageFilters);
-  const latest = useRef(filters);
-  const [query, setQuery] = useState(() => buildAdminUsersFilter(initialUsersPageFilters));
+  const { filters, latest, load: getUsers, change, edit, items: users, totalPage, isEmpty, state } = useStaffList({
+    initial: initialUsersPageFilters,
+    build: buildAdminUsersFilter,
+    queryKey: adminUsersQueryKey,
+    fetchPage: fetchUsersPage,
+  });
   const [userToEdit, setUserToEdit] = useState<UserRecord | null>(null);
-  const list = useQuery({ queryKey: adminUsersQueryKey(query), queryFn: () => fetchUsersPage(query), retry: false });
-  const { refetch } = list;
-
-  const setLatest = (next: UsersPageFilters) => {
-    latest.current = next;
-    setFilters(next);
-  };
-  /** Loads the list for the filters as they now stand. */
-  const getUsers = async (next: UsersPageFilters = latest.current) => {
-    setLatest(next);
-    const body = buildAdminUsersFilter(next);
-    if (JSON.stringify(body) === JSON.stringify(query)) await refetch();
-    else setQuery(body);
-  };
-  const change = (changes: Partial<UsersPageFilters>) => void getUsers({ ...latest.current, ...changes, currentPage: 1 });
-
-  useEffect(() => {
-    if (!list.isError) return;
-    const message = getErrorMessage(list.error);
-    if (message) showSnackbar({ message, variant: 'error' });
-  }, [list.isError, list.error, list.errorUpdatedAt]);
-
-  const loading = list.isFetching;
-  const users = list.data?.users ?? [];
-  const state = { isLoading: loading, error: loading ? undefined : (list.error ?? undefined), data: users };
 
   const onUserUpdate = async (report?: UserChange) => {
     if (report?.deleted) setUserToEdit(null);
@@ -103,40 +76,16 @@ export function AdminUsersPage() {
           </Button>
         }
       >
-        <div className="grid grid-cols-2 gap-3 sm:flex sm:flex-wrap">
-          {booleanFilters.map(([key, label]) => (
-            <ToggleGroup
-              key={key}
-              isBoolean
-              hasUndefined
-              label={label}
-              value={filters.booleans[key]}
-              onChange={(_event, value) => change({ booleans: { ...latest.current.booleans, [key]: value } })}
-            />
-          ))}
-        </div>
-        <div className="flex flex-col gap-3 sm:flex-row sm:flex-wrap">
-          {listFilters.map(([key, label, choices]) => (
-            <div key={key} className="flex min-w-[200px] flex-col gap-1 sm:flex-1">
-              <span className="text-sm" aria-hidden>
-                {label}
-              </span>
-              <MultipleSelector
-                value={[...(filters.lists[key] ?? [])]}
-                options={choices}
-                defaultOptions={choices}
-                creatable={choices === undefined}
-                placeholder={label}
-                emptyIndicator={choices === undefined ? undefined : 'گزینه‌ای نیست'}
-                inputProps={{ 'aria-label': label, dir: choices === undefined ? 'ltr' : undefined }}
-                onChange={(options) => {
-                  if (options === undefined) return;
-                  change({ lists: { ...latest.current.lists, [key]: options } });
-                }}
-              />
-            </div>
-          ))}
-        </div>
+        <BooleanFilters
+          filters={booleanFilters}
+          values={filters.booleans}
+          onChange={(key, value) => change({ booleans: { ...latest.current.booleans, [key]: value } })}
+        />
+        <ListFilters
+          filters={listFilters}
+          values={filters.lists}
+          onChange={(key, options) => change({ lists: { ...latest.current.lists, [key]: options } })}
+        />
         <form
           role="search"
           onSubmit={(event) => {
@@ -148,7 +97,7 @@ export function AdminUsersPage() {
             label="جستجو"
             fullWidth
             value={filters.searchText}
-            onChange={(event) => setLatest({ ...latest.current, searchText: event.target.value })}
+            onChange={(event) => edit({ searchText: event.target.value })}
             onBlur={() => change({})}
             slotProps={{
               input: {
@@ -158,7 +107,7 @@ export function AdminUsersPage() {
                     size="icon-sm"
                     aria-label="پاک کردن جستجو"
                     onMouseDown={(event) => event.preventDefault()}
-                    onClick={() => setLatest({ ...latest.current, searchText: '' })}
+                    onClick={() => edit({ searchText: '' })}
                   >
                     <X aria-hidden />
                   </Button>
@@ -169,7 +118,7 @@ export function AdminUsersPage() {
         </form>
         <EdgeCaseHandler
           state={state}
-          isEmpty={!loading && !list.isError && users.length === 0}
+          isEmpty={isEmpty}
           retry={() => void getUsers()}
           emptyMessage="هیچ کاربری یافت نشد"
         >
@@ -191,7 +140,7 @@ export function AdminUsersPage() {
           </div>
           <Pagination
             className="mt-4"
-            count={list.data?.totalPage ?? 1}
+            count={totalPage}
             page={filters.currentPage}
             onChange={(page) => void getUsers({ ...latest.current, currentPage: page })}
           />

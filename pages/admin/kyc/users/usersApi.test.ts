@@ -18,7 +18,7 @@ describe('fetchUsersPage', () => {
   ])('reads %s', async (_case, body, ids, totalPage) => {
     answer(body);
     const page = await fetchUsersPage({ page: 1 });
-    expect(page.users.map((user) => user.id)).toEqual(ids);
+    expect(page.items.map((user) => user.id)).toEqual(ids);
     expect(page.totalPage).toBe(totalPage);
   });
 

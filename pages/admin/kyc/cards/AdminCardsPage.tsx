@@ -1,0 +1,136 @@
+import { lazy, Suspense, useState } from 'react';
+import Head from 'next/head';
+import { RefreshCw } from 'lucide-react';
+import { Button } from '@/kit/buttons/Button';
+import { Switch } from '@/kit/buttons/Switch';
+import { EdgeCaseHandler } from '@/kit/display/EdgeCaseHandler';
+import { OutlinedTextField } from '@/kit/fields/OutlinedTextField';
+import type { SelectorOption } from '@/kit/multiselect/selectorOptions';
+import { Pagination } from '@/kit/navigation/Pagination';
+import { NarrowPage } from '@/shell/panel/NarrowPage';
+import { BooleanFilters, ListFilters, type BooleanFilter, type ListFilter } from '@/shell/staff/StaffListFilters';
+import { useStaffList } from '@/shell/staff/useStaffList';
+import type { AdminBankAccount } from '@/pages/admin/index';
+import { AdminBankAccountCard } from './AdminBankAccountCard';
+import * as v from './bankAccountVocabulary';
+import { adminAccountsQueryKey, fetchAccountsPage } from './cardsApi';
+import { buildBankAccountFilter, initialCardsPageFilters, type CardBooleanKey, type CardListKey } from './cardsFilter';
+
+const EditAccountDialog = lazy(() => import('./EditAccountDialog'));
+
+const booleanFilters: BooleanFilter<CardBooleanKey>[] = [
+  ['iban', 'شماره شبا'],
+  ['owner_name', 'نام صاحب حساب بانکی'],
+  ['owner_name_service', 'نام از سرویس‌ها'],
+  ['owner_name_admin', 'نام از ادمین'],
+  ['is_active', 'فعال'],
+];
+
+const wide = 'min-w-[300px]';
+const listFilters: ListFilter<CardListKey>[] = (
+  [
+    ['iban_list', 'شماره شبا', undefined, wide],
+    ['id', 'شناسه حساب بانکی'],
+    ['user_id', 'شناسه کاربر'],
+    ['card_number', 'شماره کارت', undefined, wide],
+    ['deposit_number', 'شماره حساب', undefined, wide],
+    ['card_type', 'نوع کارت', v.cardTypeOptions],
+    ['iban_status', 'وضعیت شماره شبا', v.ibanStatusOptions],
+    ['verification_status', 'وضعیت احراز', v.verificationStatusOptions],
+    ['verification_status_code', 'کد وضعیت احراز', v.verificationStatusCodeOptions],
+    ['verification_admin', 'وضعیت احراز ادمین', v.adminDecisionOptions],
+    ['iban_conversion_action_status', 'وضعیت تبدیل شبا', v.providerActionStatusOptions],
+    ['get_info_action_status', 'وضعیت گرفتن اطلاعات', v.providerActionStatusOptions],
+    ['name_verification_status', 'وضعیت احراز اسم', v.nameVerificationStatusOptions],
+    ['identity_match_action_status', 'وضعیت تطابق هویتی', v.identityMatchStatusOptions],
+  ] as [CardListKey, string, SelectorOption[]?, string?][]
+).map(([key, label, options, className]) => ({ key, label, options, className, creatable: true }));
+
+/** The older bank-card review: every filter at once, search, the paged grid and the card editor. */
+export function AdminCardsPage() {
+  const { filters, latest, load: getAccounts, change, edit, items: accounts, totalPage, isEmpty, state } = useStaffList({
+    initial: initialCardsPageFilters,
+    build: buildBankAccountFilter,
+    queryKey: adminAccountsQueryKey,
+    fetchPage: fetchAccountsPage,
+  });
+  const [accountToEdit, setAccountToEdit] = useState<AdminBankAccount | null>(null);
+  const editAccount = (id: number) => setAccountToEdit(accounts.find((account) => account.id === id) ?? null);
+
+  return (
+    <>
+      <Head>
+        <title>کارت‌ها</title>
+      </Head>
+      <NarrowPage
+        title="کارت‌ها"
+        maxWidth={60}
+        topEnd={
+          <Button variant="icon" aria-label="بارگذاری دوباره" onClick={() => void getAccounts()}>
+            <RefreshCw aria-hidden />
+          </Button>
+        }
+      >
+        <Switch label="نمایش پاک شده‌ها" checked={filters.withTrashed} onCheckedChange={(withTrashed) => change({ withTrashed })} />
+        <BooleanFilters
+          filters={booleanFilters}
+          values={filters.booleans}
+          onChange={(key, value) => change({ booleans: { ...latest.current.booleans, [key]: value } })}
+        />
+        {/* Every selector also takes typed values, the offered ones aside. */}
+        <ListFilters
+          filters={listFilters}
+          values={filters.lists}
+          onChange={(key, options) => change({ lists: { ...latest.current.lists, [key]: options } })}
+        />
+        <form
+          role="search"
+          className="flex items-start gap-2"
+          onSubmit={(event) => {
+            event.preventDefault();
+            change({});
+          }}
+        >
+          <OutlinedTextField
+            label="جستجو"
+            fullWidth
+            value={filters.searchText}
+            onChange={(event) => edit({ searchText: event.target.value })}
+          />
+          <Button type="submit" className="h-14">
+            جستجو
+          </Button>
+        </form>
+        <EdgeCaseHandler
+          state={state}
+          isEmpty={isEmpty}
+          retry={() => void getAccounts()}
+          emptyMessage="هیچ کارتی یافت نشد"
+        >
+          <div className="grid grid-cols-1 gap-4 sm:grid-cols-3">
+            {accounts.map((account) => (
+              <AdminBankAccountCard
+                key={account.id}
+                account={account}
+                data-id={account.id}
+                aria-label={`ویرایش کارت ${account.id}`}
+                onClick={(event) => editAccount(Number.parseInt(event.currentTarget.dataset.id ?? '', 10))}
+              />
+            ))}
+          </div>
+          <Pagination
+            className="mt-4"
+            count={totalPage}
+            page={filters.currentPage}
+            onChange={(page) => void getAccounts({ ...latest.current, currentPage: page })}
+          />
+        </EdgeCaseHandler>
+      </NarrowPage>
+      {accountToEdit && (
+        <Suspense fallback={null}>
+          <EditAccountDialog account={accountToEdit} onClose={() => setAccountToEdit(null)} onChanged={() => getAccounts()} />
+        </Suspense>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,5 @@
+import { GalleryPaymentPage } from './GalleryPaymentPage';
+
+export default function GalleryPaymentRoute() {
+  return <GalleryPaymentPage />;
+}

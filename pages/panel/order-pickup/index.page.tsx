@@ -1,0 +1,5 @@
+import { OrderPickupPage } from './OrderPickupPage';
+
+export default function OrderPickupRoute() {
+  return <OrderPickupPage />;
+}

@@ -1,0 +1,5 @@
+import { ProfilePage } from './ProfilePage';
+
+export default function ProfileRoute() {
+  return <ProfilePage />;
+}

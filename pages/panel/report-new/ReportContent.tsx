@@ -1,0 +1,168 @@
+import { useEffect, useState } from 'react';
+import dynamic from 'next/dynamic';
+import { useRouter } from 'next/router';
+import { isMobileLayout } from '@/core/helpers/isMobileLayout';
+import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { toPersianDigits } from '@/core/units/digits';
+import { TabSection } from '@/kit/buttons/TabSection';
+import { Skeleton } from '@/kit/display/Skeleton';
+import { ArrowRightThin, SlidersThin } from '@/kit/icons/design-system-icons';
+import type { ReportItem, ReportItemStatus } from '@/pages/panel/operations/index';
+import { usePanelSlots } from '@/shell/panel/panelSlots';
+import { FilterChips } from './ReportListParts';
+import {
+  activeFilterCount,
+  defaultReportFilters,
+  operationStatusOptions,
+  type Option,
+  type ReportFilters,
+  type ReportTab,
+} from './reportFilters';
+import type { TransactionItem } from './transactionItems';
+
+// The lists, with their queries and the ledger and operation views, follow the first paint.
+const listsLoading = () => (
+  <div aria-busy className="flex flex-col gap-4">
+    {[0, 1, 2].map((index) => (
+      <Skeleton key={index} variant="rounded" height={72} className="w-full" />
+    ))}
+  </div>
+);
+const TransactionsTab = dynamic(() => import('./ReportLists').then((module) => module.TransactionsTab), { ssr: false, loading: listsLoading });
+const OperationsTab = dynamic(() => import('./ReportLists').then((module) => module.OperationsTab), { ssr: false, loading: listsLoading });
+
+// Closed at first paint: each loads with its first opening.
+const ReportFiltersDrawlog = dynamic(() => import('./ReportFiltersDrawlog').then((module) => module.ReportFiltersDrawlog), { ssr: false });
+const OperationDetailsDrawlog = dynamic(() => import('./OperationDetailsDrawlog').then((module) => module.OperationDetailsDrawlog), {
+  ssr: false,
+});
+const TransactionDetailsDrawlog = dynamic(
+  () => import('./TransactionDetailsDrawlog').then((module) => module.TransactionDetailsDrawlog),
+  { ssr: false },
+);
+
+type Selected = { kind: 'transaction'; item: TransactionItem } | { kind: 'operation'; item: ReportItem };
+
+const tabOptions = [
+  { value: 'transactions', label: 'تراکنش ها' },
+  { value: 'operations', label: 'عملیات ها' },
+] as const;
+
+const chipOptions: Option<'all' | ReportItemStatus>[] = [{ value: 'all', label: 'همه' }, ...operationStatusOptions];
+
+export function ReportContent() {
+  const router = useRouter();
+  const narrow = isMobileLayout.default();
+  const { KYCFabPadding } = usePanelSlots();
+  const [tab, setTab] = useState<ReportTab>('transactions');
+  const [filters, setFilters] = useState<ReportFilters>(defaultReportFilters);
+  const [page, setPage] = useState(1);
+  const [filtersOpen, setFiltersOpen] = useState(false);
+  const [filtersOpening, setFiltersOpening] = useState(0);
+  const [selected, setSelected] = useState<Selected | null>(null);
+  const [detailsOpen, setDetailsOpen] = useState(false);
+
+  // "?type=cancelable": the ledger of cancelable purchases, then the parameter leaves the address.
+  const cancelableIntent = router.isReady && router.query.type === 'cancelable';
+  const [intentSeen, setIntentSeen] = useState(false);
+  if (cancelableIntent && !intentSeen) {
+    setIntentSeen(true);
+    setTab('transactions');
+    setFilters((current) => ({ ...current, transactions: { ...current.transactions, types: ['cancelable-buy'] } }));
+    setPage(1);
+  }
+  useEffect(() => {
+    if (!cancelableIntent) return;
+    const { type: _dropped, ...rest } = router.query;
+    void router.replace({ pathname: router.pathname, query: rest }, undefined, { shallow: true, scroll: false });
+  }, [cancelableIntent, router]);
+
+  const count = activeFilterCount(filters, tab);
+  const statuses = filters.operations.statuses;
+  const chip = statuses.length === 0 ? 'all' : statuses.length === 1 ? (statuses[0] ?? null) : null;
+
+  const openDetails = (next: Selected) => {
+    setSelected(next);
+    setDetailsOpen(true);
+  };
+
+  return (
+    <div className={mergeClassNames('flex flex-col gap-4 p-4', !narrow && 'mx-auto my-6 max-h-[calc(100dvh-3rem)] w-full max-w-[30rem] rounded-2xl bg-card-surface/60')}>
+      <div className="flex items-center justify-between gap-2">
+        {narrow ? (
+          <button type="button" aria-label="بستن" onClick={() => router.back()} className="p-1">
+            <ArrowRightThin size={24} aria-hidden />
+          </button>
+        ) : null}
+        <h1 className={mergeClassNames('text-ds-text', narrow ? 'flex-1 text-center md-700' : 'lg-700')}>گزارش ها</h1>
+        <button
+          type="button"
+          aria-label={count > 0 ? `فیلترها (${toPersianDigits(count)} فیلتر فعال)` : 'فیلترها'}
+          onClick={() => {
+            setFiltersOpening((opening) => opening + 1);
+            setFiltersOpen(true);
+          }}
+          className="relative p-1"
+        >
+          <SlidersThin size={24} aria-hidden />
+          {count > 0 ? (
+            <span aria-hidden className="absolute -top-1 -end-1 flex size-4 items-center justify-center rounded-full bg-primary xs-600 text-primary-foreground">
+              {toPersianDigits(count)}
+            </span>
+          ) : null}
+        </button>
+      </div>
+      <TabSection label="نوع گزارش" value={tab} onValueChange={(next) => setTab(next === 'operations' ? 'operations' : 'transactions')} options={tabOptions} />
+      {tab === 'transactions' ? (
+        <>
+          <TransactionsTab
+            listClassName="flex min-h-0 flex-1 flex-col"
+            scrolls={!narrow}
+            filters={filters.transactions}
+            page={page}
+            onPageChange={setPage}
+            onSelect={(item) => openDetails({ kind: 'transaction', item })}
+            pagingClassName={narrow ? 'sticky bottom-0 bg-background py-2' : undefined}
+            footer={<KYCFabPadding />}
+          />
+        </>
+      ) : (
+        <>
+          <FilterChips
+            label="فیلتر عملیات ها"
+            value={chip}
+            options={chipOptions}
+            onValueChange={(value) =>
+              setFilters((current) => ({ ...current, operations: { ...current.operations, statuses: value === 'all' ? [] : [value] } }))
+            }
+          />
+          <OperationsTab
+            listClassName="flex min-h-0 flex-1 flex-col"
+            scrolls={!narrow}
+            filters={filters.operations}
+            onSelect={(item) => openDetails({ kind: 'operation', item })}
+          />
+        </>
+      )}
+      {filtersOpen || filtersOpening > 0 ? (
+        <ReportFiltersDrawlog
+          key={filtersOpening}
+          tab={tab}
+          open={filtersOpen}
+          onOpenChange={setFiltersOpen}
+          value={filters}
+          onApply={(next) => {
+            setFilters(next);
+            setPage(1);
+          }}
+        />
+      ) : null}
+      {selected?.kind === 'operation' ? (
+        <OperationDetailsDrawlog operation={selected.item} open={detailsOpen} onOpenChange={setDetailsOpen} />
+      ) : null}
+      {selected?.kind === 'transaction' ? (
+        <TransactionDetailsDrawlog transaction={selected.item} open={detailsOpen} onOpenChange={setDetailsOpen} />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,158 @@
+import { useMemo, type ReactNode } from 'react';
+import { failureText } from '@/core/helpers/errorMessage';
+import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { useCountUp } from '@/kit/motion/useCountUp';
+import { ScrollFade } from '@/kit/display/ScrollFade';
+import { Skeleton } from '@/kit/display/Skeleton';
+import {
+  AmountWithUnit,
+  formatTransactionAmount,
+  formatTransactionBalance,
+  getKindUnit,
+  getOperationAmount,
+  getOperationTitle,
+  groupByDay,
+  isIncreaseKind,
+  mapOperations,
+  OperationStatusTag,
+  todayPersianDate,
+  useGetV2UserOperations,
+  type ReportItem,
+} from '@/pages/panel/operations/index';
+import { Pagination, useExchanges } from '@/pages/panel/report/index';
+import { DayGroup, ReportCard } from './ReportListParts';
+import { filterOperations, toExchangeFilter, type OperationFilters, type TransactionFilters } from './reportFilters';
+import { getTransactionIcon, ledgerEntries, operationIcons, toTransactionItem, type TransactionItem } from './transactionItems';
+
+// The lists and their queries; they load just after the page's first paint, which shows skeletons.
+
+function FailedList({ failure, onRetry }: { failure: unknown; onRetry: () => void }) {
+  return (
+    <div role="alert" className="flex flex-col items-center gap-3 py-8 text-center">
+      <p className="sm-400 text-ds-text">{failureText(failure)}</p>
+      <button type="button" onClick={onRetry} className="rounded-xl border border-primary px-4 py-2 sm-600 text-primary">
+        تلاش مجدد
+      </button>
+    </div>
+  );
+}
+
+function TransactionCardEnd({ item }: { item: TransactionItem }) {
+  const unit = getKindUnit(item.kind);
+  const muted = item.status === 'failed' || item.status === 'unknown';
+  const tone = muted ? 'text-body-text' : isIncreaseKind(item.kind) ? 'text-success' : 'text-error';
+  return (
+    <>
+      {item.amount !== 0 ? (
+        <span className={mergeClassNames('inline-flex gap-1 sm-700', tone)}>
+          <span dir="ltr">{formatTransactionAmount(item)}</span>
+          <span className="xs-400">{unit}</span>
+        </span>
+      ) : null}
+      <span className="xs-400 text-body-text">
+        {'موجودی: '}
+        <span dir="ltr">{formatTransactionBalance(item)}</span> {unit}
+      </span>
+    </>
+  );
+}
+
+export function LedgerSkeletons() {
+  const skeletons = useCountUp({ from: 3 });
+  return (
+    <>
+      {Array.from({ length: skeletons }, (_, index) => (
+        <Skeleton key={index} variant="rounded" height={72} className="w-full" />
+      ))}
+    </>
+  );
+}
+
+export type TransactionsTabProps = {
+  filters: TransactionFilters;
+  page: number;
+  onPageChange: (page: number) => void;
+  onSelect: (item: TransactionItem) => void;
+  footer?: ReactNode;
+  pagingClassName?: string;
+} & ListFrame;
+
+type ListFrame = { listClassName?: string; scrolls?: boolean };
+
+/** The wide layout scrolls a list inside its card; the narrow one lets the page scroll. */
+function ListBox({ listClassName, scrolls, children }: ListFrame & { children?: ReactNode }) {
+  return scrolls ? <ScrollFade className={listClassName}>{children}</ScrollFade> : <div className={listClassName}>{children}</div>;
+}
+
+export function TransactionsTab({ filters, page, onPageChange, onSelect, footer, pagingClassName, ...frame }: TransactionsTabProps) {
+  const exchangeFilter = useMemo(() => toExchangeFilter(filters), [filters]);
+  const ledger = useExchanges({ page, filter: exchangeFilter });
+  const groups = useMemo(() => groupByDay(ledgerEntries(ledger.data?.data).map(toTransactionItem)), [ledger.data]);
+  const lastPage = ledger.data?.meta?.last_page ?? 1;
+  return (
+    <>
+      <ListBox {...frame}>
+      <div aria-busy={ledger.isPending || ledger.isFetching} className="flex flex-col gap-4">
+        {ledger.isError ? (
+          <FailedList failure={ledger.error} onRetry={() => void ledger.refetch()} />
+        ) : ledger.isPending ? (
+          <LedgerSkeletons />
+        ) : groups.length === 0 ? (
+          <p className="py-8 text-center sm-400 text-body-text">هیچ تراکنشی یافت نشد</p>
+        ) : (
+          groups.map((group) => (
+            <DayGroup key={group.dayLabel} day={group.dayLabel}>
+              {group.items.map((item) => (
+                <li key={item.id}>
+                  <ReportCard icon={getTransactionIcon(item)} title={item.title} day={item.dayLabel} time={item.time} onClick={() => onSelect(item)}>
+                    <TransactionCardEnd item={item} />
+                  </ReportCard>
+                </li>
+              ))}
+            </DayGroup>
+          ))
+        )}
+      </div>
+      </ListBox>
+      <div className={mergeClassNames('flex flex-col gap-2', pagingClassName)}>
+        {!ledger.isError && (ledger.data?.data?.length ?? 0) > 0 ? <Pagination page={page} count={lastPage} onChange={onPageChange} /> : null}
+        {footer}
+      </div>
+    </>
+  );
+}
+
+export function OperationsTab({
+  filters,
+  onSelect,
+  ...frame
+}: { filters: OperationFilters; onSelect: (item: ReportItem) => void } & ListFrame) {
+  const query = useGetV2UserOperations({ query: { staleTime: 0 } });
+  const operations = useMemo(() => mapOperations(query.data?.data?.data), [query.data]);
+  const groups = useMemo(() => groupByDay(filterOperations(operations, filters, todayPersianDate())), [operations, filters]);
+  return (
+    <ListBox {...frame}>
+    <div aria-busy={query.isPending} className="flex flex-col gap-4">
+      {query.isError ? (
+        <FailedList failure={query.error} onRetry={() => void query.refetch()} />
+      ) : (
+        groups.map((group) => (
+          <DayGroup key={group.dayLabel} day={group.dayLabel}>
+            {group.items.map((item) => {
+              const amount = getOperationAmount(item);
+              return (
+                <li key={item.id}>
+                  <ReportCard icon={operationIcons[item.type]} title={getOperationTitle(item)} day={item.dayLabel} time={item.time} onClick={() => onSelect(item)}>
+                    <AmountWithUnit value={amount.value} unit={amount.unit} />
+                    <OperationStatusTag operation={item} />
+                  </ReportCard>
+                </li>
+              );
+            })}
+          </DayGroup>
+        ))
+      )}
+    </div>
+    </ListBox>
+  );
+}

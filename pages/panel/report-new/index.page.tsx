@@ -1,0 +1,5 @@
+import { ReportNewPage } from './ReportNewPage';
+
+export default function ReportNew() {
+  return <ReportNewPage />;
+}
