@@ -20,7 +20,8 @@ import {
   useGetV2UserOperations,
   type ReportItem,
 } from '@/pages/panel/operations/index';
-import { Pagination, useExchanges } from '@/pages/panel/report/index';
+import { Pagination } from '@/kit/navigation/Pagination';
+import { useExchanges } from '@/pages/panel/report/index';
 import { DayGroup, DayTime, ReportCard } from './ReportListParts';
 import { filterOperations, toExchangeFilter, type OperationFilters, type TransactionFilters } from './reportFilters';
 import { getTransactionIcon, ledgerEntries, operationIcons, toTransactionItem, type TransactionItem } from './transactionItems';

@@ -8,7 +8,7 @@ import { Skeleton } from '@/kit/display/Skeleton';
 import { useCountUp } from '@/kit/motion/useCountUp';
 import { ExchangeView } from './ExchangeView';
 import { exchangeRowKey, exchangeRows } from './exchangeRows';
-import { Pagination } from './Pagination';
+import { Pagination } from '@/kit/navigation/Pagination';
 import { useExchanges } from './useExchanges';
 import { useReportChoices } from './useReportChoices';
 

@@ -19,7 +19,7 @@ import { Dialog, DialogContent, DialogHeader, DialogTitle } from '@/kit/overlays
 import type { ExchangeAdminFilter } from '@/pages/admin/index';
 import { ExchangeView } from './ExchangeView';
 import { saveExchangesWorkbook } from './exchangesExport';
-import { Pagination } from './Pagination';
+import { Pagination } from '@/kit/navigation/Pagination';
 import {
   buildStaffFilter,
   emptyStaffFilterForm,

@@ -10,7 +10,6 @@ export type { MoreMenuProps } from './MoreMenu';
 export { PayeshApprovalTag, type PayeshApprovalTagProps } from './PayeshApprovalTag';
 export { useCancelExchangeManually, useSetAccountVerification } from './staffExchangeActions';
 export { exchangeRows } from './exchangeRows';
-export { Pagination, type PaginationProps } from './Pagination';
 export type { ExchangesProps } from './Exchanges';
 export type { ReportFiltersDrawlogProps, ReportFilterActions } from './ReportFiltersDrawlog';
 export {

@@ -1,7 +1,6 @@
 import { exchangesPath } from '@/core/api/ledger';
 import { exchangeOf } from './exchangeFixture.testing';
 import { exchangeRows } from './exchangeRows';
-import { paginationItems } from './paginationItems';
 import { reportFilter, reportFilterCount, type ReportFilterKind, type ReportStatusChoice } from './reportFilters';
 
 const choose = (kinds: ReportFilterKind[], statuses: ReportStatusChoice[] = []) => ({ kinds: new Set(kinds), statuses: new Set(statuses) });
@@ -42,21 +41,5 @@ describe('exchangeRows', () => {
 
   it('a page of child entries only gives no rows', () => {
     expect(exchangeRows([exchangeOf({ parent_id: 4 })])).toEqual([]);
-  });
-});
-
-describe('paginationItems', () => {
-  const shown = (current: number, last: number) =>
-    paginationItems(current, last).map((item) => (item.type === 'page' ? item.page : '…'));
-  it.each([
-    [1, 1, [1]],
-    [1, 3, [1, 2, 3]],
-    [1, 10, [1, '…', 10]],
-    [5, 10, [1, '…', 5, '…', 10]],
-    [3, 10, [1, 2, 3, '…', 10]],
-    [10, 10, [1, '…', 10]],
-    [1, 0, [1]],
-  ])('page %i of %i', (current, last, expected) => {
-    expect(shown(current, last)).toEqual(expected);
   });
 });
