@@ -14,7 +14,11 @@ test.describe('the export', () => {
   });
 
   test('every page carries visible text in its markup', () => {
-    const empty = pages.filter(({ file }) => visibleText(appRootMarkup(file)) === '').map((p) => p.route);
+    // The receipt template is filled by an outside renderer and draws nothing until it is.
+    const forRenderers = ['/generate-receipt'];
+    const empty = pages
+      .filter(({ route, file }) => !forRenderers.includes(route) && visibleText(appRootMarkup(file)) === '')
+      .map((p) => p.route);
     expect(empty).toEqual([]);
   });
 
