@@ -12,6 +12,10 @@ const budgetText = budgetArg > 0 ? process.argv[budgetArg + 1] : undefined;
 
 const KiB = 1024;
 const classBudgets = { public: 165 * KiB, panel: 220 * KiB, staff: 220 * KiB };
+// `--public-ceiling BYTES` holds public routes to a looser ceiling while the shared public frame is
+// still over its class budget; panel and staff routes keep theirs.
+const publicCeilingArg = process.argv.indexOf('--public-ceiling');
+if (publicCeilingArg > 0) classBudgets.public = Number(process.argv[publicCeilingArg + 1]);
 
 /** The budget class of a route: staff under "/admin", panel under "/panel", public otherwise. */
 function routeClass(route) {

@@ -12,12 +12,13 @@ import {
   toTimeZone,
   toZoned,
 } from '@internationalized/date';
+import { tehranTimeZone } from './tehranTimeZone';
 
 // The one calendar of the client: Persian dates in Tehran. Arithmetic goes through
 // @internationalized/date (`add`, `set`, `subtract` on the values given here), which clamps a day,
 // month or hour beyond its range.
 
-export const tehranTimeZone = 'Asia/Tehran';
+export { tehranTimeZone };
 export const persianCalendar = new PersianCalendar();
 const gregorianCalendar = new GregorianCalendar();
 

@@ -18,25 +18,10 @@ import { FormattedTextField } from '@/kit/fields/FormattedTextField';
 import type { TextInputState } from '@/kit/fields/selection';
 import { TextField } from '@/kit/fields/TextField';
 import { Dialog, DialogContent, DialogTitle } from '@/kit/overlays/Dialog';
+import { persianMonthNames, persianWeekdayInitials } from '@/core/format/persianCalendarNames';
 import { DateButton } from './DateButton';
 import { committedValue, readPickerDate, shortFormat, typedValue } from './pickerValue';
 
-export const persianMonthNames = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-] as const;
-
-export const persianWeekdayHeads = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'] as const;
 
 export const yearListLength = 99;
 
@@ -256,7 +241,7 @@ export function DatePicker({
             </Button>
           </div>
           <div className="grid grid-cols-7 justify-items-center gap-y-1" role="group" aria-label={`${monthName} ${yearText}`}>
-            {persianWeekdayHeads.map((head) => (
+            {persianWeekdayInitials.map((head) => (
               <span key={head} aria-hidden className="xs-600 text-muted-foreground">
                 {head}
               </span>

@@ -1,19 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { CalendarDays, ChevronLeft, ChevronRight, X } from 'lucide-react';
 import { Popover } from 'radix-ui';
+import { persianMonthNames, persianWeekdayInitials } from '@/core/format/persianCalendarNames';
 import { todayInTehran } from '@/core/format/tehranCalendar';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { toPersianDigits } from '@/core/units/digits';
 import { ExtendedAdvancedTextField } from '@/kit/fields/ExtendedAdvancedTextField';
 import {
   monthDays,
-  persianMonthNames,
   readPersianDay,
   readTypedDate,
   sameDay,
   toValueText,
   typedTextOf,
-  weekdayInitials,
   yearChoices,
   type PersianDay,
 } from './reportDateValue';
@@ -178,7 +177,7 @@ export function ReportDatePicker({
                   </button>
                 </div>
                 <div className="grid grid-cols-7 gap-1" role="group" aria-label={`${persianMonthNames[visible.month - 1]} ${toPersianDigits(visible.year)}`}>
-                  {weekdayInitials.map((initial) => (
+                  {persianWeekdayInitials.map((initial) => (
                     <span key={initial} aria-hidden className="flex h-6 items-center justify-center xs-400 text-body-text">
                       {initial}
                     </span>

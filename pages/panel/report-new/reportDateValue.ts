@@ -4,22 +4,6 @@ import { toLatinDigits, toPersianDigits } from '@/core/units/digits';
 /** A Persian-calendar day: the year, month and day fields of a calendar date. */
 export type PersianDay = ReturnType<typeof todayInTehran>;
 
-export const persianMonthNames = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-] as const;
-
-export const weekdayInitials = ['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج'] as const;
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 

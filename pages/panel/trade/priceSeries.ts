@@ -1,6 +1,6 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { fetchPricesAtDates, type PricesAtDates } from '@/core/api/pricing';
-import { toTehranDateTime, type DateInput } from '@/core/format/tehranCalendar';
+import { tehranTimeZone } from '@/core/format/tehranTimeZone';
 
 const minute = 60_000;
 const seriesSpan = 24 * 60 * minute;
@@ -13,14 +13,24 @@ function isoInstant(epochMs: number): string {
   return new Date(epochMs).toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
 
+// Minutes and seconds on Tehran's clock, read by the platform's own time-zone data: the trade page
+// draws this series at first paint, so the calendar library stays out of its first load.
+const tehranClock = new Intl.DateTimeFormat('en-US', { timeZone: tehranTimeZone, minute: 'numeric', second: 'numeric' });
+
+function tehranHourStart(epochMs: number): number {
+  const parts = tehranClock.formatToParts(new Date(epochMs));
+  const part = (type: 'minute' | 'second') => Number(parts.find((entry) => entry.type === type)?.value ?? 0);
+  return epochMs - (((epochMs % 1000) + 1000) % 1000) - (part('minute') * 60 + part('second')) * 1000;
+}
+
 /**
  * The instants of the 24-hour series, newest first: from the start of the current hour in Tehran
  * back to 23:45 before it, one per step.
  */
-export function buildPriceSeriesDates(step: PriceSeriesStep, now: DateInput = Date.now()): string[] {
-  const current = toTehranDateTime(now);
-  if (!current) return [];
-  const hourStart = current.set({ minute: 0, second: 0, millisecond: 0 }).toDate().getTime();
+export function buildPriceSeriesDates(step: PriceSeriesStep, now: Date | number | string = Date.now()): string[] {
+  const epochMs = now instanceof Date ? now.getTime() : typeof now === 'number' ? now : Date.parse(now);
+  if (!Number.isFinite(epochMs)) return [];
+  const hourStart = tehranHourStart(epochMs);
   const stop = hourStart - seriesSpan;
   const dates: string[] = [];
   for (let instant = hourStart; instant > stop; instant -= seriesSteps[step]) dates.push(isoInstant(instant));
