@@ -87,6 +87,15 @@ describe.each([
   });
 });
 
+/** Types as a person does: each key once the field shows the one before it. */
+async function typeKeyByKey(user: ReturnType<typeof userEvent.setup>, field: HTMLElement, keys: string) {
+  for (const key of keys) {
+    const before = (field as HTMLInputElement).value.length;
+    await user.type(field, key);
+    await waitFor(() => expect((field as HTMLInputElement).value.length).toBeGreaterThan(before));
+  }
+}
+
 describe('DatePicker month arithmetic', () => {
   it.each([
     ['31 Shahrivar forward to 30 Mehr', '2024-09-21', 'ماه بعد', '2024-10-21', 'مهر'],
@@ -168,9 +177,9 @@ describe('DatePicker typing and clearing', () => {
     const { handed, user } = setup();
     const field = screen.getByLabelText('تاریخ تولد');
     // The typed text reaches the setter asynchronously; under load that can take a few ticks.
-    await user.type(field, '140301');
+    await typeKeyByKey(user, field, '140301');
     await waitFor(() => expect(handed.at(-1)).toBe('1403/01/'));
-    await user.type(field, '05');
+    await typeKeyByKey(user, field, '05');
     await waitFor(() => expect(handed.at(-1)).toBe('2024-03-24'));
     expect((field as HTMLInputElement).value).toBe('۱۴۰۳/۰۱/۰۵');
   });
@@ -178,7 +187,7 @@ describe('DatePicker typing and clearing', () => {
   it('keeps a date that does not exist as typed text and never throws', async () => {
     const { handed, user } = setup();
     const field = screen.getByLabelText('تاریخ تولد');
-    await user.type(field, '14021230');
+    await typeKeyByKey(user, field, '14021230');
     await waitFor(() => expect(handed.at(-1)).toBe('1402/12/30'));
     await user.paste('abc');
     expect((field as HTMLInputElement).value).toBe('۱۴۰۲/۱۲/۳۰');
