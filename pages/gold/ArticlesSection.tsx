@@ -1,8 +1,9 @@
-import { lazy, Suspense, useEffect, useId, useRef, useState } from 'react';
+import { lazy, Suspense, useId, useRef } from 'react';
 import { useHasScrolled } from '@/kit/display/useHasScrolled';
 import { ArticleCard } from './ArticleCard';
 import type { ArticlesStripProps } from './ArticlesStrip';
 import type { BlogCard } from './blogCards';
+import { useSeenOnce } from '@/core/hooks/useSeenOnce';
 
 export type ArticlesSectionProps = { blogCards: readonly BlogCard[]; title?: string };
 
@@ -21,26 +22,6 @@ function ArticleTitles({ blogCards }: ArticlesStripProps) {
 
 // The carousel and its engine are fetched only once the section is in view; the titles stay until then.
 const ArticlesStrip = lazy(() => import('./ArticlesStrip').then((module) => ({ default: module.ArticlesStrip })));
-
-/** True once the element has come into view; a browser that cannot tell counts it as in view. */
-function useSeenOnce(ref: React.RefObject<HTMLElement | null>): boolean {
-  const [seen, setSeen] = useState(false);
-  useEffect(() => {
-    const element = ref.current;
-    if (seen || !element) return;
-    if (typeof IntersectionObserver === 'undefined') {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- no observer: in view from the start
-      setSeen(true);
-      return;
-    }
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) setSeen(true);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref, seen]);
-  return seen;
-}
 
 /** The blog's articles: a title over a strip that is drawn once its place has been seen or the page scrolled. */
 export function ArticlesSection({ blogCards, title = 'اخبار و مقالات' }: ArticlesSectionProps) {

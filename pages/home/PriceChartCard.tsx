@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState } from 'react';
 import dynamic from 'next/dynamic';
 import { Loading } from '@/kit/display/Loading';
 import { useHasScrolled } from '@/kit/display/useHasScrolled';
 import type { PriceChartProps } from '@/pages/gold/index';
+import { useSeenOnce } from '@/core/hooks/useSeenOnce';
 
 function ChartSpinner() {
   return (
@@ -17,26 +18,6 @@ const PriceChart = dynamic<PriceChartProps>(() => import('@/pages/gold/index').t
   ssr: false,
   loading: ChartSpinner,
 });
-
-/** True from the first time the element enters the viewport; where that cannot be told, at once. */
-function useSeenOnce(ref: RefObject<HTMLElement | null>): boolean {
-  const [seen, setSeen] = useState(false);
-  useEffect(() => {
-    const element = ref.current;
-    if (seen || !element) return;
-    if (typeof IntersectionObserver === 'undefined') {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- no way to watch: count it as seen
-      setSeen(true);
-      return;
-    }
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) setSeen(true);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref, seen]);
-  return seen;
-}
 
 /** The daily price of a gram of 18-carat gold, in a box that keeps its height before the chart arrives. */
 export function PriceChartCard() {
