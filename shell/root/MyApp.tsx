@@ -9,7 +9,7 @@ import { UtmCatcher } from '@/core/campaign/UtmCatcher';
 import { Yektanet } from '@/core/campaign/Yektanet';
 import { absoluteSiteUrl } from '@/core/http/urls';
 import { setAppRouter } from '@/core/routes/appRouter';
-import { isNativeApp } from '@/shell/native/nativeBridge';
+import { isNativeApp } from '@/shell/native/platform';
 import { AppLayout } from './AppLayout';
 import type { AppSlots } from './appSlots';
 import { CacheViewerSwitch } from './devtools/CacheViewerSwitch';

@@ -124,3 +124,11 @@ export function resetFakeNative() {
   };
   clear(fakeNativeBridge);
 }
+
+/**
+ * Stands in for shell/native/platform beside the bridge, with the same phone-shell switch:
+ *   vi.mock('@/shell/native/platform', async (original) => (await import('@/shell/native/testing/fakeNativeBridge')).withFakePlatform(await original()));
+ */
+export function withFakePlatform<T extends object>(actual: T): T {
+  return { ...actual, isNativeApp: () => fakeNativeBridge.isNativeApp(), isPluginAvailable: () => fakeNativeBridge.isPluginAvailable() };
+}
