@@ -95,6 +95,9 @@ const decimal = (text: string | undefined) => {
   return Number(text.trim());
 };
 
+// The picker hands on half-typed text as it stands; only a whole instant reaches the filter.
+const isInstant = (text: string | undefined): text is string => typeof text === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2})?Z$/.test(text);
+
 /** The staff filter of the dialog's state; absent and empty values are left out. */
 export function buildStaffFilter(form: StaffFilterForm): ExchangeAdminFilter {
   const filter: ExchangeAdminFilter = {};
@@ -106,8 +109,8 @@ export function buildStaffFilter(form: StaffFilterForm): ExchangeAdminFilter {
     if (form.userTypes.has('user') && supplierId === undefined) filter.supplier_id = false;
     if (form.userTypes.has('supplier') && userId === undefined) filter.user_id = false;
   }
-  if (form.startDate) filter.start_date = form.startDate;
-  if (form.endDate) filter.end_date = form.endDate;
+  if (isInstant(form.startDate)) filter.start_date = form.startDate;
+  if (isInstant(form.endDate)) filter.end_date = form.endDate;
   for (const key of rangeKeys) {
     const value = gramKeys.includes(key) ? decimal(form.ranges[key]) : integer(form.ranges[key]);
     if (value !== undefined) filter[key] = value;

@@ -38,7 +38,8 @@ describe('buildStaffFilter', () => {
       { campaigns: { utm_source: ['instagram', 'free text'], utm_term: [], referral_campaign_id: ['12', 'x', '7'] } },
       { utm_source: ['instagram', 'free text'], referral_campaign_id: [12, 7] },
     ],
-    ['picked instants', { startDate: '2025-07-12T10:30:00.000Z', endDate: '' }, { start_date: '2025-07-12T10:30:00.000Z' }],
+    ['picked instants', { startDate: '2025-07-12T10:30Z', endDate: '2025-07-13T07:00:00Z' }, { start_date: '2025-07-12T10:30Z', end_date: '2025-07-13T07:00:00Z' }],
+    ['half-typed dates are not sent', { startDate: '1403/05', endDate: '' }, {}],
     ['statuses as integers', { statuses: new Set([-1, 0]) }, { status: [0, -1] }],
   ])('%s', (_name, changes, expected) => {
     expect(buildStaffFilter(form(changes))).toEqual(expected);
