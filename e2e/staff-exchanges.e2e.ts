@@ -251,3 +251,22 @@ test('another staff user on the same page keeps every kind and the count', async
   await expect(page.getByRole('dialog', { name: 'فیلترها' }).getByRole('checkbox', { name: 'تحویل طلا' })).toBeVisible();
   expect((await listBodies(page)).every((body) => !('action' in (body as object)))).toBe(true);
 });
+
+test('a page of hundreds of entries draws only the rows in view and still reaches its end', async ({ page }) => {
+  const entries = Array.from({ length: 300 }, (_, index) => ({ ...transactionEntry, id: 2_000_000 + index }));
+  await openStaffList(page, { entries });
+  const rows = page.getByRole('list', { name: 'تبادل‌ها' });
+  await expect(rows.getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
+  const drawn = await rows.locator('[data-slot="exchange-summary"]').count();
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(100);
+  await expectNoSeriousA11yViolations(page);
+  // Rows measured taller than estimated push the end further down: scroll until it stays in view.
+  await expect
+    .poll(async () => {
+      await rows.evaluate((list) => list.parentElement?.scrollTo({ top: list.parentElement.scrollHeight }));
+      return rows.locator('[data-index="299"]').count();
+    })
+    .toBe(1);
+  await expect(page.getByRole('navigation', { name: 'صفحه‌بندی' })).toBeVisible();
+});

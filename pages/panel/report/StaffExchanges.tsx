@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { moneyFormatter } from '@/core/format/textFormatter';
 import type { Exchange } from '@/core/api/ledger';
@@ -90,20 +90,25 @@ function StaffGroup({ group }: { group: Exchange[] }) {
 const groupKey = (group: Exchange[], index: number) => `${group[0]?.id}-${index}`;
 
 function StaffRows({ groups }: { groups: Exchange[][] }) {
+  const boxRef = useRef<HTMLDivElement>(null);
   if (groups.length >= staffWindowedFrom) {
+    // A box of its own: the windowed list follows the scrolling of an element, not of the document.
     return (
-      <VirtualList
-        role="list"
-        aria-label="تبادل‌ها"
-        items={groups}
-        estimateSize={(group) => 120 * group.length}
-        getKey={groupKey}
-        renderItem={(group) => (
-          <div className="pb-3">
-            <StaffGroup group={group} />
-          </div>
-        )}
-      />
+      <div ref={boxRef} className="max-h-[calc(100dvh-12rem)] min-h-80 overflow-y-auto">
+        <VirtualList
+          role="list"
+          aria-label="تبادل‌ها"
+          items={groups}
+          scrollElement={boxRef}
+          estimateSize={(group) => 120 * group.length}
+          getKey={groupKey}
+          renderItem={(group) => (
+            <div className="pb-3">
+              <StaffGroup group={group} />
+            </div>
+          )}
+        />
+      </div>
     );
   }
   return (
