@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { adminTokenStore } from '@/core/stores/sessionStores';
+import { stubLayoutObservers } from '@/testing/layoutStubs';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { jsonBody, startTestServer } from '@/testing/testServer';
 import { ExchangeFilters } from './ExchangeFilters';
@@ -37,15 +38,8 @@ function userSearch(answer: (body: Search) => Promise<Response> | Response) {
   return bodies;
 }
 
-beforeAll(() => {
-  // The campaign fields' command list measures itself.
-  globalThis.ResizeObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-  Element.prototype.scrollIntoView ??= () => {};
-});
+// The campaign fields' command list measures itself.
+beforeAll(stubLayoutObservers);
 beforeEach(() => {
   adminTokenStore.setValue('staff-token');
   snackbars.length = 0;

@@ -7,7 +7,6 @@ import { gramFormatter, idFormatter, moneyFormatter, phoneFormatter, type TextFo
 import { getErrorMessage } from '@/core/helpers/errorMessage';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { Button, ButtonElement } from '@/kit/buttons/Button';
-import { Checkbox } from '@/kit/buttons/Checkbox';
 import { standardButtonClasses } from '@/kit/buttons/standardButton';
 import type { DatePickerProps } from '@/kit/datepicker/DatePicker';
 import { Badge } from '@/kit/display/Badge';
@@ -29,6 +28,7 @@ import {
   type RangeKey,
   type StaffFilterForm,
 } from './staffExchangeFilter';
+import { FilterChoice as Choice } from './FilterChoice';
 import { useStaffScope } from './useStaffScope';
 
 const staffApi = () => import('@/pages/admin/index');
@@ -63,15 +63,6 @@ function toggled<T>(set: ReadonlySet<T>, value: T, on: boolean): Set<T> {
   if (on) next.add(value);
   else next.delete(value);
   return next;
-}
-
-function Choice({ id, label, checked, onChange }: { id: string; label: string; checked: boolean; onChange: (on: boolean) => void }) {
-  return (
-    <label htmlFor={id} className="flex items-center gap-2 text-sm">
-      <Checkbox id={id} checked={checked} onCheckedChange={(state) => onChange(state === true)} />
-      {label}
-    </label>
-  );
 }
 
 type TextProps = {
