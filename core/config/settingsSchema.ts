@@ -29,6 +29,7 @@ export const envSchema = v.object({
   RECEIPTS_PATH: v.optional(v.string(), 'receipt'),
   COMPANY_NAME: optionalText,
   COMPANY_NATIONAL_ID: v.optional(v.pipe(v.string(), v.regex(/^\d{11}$/, 'must be 11 digits'))),
+  RESTRICTED_STAFF_USERNAME: optionalText,
   CAPTCHA_SITE_KEY: v.pipe(v.string('required'), v.regex(/^[a-z0-9]{10}$/, 'must be 10 lower-case letters and digits')),
   SUPPORT_CHAT_TOKEN: v.string('required'),
   TAG_MANAGER_TAG: optionalText,
