@@ -17,7 +17,8 @@ export function blurSize(width: number, height: number): { blurWidth: number; bl
   return { blurWidth: Math.round((blurLongSide * width) / height), blurHeight: blurLongSide };
 }
 
-function staticImage(src: string, width: number, height: number, blurDataURL?: string): StaticImageRecord {
+/** A static image record; a raster picture passes its tiny blurred copy. */
+export function staticImage(src: string, width: number, height: number, blurDataURL?: string): StaticImageRecord {
   if (!blurDataURL) return Object.freeze({ src, width, height, blurWidth: 0, blurHeight: 0 });
   return Object.freeze({ src, width, height, blurDataURL, ...blurSize(width, height) });
 }
