@@ -33,19 +33,21 @@ export function UserComment({ src, description, index, isPlay, handlePlay, handl
         playsInline
         preload="none"
         onEnded={() => handleEnded(index)}
-        className="aspect-video w-full"
+        className="h-[26rem] w-full object-cover"
       />
       {!isPlay && (
-        <div data-slot="comment-overlay" className="absolute inset-0 flex items-center justify-center bg-black/60">
-          <button
-            type="button"
-            aria-label={`پخش نظر کاربر ${toPersianDigits(String(index + 1))}`}
-            onClick={play}
-            className="-mt-16 flex size-14 cursor-pointer items-center justify-center rounded-full bg-white/90 text-primary ring-4 ring-primary outline-none focus-visible:ring-offset-2"
-          >
-            <Play aria-hidden className="size-6 fill-current" />
-          </button>
-          <blockquote className="absolute inset-x-0 bottom-0 min-h-[152px] bg-neutral-700/70 p-4 text-sm leading-7 text-white backdrop-blur-md">
+        <div data-slot="comment-overlay" className="absolute inset-0 flex flex-col bg-black/60">
+          <div className="flex flex-1 items-center justify-center">
+            <button
+              type="button"
+              aria-label={`پخش نظر کاربر ${toPersianDigits(String(index + 1))}`}
+              onClick={play}
+              className="flex size-14 cursor-pointer items-center justify-center rounded-full bg-white/90 text-primary ring-4 ring-primary outline-none focus-visible:ring-offset-2"
+            >
+              <Play aria-hidden className="size-6 fill-current" />
+            </button>
+          </div>
+          <blockquote className="min-h-[152px] bg-neutral-700/70 p-4 text-sm leading-7 text-white backdrop-blur-md">
             <span className="text-primary">“</span>
             {description}
             <span className="text-primary">”</span>
