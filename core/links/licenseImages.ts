@@ -47,4 +47,7 @@ export const licenseImages = Object.freeze({
   'nezame-senfi-rayanei': staticImage('/images/licenses/nezame-senfi-rayanei.43567d7f.svg', 1115, 723, 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAFCAIAAAD38zoCAAAAVklEQVR4nGP4CgZ37786d+HRuQuP7t5/BRFhePvu44HDd2bMO1nXuqeudc+MeScPHL7z9t1Hhtt3X65Ye6G0doeT73wn3/mltTtWrL1w++5L3Dpw2QEAC8Jece+QXkkAAAAASUVORK5CYII='),
 });
 
+/** The address and size of a picture, for an image element. */
+export const pictureAttributes = ({ src, width, height }: StaticImageRecord) => ({ src, width, height });
+
 export type LicenseImageName = keyof typeof licenseImages;

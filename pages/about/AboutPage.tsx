@@ -2,6 +2,7 @@ import dynamic from 'next/dynamic';
 import Link from 'next/link';
 import { ArrowLeft } from 'lucide-react';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
+import { pictureAttributes } from '@/core/links/licenseImages';
 import { Button } from '@/kit/buttons/Button';
 import { LinkButton } from '@/kit/links/LinkButton';
 import { canonicalLink, HeadMeta } from '@/shell/content/HeadMeta';
@@ -30,9 +31,7 @@ function Hero() {
       className="flex flex-col gap-4 sm:min-h-[400px] sm:justify-end sm:overflow-hidden sm:rounded-2xl sm:bg-[url(/gold-karat.webp)] sm:bg-cover sm:bg-center"
     >
       <img
-        src={mobilePicture.src}
-        width={mobilePicture.width}
-        height={mobilePicture.height}
+        {...pictureAttributes(mobilePicture)}
         alt=""
         className="h-auto w-full rounded-2xl sm:hidden"
       />
@@ -49,9 +48,7 @@ function Introduction() {
   return (
     <section aria-labelledby="about-introduction" className="flex flex-col items-center gap-6 sm:flex-row sm:items-start">
       <img
-        src={picture.src}
-        width={picture.width}
-        height={picture.height}
+        {...pictureAttributes(picture)}
         alt="پشت صحنه"
         loading="lazy"
         decoding="async"

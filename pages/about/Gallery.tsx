@@ -4,7 +4,7 @@ import { isMobileLayout } from '@/core/helpers/isMobileLayout';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { toPersianDigits } from '@/core/units/digits';
 import { galleryTileSpan, tileSpanClasses, type GalleryPicture } from './galleryImages';
-import type { StaticImageRecord } from '@/core/links/licenseImages';
+import { pictureAttributes, type StaticImageRecord } from '@/core/links/licenseImages';
 import { LateMotionCarousel } from './lateCarousels';
 
 // The viewer loads when a picture is first opened.
@@ -21,7 +21,7 @@ export function ImageItem({ src, alt, index, onOpen }: ImageItemProps) {
       onClick={() => onOpen(index)}
       className="flex min-h-[250px] w-4/5 cursor-pointer items-center justify-center overflow-hidden rounded-2xl outline-none focus-visible:ring-2 focus-visible:ring-ring"
     >
-      <img src={src.src} width={src.width} height={src.height} alt={alt} loading="lazy" decoding="async" className="max-h-[250px] w-full object-contain" />
+      <img {...pictureAttributes(src)} alt={alt} loading="lazy" decoding="async" className="max-h-[250px] w-full object-contain" />
     </button>
   );
 }
@@ -33,9 +33,7 @@ export function ImageItemDesktop({ image, wrapperClassName, className, ...pictur
   return (
     <div className={mergeClassNames('overflow-hidden rounded-xl border border-border', wrapperClassName)}>
       <img
-        src={image.src.src}
-        width={image.src.width}
-        height={image.src.height}
+        {...pictureAttributes(image.src)}
         alt={image.title}
         loading="lazy"
         decoding="async"

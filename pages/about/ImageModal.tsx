@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { ChevronLeft, ChevronRight, X } from 'lucide-react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { pictureAttributes } from '@/core/links/licenseImages';
 import { toPersianDigits } from '@/core/units/digits';
 import { useCarouselDots, useCarouselPrevNext } from '@/kit/motion/carouselHooks';
 import { Dialog, DialogContent, DialogTitle } from '@/kit/overlays/Dialog';
@@ -50,7 +51,7 @@ function ViewerStrips({ index, images, showThumbnails }: { index: number; images
               data-selected={position === selectedIndex}
               className="flex h-full min-w-0 flex-[0_0_100%] items-center justify-center p-4 pb-40"
             >
-              <img src={image.src.src} width={image.src.width} height={image.src.height} alt={image.title} className="max-h-full max-w-full object-contain" />
+              <img {...pictureAttributes(image.src)} alt={image.title} className="max-h-full max-w-full object-contain" />
             </div>
           ))}
         </div>
@@ -82,7 +83,7 @@ function ViewerStrips({ index, images, showThumbnails }: { index: number; images
                     current ? 'w-32 scale-110' : 'w-20 opacity-70',
                   )}
                 >
-                  <img src={image.src.src} width={image.src.width} height={image.src.height} alt="" className="size-full object-cover" />
+                  <img {...pictureAttributes(image.src)} alt="" className="size-full object-cover" />
                 </button>
               );
             })}

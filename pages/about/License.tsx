@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import dynamic from 'next/dynamic';
 import { Award, ShieldCheck, UsersRound, type LucideIcon } from 'lucide-react';
-import type { StaticImageRecord } from '@/core/links/licenseImages';
+import { pictureAttributes, type StaticImageRecord } from '@/core/links/licenseImages';
 import { Button } from '@/kit/buttons/Button';
 import { Disclosure } from '@/kit/navigation/Disclosure';
 import { aboutImages } from './aboutImages';
@@ -47,9 +47,7 @@ export function LicensesTemplate({ showLicenses, backgroundImageSrc }: LicensesT
   return (
     <div data-slot="licenses-template" className="relative mx-auto size-[138px] shrink-0 sm:size-[390px]">
       <img
-        src={backgroundImageSrc.src}
-        width={backgroundImageSrc.width}
-        height={backgroundImageSrc.height}
+        {...pictureAttributes(backgroundImageSrc)}
         alt="background"
         className="size-full rounded-2xl object-cover"
       />

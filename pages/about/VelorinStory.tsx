@@ -1,3 +1,4 @@
+import { pictureAttributes } from '@/core/links/licenseImages';
 import { aboutMilestones, type AboutMilestone } from './aboutTexts';
 import { LateSnapCarousel } from './lateCarousels';
 
@@ -8,9 +9,7 @@ export function RoadMapMobileItem({ milestone }: { milestone: AboutMilestone }) 
     <article data-slot="milestone" className="flex w-[326px] flex-col items-center gap-4">
       <div className="flex size-[13.75rem] items-center justify-center overflow-hidden rounded-full bg-white/50">
         <img
-          src={image.src}
-          width={image.width}
-          height={image.height}
+          {...pictureAttributes(image)}
           alt={title}
           draggable={false}
           loading="lazy"
