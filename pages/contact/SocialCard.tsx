@@ -37,11 +37,11 @@ export function SocialCard({ text, icon, wrapperClassName, ...join }: SocialCard
   return (
     <div className={mergeClassNames('flex w-40 shrink-0 flex-col overflow-hidden rounded-3xl bg-card-surface', wrapperClassName)}>
       <div className="relative h-15 bg-input-surface">
-        <span className="absolute start-1/2 bottom-0 flex size-16 translate-x-1/2 translate-y-1/2 items-center justify-center rounded-full bg-background">
+        <span className="absolute bottom-0 left-1/2 flex size-16 -translate-x-1/2 translate-y-1/2 items-center justify-center rounded-full bg-background">
           {icon}
         </span>
       </div>
-      <div className="flex h-25 flex-col items-center justify-end gap-3 px-3 pb-4">
+      <div className="flex flex-col items-center gap-3 px-3 pt-10 pb-4">
         <p dir="ltr" className="w-full truncate text-center text-sm">
           {text}
         </p>
