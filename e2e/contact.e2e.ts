@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { exportDir } from './exportedRoutes';
 import { mockReady } from './mockStart';
+import { collectPageFaults, setClipboardWrite } from './pageChecks';
 
 // The contact page on the local export: reference buttons, the office map that comes after the
 // first load, the copy buttons and the dialable links.
@@ -35,11 +36,7 @@ function recordRequests(page: Page) {
 }
 
 async function openFully(page: Page, path = '/contact') {
-  const faults: string[] = [];
-  page.on('pageerror', (error) => faults.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && /hydrat|did not match/i.test(message.text())) faults.push(message.text());
-  });
+  const faults = collectPageFaults(page);
   await page.goto(path);
   await mockReady(page);
   return faults;
@@ -138,14 +135,7 @@ test.describe('copying a contact record', () => {
 
   test('with the clipboard refused, says the copy failed and never that it worked', async ({ page }) => {
     await openFully(page);
-    const session = await page.context().newCDPSession(page);
-    const { targetInfo } = await session.send('Target.getTargetInfo');
-    await session.send('Browser.setPermission', {
-      permission: { name: 'clipboard-write' },
-      setting: 'denied',
-      origin: new URL(page.url()).origin,
-      browserContextId: targetInfo.browserContextId,
-    });
+    await setClipboardWrite(page, 'denied');
     await recordRow(page, mails[0]!).getByRole('button', { name: 'کپی' }).click();
     await expect(page.getByText('درخواست کپی با خطا مواجه شد', { exact: true })).toBeVisible();
     await expect(page.getByText('کپی شد', { exact: true })).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { mockReady } from './mockStart';
+import { collectPageFaults } from './pageChecks';
 
 // The trust page on the local export: the sections, the six badges, one certificate at a time and
 // the support link that keeps the panel flag.
@@ -24,11 +25,7 @@ const dialogBadges = [
 const badgeButton = (page: Page, alt: string) => page.getByRole('button').filter({ has: page.getByAltText(alt, { exact: true }) });
 
 async function openFully(page: Page, path: string) {
-  const faults: string[] = [];
-  page.on('pageerror', (error) => faults.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && /hydrat|did not match/i.test(message.text())) faults.push(message.text());
-  });
+  const faults = collectPageFaults(page);
   await page.goto(path);
   await mockReady(page);
   await page.waitForLoadState('networkidle');

@@ -6,7 +6,7 @@ import { externalLinkProps } from '@/core/links/externalLinks';
 import { toSafeHref } from '@/core/links/outsideUrl';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { buttonVariants } from '@/kit/buttons/buttonVariants';
-import { ContactSectionTitle } from './ContactSectionTitle';
+import { ContactSection } from './ContactSectionTitle';
 import { officeRouting, offices } from './contactTables';
 
 // The map and its library are fetched apart, on the client, when this section first renders.
@@ -37,8 +37,7 @@ export function Address({ id }: { id: string }) {
   };
 
   return (
-    <section id={id} className="flex scroll-mt-24 flex-col gap-4">
-      <ContactSectionTitle text="آدرس دفاتر رسمی ولورین" />
+    <ContactSection id={id} title="آدرس دفاتر رسمی ولورین">
       <div className="flex flex-col gap-4 rounded-2xl bg-card-surface p-4">
         <div role="tablist" aria-label="دفاتر ولورین" className="flex w-full gap-1 rounded-xl bg-input-surface p-1">
           {offices.map((office, index) => (
@@ -98,6 +97,6 @@ export function Address({ id }: { id: string }) {
           ))}
         </div>
       </div>
-    </section>
+    </ContactSection>
   );
 }

@@ -7,7 +7,7 @@ import { canonicalLink, HeadMeta } from '@/shell/content/HeadMeta';
 import { usePublicSlots } from '@/shell/public/publicSlots';
 import { Address } from './Address';
 import { ContactRecord } from './ContactRecord';
-import { ContactSectionTitle } from './ContactSectionTitle';
+import { ContactSection } from './ContactSectionTitle';
 import { contactSections, mailRecords, phoneRecords, sectionId } from './contactTables';
 import { Social } from './SocialCards';
 
@@ -35,39 +35,36 @@ export function ReferenceButtons() {
 
 export function LocalSocial({ id }: { id: string }) {
   return (
-    <section id={id} className="flex scroll-mt-24 flex-col gap-4">
-      <ContactSectionTitle text="شبکه‌های اجتماعی ولورین" />
+    <ContactSection id={id} title="شبکه‌های اجتماعی ولورین">
       <p className="text-center leading-8 text-muted-foreground">
         برای آگاهی از تازه‌ترین اخبار، پیشنهادهای ویژه و محتوای آموزشی ولورین، صفحه‌های رسمی ما را دنبال کنید. آخرین تغییرات بازار
         طلا را هم در همین صفحه‌ها از ما بشنوید. خوشحال می‌شویم نظرها و پیشنهادهای خود را با ما در میان بگذارید.
       </p>
       <Social />
-    </section>
+    </ContactSection>
   );
 }
 
 export function Mails({ id }: { id: string }) {
   return (
-    <section id={id} className="flex scroll-mt-24 flex-col gap-5">
-      <ContactSectionTitle text="ایمیل ولورین" />
+    <ContactSection id={id} title="ایمیل ولورین">
       {mailRecords.map((record) => (
         <ContactRecord key={record.value} {...record} buttonText="ارسال" buttonIcon={<Send aria-hidden className="size-5" />} />
       ))}
-    </section>
+    </ContactSection>
   );
 }
 
 export function Phones({ id }: { id: string }) {
   return (
-    <section id={id} className="flex scroll-mt-24 flex-col gap-5">
-      <ContactSectionTitle text="تلفن‌های تماس با ولورین" />
+    <ContactSection id={id} title="تلفن‌های تماس با ولورین">
       <p className="text-justify leading-8 text-muted-foreground">
         در صورتی که نتوانستید از مسیرهای دیگر به پاسخ سوال خود برسید، همیشه از شنیدن صدای شما خوشحال خواهیم شد.
       </p>
       {phoneRecords.map((record) => (
         <ContactRecord key={record.href} {...record} buttonText="تماس" buttonIcon={<Phone aria-hidden className="size-5" />} />
       ))}
-    </section>
+    </ContactSection>
   );
 }
 
