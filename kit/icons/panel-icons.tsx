@@ -1,38 +1,8 @@
-import type { ReactNode, SVGProps } from 'react';
+import { createPanelIcon, solid } from './createPanelIcon';
 
-/** Panel icons draw in the current text colour and follow the font size unless sized by class. */
-export type PanelIconProps = SVGProps<SVGSVGElement>;
+export type { PanelIconProps } from './createPanelIcon';
+export { PanelHomeActiveIcon, PanelHomeIcon } from './PanelHomeIcon';
 
-function createPanelIcon(name: string, draw: () => ReactNode) {
-  function PanelIcon(props: PanelIconProps) {
-    const named = Boolean(props['aria-label'] || props['aria-labelledby']);
-    return (
-      <svg
-        xmlns="http://www.w3.org/2000/svg"
-        width="1em"
-        height="1em"
-        viewBox="0 0 24 24"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        focusable="false"
-        aria-hidden={named ? undefined : true}
-        role={named ? 'img' : undefined}
-        {...props}
-      >
-        {draw()}
-      </svg>
-    );
-  }
-  PanelIcon.displayName = name;
-  return PanelIcon;
-}
-
-const solid = { fill: 'currentColor', stroke: 'none', fillRule: 'evenodd', clipRule: 'evenodd' } as const;
-
-const house = 'M3.5 10.5 12 3.5l8.5 7V20a1 1 0 0 1-1 1h-4.5v-6h-6v6H4.5a1 1 0 0 1-1-1Z';
 const wallet =
   'M5 5h11a2 2 0 0 1 2 2v1H5.5a.5.5 0 0 0 0 1H19a2 2 0 0 1 2 2v7a3 3 0 0 1-3 3H5a3 3 0 0 1-3-3V8a3 3 0 0 1 3-3Z';
 const walletClasp = 'M15.5 13a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Z';
@@ -41,11 +11,6 @@ const pickupBox = 'M4 9h16v10a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2Z M3 5.5h18V9H3Z';
 const menuTiles =
   'M4 4h6v6H4Z M14 4h6v6h-6Z M4 14h6v6H4Z M14 14h6v6h-6Z';
 const bar = 'M3.5 20l1.6-5h7.8l1.6 5Z';
-
-export const PanelHomeIcon = /* @__PURE__ */ createPanelIcon('PanelHomeIcon', () => <path d={house} />);
-export const PanelHomeActiveIcon = /* @__PURE__ */ createPanelIcon('PanelHomeActiveIcon', () => (
-  <path d={house} {...solid} />
-));
 
 export const PanelWalletIcon = /* @__PURE__ */ createPanelIcon('PanelWalletIcon', () => (
   <>

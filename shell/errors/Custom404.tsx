@@ -1,4 +1,4 @@
-import { PanelHomeIcon } from '@/kit/icons/panel-icons';
+import { PanelHomeIcon } from '@/kit/icons/PanelHomeIcon';
 import { LinkButton } from '@/kit/links/LinkButton';
 import { Logo } from '@/kit/links/Logo';
 import { ForOfor, goldBlockImage } from './errorArt';

@@ -3,7 +3,7 @@ import NextLink from 'next/link';
 import type { NextPageContext } from 'next';
 import { captureError } from '@/core/monitoring/monitoring';
 import { Button } from '@/kit/buttons/Button';
-import { PanelHomeIcon } from '@/kit/icons/panel-icons';
+import { PanelHomeIcon } from '@/kit/icons/PanelHomeIcon';
 import { Logo } from '@/kit/links/Logo';
 import { FullWindowLayer } from './FullWindowLayer';
 import { useHomeTarget } from './useHomeTarget';
