@@ -14,6 +14,7 @@ export const rawSettings: RawSettings = {
   RECEIPTS_PATH: process.env.RECEIPTS_PATH,
   COMPANY_NAME: process.env.COMPANY_NAME,
   COMPANY_NATIONAL_ID: process.env.COMPANY_NATIONAL_ID,
+  RESTRICTED_STAFF_USERNAME: process.env.RESTRICTED_STAFF_USERNAME,
   CAPTCHA_SITE_KEY: process.env.CAPTCHA_SITE_KEY,
   SUPPORT_CHAT_TOKEN: process.env.SUPPORT_CHAT_TOKEN,
   TAG_MANAGER_TAG: process.env.TAG_MANAGER_TAG,
@@ -26,6 +27,7 @@ export const rawSettings: RawSettings = {
   PUSH_SENDER_ID: process.env.PUSH_SENDER_ID,
   PUSH_APP_ID: process.env.PUSH_APP_ID,
   PUSH_VAPID_KEY: process.env.PUSH_VAPID_KEY,
+  MAP_TILE_URL: process.env.MAP_TILE_URL,
   SKIP_ENV_VALIDATION: process.env.SKIP_ENV_VALIDATION,
 };
 

@@ -14,6 +14,7 @@ export const publicSettingNames = [
   'RECEIPTS_PATH',
   'COMPANY_NAME',
   'COMPANY_NATIONAL_ID',
+  'RESTRICTED_STAFF_USERNAME',
   'CAPTCHA_SITE_KEY',
   'SUPPORT_CHAT_TOKEN',
   'TAG_MANAGER_TAG',
@@ -26,6 +27,7 @@ export const publicSettingNames = [
   'PUSH_SENDER_ID',
   'PUSH_APP_ID',
   'PUSH_VAPID_KEY',
+  'MAP_TILE_URL',
   'SKIP_ENV_VALIDATION',
 ] as const;
 
@@ -48,6 +50,11 @@ export type Env = {
   /** The company's registered name and national id, printed on receipts. */
   COMPANY_NAME?: string;
   COMPANY_NATIONAL_ID?: string;
+  /**
+   * The staff user whose exchanges list offers a narrower set of kinds. The staff API enforces that
+   * user's scope; the screen only hides what the API would refuse anyway.
+   */
+  RESTRICTED_STAFF_USERNAME?: string;
   CAPTCHA_SITE_KEY: string;
   SUPPORT_CHAT_TOKEN: string;
   TAG_MANAGER_TAG?: string;
@@ -60,6 +67,8 @@ export type Env = {
   PUSH_SENDER_ID?: string;
   PUSH_APP_ID?: string;
   PUSH_VAPID_KEY?: string;
+  /** The map tiles' address template, with {z}, {x} and {y}; unset draws the map without tiles. */
+  MAP_TILE_URL?: string;
 };
 
 /**

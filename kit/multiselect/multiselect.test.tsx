@@ -3,16 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { MultipleSelector, type MultipleSelectorProps, type SelectorOption } from './multiselect';
+import { stubLayoutObservers } from '@/testing/layoutStubs';
 import { groupOptions } from './selectorOptions';
 
-beforeAll(() => {
-  globalThis.ResizeObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-  Element.prototype.scrollIntoView ??= () => {};
-});
+beforeAll(stubLayoutObservers);
 
 const fruit: SelectorOption[] = [
   { value: 'apple', label: 'سیب', kind: 'tree' },

@@ -164,3 +164,31 @@ describe('the staff handler list', () => {
     expect(at(210)).toBe('GET */admin/export/admin-deposit');
   });
 });
+
+describe('the look-ups of the staff ledger filter', () => {
+  it('answers the campaign values with the fixed lists', async () => {
+    expect((await askJson(older('/user/get-utm-values'))).body).toEqual({
+      utm_source: ['instagram'],
+      utm_medium: ['social'],
+      utm_campaign: ['summer'],
+      utm_term: [],
+      utm_content: [],
+    });
+  });
+
+  it.each([
+    ['a mobile number without its 0', { username: '9123456789' }],
+    ['an id', { id: 1022486 }],
+    ['nothing', {}],
+  ])('answers the user search by %s with one to ten drawn users, without paging figures', async (_name, body) => {
+    const answer = (await ask('/user/get', body)).body as Json;
+    expect(Object.keys(answer)).toEqual(['data']);
+    const users = answer.data as Json[];
+    expect(users.length).toBeGreaterThanOrEqual(1);
+    expect(users.length).toBeLessThanOrEqual(10);
+    for (const user of users) {
+      expect(typeof user.id).toBe('number');
+      expect(user.birth_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    }
+  });
+});

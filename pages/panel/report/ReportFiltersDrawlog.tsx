@@ -1,9 +1,9 @@
 import { useId } from 'react';
-import { Checkbox } from '@/kit/buttons/Checkbox';
 import { ButtonElement } from '@/kit/buttons/Button';
 import { standardButtonClasses } from '@/kit/buttons/standardButton';
 import { FilterSection } from '@/kit/display/FilterSection';
 import { Drawlog, DrawlogContent, DrawlogDescription, DrawlogFooter, DrawlogHeader, DrawlogTitle } from '@/kit/overlays/Drawlog';
+import { FilterChoice as Choice } from './FilterChoice';
 import { reportFilterKinds, reportStatuses, type ReportChoices, type ReportFilterKind, type ReportStatusChoice } from './reportFilters';
 
 export type ReportFilterActions = {
@@ -23,14 +23,6 @@ export type ReportFiltersDrawlogProps = {
   actions: ReportFilterActions;
 };
 
-function Choice({ id, label, checked, onChange }: { id: string; label: string; checked: boolean; onChange: (checked: boolean) => void }) {
-  return (
-    <label htmlFor={id} className="flex min-w-32 cursor-pointer items-center gap-2 py-1 text-sm">
-      <Checkbox id={id} checked={checked} onCheckedChange={(state) => onChange(state === true)} />
-      {label}
-    </label>
-  );
-}
 
 /** The status and kind filters of the ledger list. */
 export function ReportFiltersDrawlog({ open, onClose, filters, actions }: ReportFiltersDrawlogProps) {

@@ -20,3 +20,4 @@ export {
   type GoldItemSnapshot,
   type GoldTransferLine,
 } from '@/core/api/ledger';
+export { RestrictedStaffUserContext } from './staffScope';

@@ -49,8 +49,22 @@ export const rangeKeys = [
 export type RangeKey = (typeof rangeKeys)[number];
 const gramKeys: readonly RangeKey[] = ['min_abs_egold', 'max_abs_egold', 'min_abs_gold', 'max_abs_gold'];
 
+export const utmKeys = ['utm_source', 'utm_medium', 'utm_campaign', 'utm_term', 'utm_content'] as const;
+export type CampaignKey = (typeof utmKeys)[number] | 'referral_campaign_id';
+
+/** The six campaign fields in the order shown. */
+export const campaignFields: readonly { key: CampaignKey; label: string }[] = [
+  { key: 'utm_source', label: 'utm source' },
+  { key: 'utm_medium', label: 'utm medium' },
+  { key: 'utm_campaign', label: 'utm campaign' },
+  { key: 'utm_term', label: 'utm term' },
+  { key: 'utm_content', label: 'utm content' },
+  { key: 'referral_campaign_id', label: 'شماره کمپین کد معرف' },
+];
+
 export type StaffFilterForm = {
   userId: string;
+  mobile: string;
   supplierId: string;
   startDate?: string;
   endDate?: string;
@@ -58,12 +72,15 @@ export type StaffFilterForm = {
   kinds: ReadonlySet<StaffKind>;
   statuses: ReadonlySet<number>;
   userTypes: ReadonlySet<StaffUserType>;
+  campaigns: Partial<Record<CampaignKey, readonly string[]>>;
 };
 
 export const emptyStaffFilterForm = (userId = '', supplierId = ''): StaffFilterForm => ({
   userId,
+  mobile: '',
   supplierId,
   ranges: {},
+  campaigns: {},
   kinds: new Set(),
   statuses: new Set(),
   userTypes: new Set(),
@@ -78,6 +95,9 @@ const decimal = (text: string | undefined) => {
   return Number(text.trim());
 };
 
+// The picker hands on half-typed text as it stands; only a whole instant reaches the filter.
+const isInstant = (text: string | undefined): text is string => typeof text === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2})?Z$/.test(text);
+
 /** The staff filter of the dialog's state; absent and empty values are left out. */
 export function buildStaffFilter(form: StaffFilterForm): ExchangeAdminFilter {
   const filter: ExchangeAdminFilter = {};
@@ -89,15 +109,22 @@ export function buildStaffFilter(form: StaffFilterForm): ExchangeAdminFilter {
     if (form.userTypes.has('user') && supplierId === undefined) filter.supplier_id = false;
     if (form.userTypes.has('supplier') && userId === undefined) filter.user_id = false;
   }
-  if (form.startDate) filter.start_date = form.startDate;
-  if (form.endDate) filter.end_date = form.endDate;
+  if (isInstant(form.startDate)) filter.start_date = form.startDate;
+  if (isInstant(form.endDate)) filter.end_date = form.endDate;
   for (const key of rangeKeys) {
     const value = gramKeys.includes(key) ? decimal(form.ranges[key]) : integer(form.ranges[key]);
     if (value !== undefined) filter[key] = value;
   }
+  for (const key of utmKeys) {
+    const values = form.campaigns[key] ?? [];
+    if (values.length > 0) filter[key] = [...values];
+  }
+  const referral = (form.campaigns.referral_campaign_id ?? []).map(integer).filter((id): id is number => id !== undefined);
+  if (referral.length > 0) filter.referral_campaign_id = referral;
   const action: ExchangeAction[] = [];
   const up: ExchangeUnit[] = [];
   const down: ExchangeUnit[] = [];
+  let someWithoutUnits = false;
   for (const kind of buildOrder) {
     if (!form.kinds.has(kind)) continue;
     const query = staffKinds.find((entry) => entry.kind === kind)?.query;
@@ -105,13 +132,31 @@ export function buildStaffFilter(form: StaffFilterForm): ExchangeAdminFilter {
     action.push(query.action);
     if (query.up) up.push(query.up);
     if (query.down) down.push(query.down);
+    if (!query.up || !query.down) someWithoutUnits = true;
   }
   if (action.length > 0) filter.action = action;
-  if (up.length > 0) filter.up_unit = up;
-  if (down.length > 0) filter.down_unit = down;
+  // Each key filters on its own: a unit list would drop every hack and reward entry.
+  if (!someWithoutUnits && up.length > 0) filter.up_unit = up;
+  if (!someWithoutUnits && down.length > 0) filter.down_unit = down;
   const status = staffStatuses.map(({ value }) => value).filter((value) => form.statuses.has(value));
   if (status.length > 0) filter.status = status;
   return filter;
+}
+
+/** The kinds offered; the restricted staff user is not offered "تحویل طلا". */
+export const offeredKinds = (restricted: boolean) => (restricted ? staffKinds.filter(({ kind }) => kind !== 'putdown') : staffKinds);
+
+/** The dialog state the restricted staff user starts from and applies at once. */
+export const restrictedStaffForm = (form: StaffFilterForm): StaffFilterForm => ({
+  ...form,
+  kinds: new Set<StaffKind>(['withdraw']),
+  statuses: new Set([0]),
+});
+
+/** The mobile field's text for a user record: "0" and its user name, or nothing without one. */
+export function mobileOfUser(user: { username?: unknown }): string {
+  const name = typeof user.username === 'string' || typeof user.username === 'number' ? String(user.username).trim() : '';
+  return name === '' ? '' : `0${name}`;
 }
 
 /** How many keys of the staff filter are set (the filter button's bubble). */

@@ -1,6 +1,16 @@
 import { exchangeOf } from './exchangeFixture.testing';
 import { exportFileName, exportRow } from './exchangesExport';
-import { buildStaffFilter, emptyStaffFilterForm, staffFilterCount, staffRowGroups, type StaffFilterForm } from './staffExchangeFilter';
+import {
+  buildStaffFilter,
+  emptyStaffFilterForm,
+  mobileOfUser,
+  offeredKinds,
+  restrictedStaffForm,
+  staffFilterCount,
+  staffRowGroups,
+  type StaffFilterForm,
+} from './staffExchangeFilter';
+import { isRestrictedStaff } from './staffScope';
 
 const form = (changes: Partial<StaffFilterForm>): StaffFilterForm => ({ ...emptyStaffFilterForm(), ...changes });
 
@@ -14,9 +24,22 @@ describe('buildStaffFilter', () => {
     ['gold bounds as decimals, others as integers', { ranges: { min_abs_egold: '1.5', max_id: '99', min_base_price: 'x' } }, { max_id: 99, min_abs_egold: 1.5 }],
     [
       'kinds in the build order, repeats kept',
-      { kinds: new Set(['reward', 'sell', 'hack', 'buy']) },
-      { action: ['hack', 'trade', 'trade', 'reward'], up_unit: ['egold', 'erial'], down_unit: ['erial', 'egold'] },
+      { kinds: new Set(['withdraw', 'sell', 'pickup', 'buy']) },
+      { action: ['trade', 'trade', 'gold_transfer', 'transaction'], up_unit: ['egold', 'erial', 'gold', 'rial'], down_unit: ['erial', 'egold', 'egold', 'erial'] },
     ],
+    [
+      'a kind without units beside kinds with units sends no unit lists',
+      { kinds: new Set(['reward', 'sell', 'hack', 'buy']) },
+      { action: ['hack', 'trade', 'trade', 'reward'] },
+    ],
+    ['kinds without units alone', { kinds: new Set(['hack']) }, { action: ['hack'] }],
+    [
+      'campaign values as chosen, referral campaign ids as integers',
+      { campaigns: { utm_source: ['instagram', 'free text'], utm_term: [], referral_campaign_id: ['12', 'x', '7'] } },
+      { utm_source: ['instagram', 'free text'], referral_campaign_id: [12, 7] },
+    ],
+    ['picked instants', { startDate: '2025-07-12T10:30Z', endDate: '2025-07-13T07:00:00Z' }, { start_date: '2025-07-12T10:30Z', end_date: '2025-07-13T07:00:00Z' }],
+    ['half-typed dates are not sent', { startDate: '1403/05', endDate: '' }, {}],
     ['statuses as integers', { statuses: new Set([-1, 0]) }, { status: [0, -1] }],
   ])('%s', (_name, changes, expected) => {
     expect(buildStaffFilter(form(changes))).toEqual(expected);
@@ -24,6 +47,36 @@ describe('buildStaffFilter', () => {
 
   it('counts the keys set', () => {
     expect(staffFilterCount(buildStaffFilter(form({ userId: '3', statuses: new Set([1]) })))).toBe(2);
+  });
+});
+
+describe('the restricted staff user', () => {
+  it.each<[unknown, string | undefined, boolean]>([
+    ['limited', 'limited', true],
+    ['someone', 'limited', false],
+    [undefined, 'limited', false],
+    ['', '', false],
+    [undefined, undefined, false],
+  ])('user %j against setting %j', (username, setting, restricted) => {
+    expect(isRestrictedStaff(username, setting)).toBe(restricted);
+  });
+
+  it('is not offered "تحویل طلا" and starts with pending withdrawals, keeping the typed ids', () => {
+    expect(offeredKinds(true).map(({ kind }) => kind)).not.toContain('putdown');
+    expect(offeredKinds(false)).toHaveLength(8);
+    const start = restrictedStaffForm(form({ userId: '5', kinds: new Set(['buy']) }));
+    expect(buildStaffFilter(start)).toEqual({ user_id: 5, action: ['transaction'], up_unit: ['rial'], down_unit: ['erial'], status: [0] });
+  });
+});
+
+describe('the mobile field of a found user', () => {
+  it.each([
+    [{ username: '9123456789' }, '09123456789'],
+    [{ username: 9123456789 }, '09123456789'],
+    [{ username: null }, ''],
+    [{}, ''],
+  ])('%j gives %j', (user, mobile) => {
+    expect(mobileOfUser(user)).toBe(mobile);
   });
 });
 
