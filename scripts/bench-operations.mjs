@@ -6,6 +6,7 @@
 // be drawn. Prints the median of the runs. Build first: `npm run build:local`.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { loadavg, cpus } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
@@ -178,6 +179,7 @@ async function measure(browser, total) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${Math.round(value)} ms`.padStart(9);
 const results = [];
+const loadBefore = loadavg()[0];
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 try {
   for (const total of counts) {
@@ -190,6 +192,8 @@ try {
   server.kill();
 }
 
+// A shared machine slows every figure: the load is printed beside them.
+console.log(`Load average ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after, on ${cpus().length} cores`);
 console.log(`Operations tab at 390 px, CPU slowed 4×, ${runs} runs, medians (targets: first rows ≤ 1000 ms, no task > 50 ms after, filter ≤ 100 ms)`);
 console.log('operations  answer→rows  longest task (answer→rows)  longest task after rows  (mock back end left out)  filter drawn');
 for (const { total, samples } of results) {

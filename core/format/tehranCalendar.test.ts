@@ -6,6 +6,8 @@ import {
   persianMonthGrid,
   persianWeekdayIndex,
   startOfTehranDay,
+  tehranClockAt,
+  tehranClockOf,
   tehranIsoDate,
   todayInTehran,
   toTehranDateTime,
@@ -89,5 +91,39 @@ describe('persianMonthGrid', () => {
     expect(persianWeekdayIndex(new CalendarDate(persianCalendar, 1404, 6, 1))).toBe(0);
     expect(grid[0]).toMatchObject({ month: 'current', date: { day: 1 } });
     expect(grid.filter((cell) => cell.month === 'next')).toHaveLength(11);
+  });
+});
+
+describe('tehranClockAt and tehranClockOf: the quick reading of long lists', () => {
+  const fields = (zoned: ReturnType<typeof toTehranDateTime>) =>
+    zoned && { year: zoned.year, month: zoned.month, day: zoned.day, hour: zoned.hour, minute: zoned.minute };
+
+  // Every 7 minutes over days when Tehran's clocks changed (2021, before daylight saving ended) and over an ordinary day.
+  it.each([
+    ['spring forward 2021', '2021-03-20T12:00:00Z'],
+    ['fall back 2021', '2021-09-20T12:00:00Z'],
+    ['an ordinary day of 2026', '2026-11-04T12:00:00Z'],
+  ])('matches toTehranDateTime around %s', (_name, from) => {
+    const start = Date.parse(from);
+    for (let minutes = 0; minutes < 48 * 60; minutes += 7) {
+      const instant = new Date(start + minutes * 60_000).toISOString();
+      expect(tehranClockAt(Date.parse(instant))).toEqual(fields(toTehranDateTime(instant)));
+      expect(tehranClockOf(instant)).toEqual(fields(toTehranDateTime(instant)));
+    }
+  });
+
+  it.each([
+    ['a local date-time, read in Tehran', '2026-11-04 09:30:00'],
+    ['an offset instant', '2026-11-04T09:30:00+03:30'],
+    ['a bare date', '2026-11-04'],
+    ['text that is no date', 'yesterday'],
+    ['an impossible day', '2026-02-30'],
+  ])('reads %s as toTehranDateTime does', (_name, text) => {
+    expect(tehranClockOf(text)).toEqual(fields(toTehranDateTime(text)));
+  });
+
+  it('gives null for a time that is not a number', () => {
+    expect(tehranClockAt(Number.NaN)).toBeNull();
+    expect(tehranClockAt(Number.POSITIVE_INFINITY)).toBeNull();
   });
 });

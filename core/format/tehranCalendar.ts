@@ -73,6 +73,58 @@ export function toTehranDateTime(input: DateInput | null | undefined): ZonedDate
   return null;
 }
 
+export type TehranClock = { year: number; month: number; day: number; hour: number; minute: number };
+
+const dayMs = 86_400_000;
+// Per UTC day: Tehran's offset when it holds all day, null on a day the clocks change.
+const dayOffsets = new Map<number, number | null>();
+const persianDays = new Map<number, { year: number; month: number; day: number }>();
+const cacheLimit = 20_000;
+
+function remember<K, V>(cache: Map<K, V>, key: K, value: V): V {
+  if (cache.size >= cacheLimit) cache.clear();
+  cache.set(key, value);
+  return value;
+}
+
+function clockOf(zoned: ZonedDateTime): TehranClock {
+  return { year: zoned.year, month: zoned.month, day: zoned.day, hour: zoned.hour, minute: zoned.minute };
+}
+
+/**
+ * The Persian date and the time in Tehran of an epoch time, as `toTehranDateTime` gives them, for
+ * long lists: the zone's offset is read once per day and each day's Persian date once.
+ */
+export function tehranClockAt(milliseconds: number): TehranClock | null {
+  if (!Number.isFinite(milliseconds)) return null;
+  const utcDay = Math.floor(milliseconds / dayMs);
+  let offset = dayOffsets.get(utcDay);
+  if (offset === undefined) {
+    const first = fromEpoch(utcDay * dayMs)?.offset;
+    const last = fromEpoch((utcDay + 1) * dayMs - 1)?.offset;
+    offset = remember(dayOffsets, utcDay, first !== undefined && first === last ? first : null);
+  }
+  const wall = new Date(milliseconds + (offset ?? 0));
+  const year = wall.getUTCFullYear();
+  if (offset === null || year < 1 || year > 9999) {
+    const zoned = fromEpoch(milliseconds);
+    return zoned && clockOf(zoned);
+  }
+  const month = wall.getUTCMonth() + 1;
+  const day = wall.getUTCDate();
+  const key = year * 10_000 + month * 100 + day;
+  const persian = persianDays.get(key) ?? remember(persianDays, key, toCalendar(new CalendarDate(gregorianCalendar, year, month, day), persianCalendar));
+  return { year: persian.year, month: persian.month, day: persian.day, hour: wall.getUTCHours(), minute: wall.getUTCMinutes() };
+}
+
+/** `tehranClockAt` for text: an ISO instant takes the quick way, any other text reads as `toTehranDateTime` reads it. */
+export function tehranClockOf(text: string): TehranClock | null {
+  const trimmed = text.trim();
+  if (isoInstant.test(trimmed)) return tehranClockAt(Date.parse(trimmed.replace(' ', 'T')));
+  const zoned = fromText(trimmed);
+  return zoned && clockOf(zoned);
+}
+
 /** A Persian-calendar date and time in Tehran; fields beyond their range are clamped. */
 export function persianDateTime(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): ZonedDateTime {
   return inTehran(new CalendarDateTime(persianCalendar, year, month, day, hour, minute, second));

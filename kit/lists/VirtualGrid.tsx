@@ -1,6 +1,12 @@
-import { Fragment, useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, lazy, Suspense, useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
-import { VirtualList, windowedFrom } from './VirtualList';
+import type { VirtualListProps } from './VirtualList';
+import { windowedFrom } from './windowedFrom';
+
+// The windowing code loads only when a grid first grows long.
+const VirtualList = lazy(() => import('./VirtualList').then((module) => ({ default: module.VirtualList }))) as unknown as <T>(
+  props: VirtualListProps<T>,
+) => ReactNode;
 
 type Key = string | number;
 
@@ -55,14 +61,17 @@ export function VirtualGrid<T>({ items, getKey, renderItem, wideColumns, classNa
     [className, getKey, renderItem],
   );
   const rowKey = useCallback((row: T[]) => (row[0] === undefined ? '' : getKey(row[0])), [getKey]);
-  if (items.length < windowedFrom) {
-    return (
-      <div className={mergeClassNames('grid grid-cols-1', className)}>
-        {items.map((item) => (
-          <Fragment key={getKey(item)}>{renderItem(item)}</Fragment>
-        ))}
-      </div>
-    );
-  }
-  return <VirtualList items={rows} estimateSize={() => estimateRowSize} getKey={rowKey} renderItem={renderRow} />;
+  const plain = (shown: readonly T[]) => (
+    <div className={mergeClassNames('grid grid-cols-1', className)}>
+      {shown.map((item) => (
+        <Fragment key={getKey(item)}>{renderItem(item)}</Fragment>
+      ))}
+    </div>
+  );
+  if (items.length < windowedFrom) return plain(items);
+  return (
+    <Suspense fallback={plain(items.slice(0, windowedFrom))}>
+      <VirtualList items={rows} estimateSize={() => estimateRowSize} getKey={rowKey} renderItem={renderRow} />
+    </Suspense>
+  );
 }

@@ -4,8 +4,7 @@ import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 
 type Key = string | number;
 
-/** From this many rows on, a long list draws only the rows in view; shorter ones stay plain. */
-export const windowedFrom = 60;
+export { windowedFrom } from './windowedFrom';
 
 export type VirtualListProps<T> = {
   items: readonly T[];

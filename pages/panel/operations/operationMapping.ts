@@ -1,4 +1,4 @@
-import { todayInTehran, toTehranDateTime } from '@/core/format/tehranCalendar';
+import { tehranClockOf, todayInTehran } from '@/core/format/tehranCalendar';
 import { rialToToman } from '@/core/units/money';
 import { goldUnitFactor } from '@/core/units/gold';
 import { formatGrams } from './operationFormat';
@@ -21,7 +21,7 @@ const persianDateText = (date: { year: number; month: number; day: number }) => 
 /** The instant's Persian date and 24-hour time in Tehran; null when it does not read. */
 export function toDateTime(instant: string | null | undefined): DateTime | null {
   if (typeof instant !== 'string') return null;
-  const zoned = toTehranDateTime(instant);
+  const zoned = tehranClockOf(instant);
   if (!zoned) return null;
   return { date: persianDateText(zoned), time: `${pad(zoned.hour)}:${pad(zoned.minute)}` };
 }
