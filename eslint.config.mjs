@@ -30,11 +30,12 @@ const phonePluginPatterns = [
   },
 ];
 
-// A route group reaches another only through that group's index.ts.
+// A route group reaches another only through that group's index.ts, or a light second index
+// (index.<part>.ts) that hands on one first-paint piece without the rest of the group.
 const routeGroupPatterns = [
   {
-    regex: '^@/pages/(?!.*/index$)',
-    message: 'Import another route group only through its index: "@/pages/<group>/index".',
+    regex: '^@/pages/(?!.*/index(\\.[a-z]+)?$)',
+    message: 'Import another route group only through its index: "@/pages/<group>/index" (or "index.<part>").',
   },
   {
     regex: '^\\.\\./',

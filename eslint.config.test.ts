@@ -24,6 +24,7 @@ describe('the import guards', () => {
     ['a phone plugin in a test outside the bridge', "import { Capacitor } from '@capacitor/core';", 'shell/panel/planted.test.ts', 'no-restricted-imports'],
     ['the shared test kit in a product file', "import { startTestServer } from '@/testing/testServer';", 'shell/panel/planted.ts', 'import/no-restricted-paths'],
     ['a group\'s test fixture in its own product file', "import { formInputs } from './tradeFormFixtures.testing';", 'pages/panel/trade/planted.ts', 'import/no-restricted-paths'],
+    ['another group\'s file past its indexes', "import { MarketPage } from '@/pages/gold/MarketPage';", 'pages/coin/planted.tsx', 'no-restricted-imports'],
     ['a native test double in a product file', "import { fakeNativeBridge } from '@/shell/native/testing/fakeNativeBridge';", 'shell/effects/planted.ts', 'import/no-restricted-paths'],
   ])('refuse %s', async (_, code, filePath, rule) => {
     expect(await ruleIdsOf(`${code}\nexport const planted = 1;\n`, filePath)).toContain(rule);
@@ -33,6 +34,7 @@ describe('the import guards', () => {
     ['a phone plugin inside the bridge', "import { Capacitor } from '@capacitor/core';", 'shell/native/planted.ts'],
     ['the shared test kit in a test', "import { startTestServer } from '@/testing/testServer';", 'shell/panel/planted.test.ts'],
     ['a group\'s test fixture in its test', "import { formInputs } from './tradeFormFixtures.testing';", 'pages/panel/trade/planted.test.ts'],
+    ['another group\'s light second index', "import { MarketPage } from '@/pages/gold/index.market';", 'pages/coin/planted.tsx'],
   ])('allow %s', async (_, code, filePath) => {
     const rules = await ruleIdsOf(`${code}\nexport const planted = 1;\n`, filePath);
     expect(rules).not.toContain('no-restricted-imports');

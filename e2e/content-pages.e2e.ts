@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expectNoHostileMarkup } from './hostileMarkup';
 import { answerFromStart, mockReady } from './mockStart';
+import { collectPageFaults, setClipboardWrite } from './pageChecks';
 
 // The content pages on the local export, against the mock's content entries (some hold hostile
 // markup: a script, event handlers, `javascript:` links, a frame, inline styles).
@@ -97,11 +98,7 @@ test.describe('exported content pages', () => {
 
     test(`${path} shows at once without a content request or a hydration mismatch, with axe`, async ({ page }) => {
       const contentRequests = countContentRequests(page);
-      const faults: string[] = [];
-      page.on('pageerror', (error) => faults.push(error.message));
-      page.on('console', (message) => {
-        if (message.type() === 'error' && /hydrat|did not match/i.test(message.text())) faults.push(message.text());
-      });
+      const faults = collectPageFaults(page);
       await page.goto(path);
       await mockReady(page);
       for (const text of texts) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
@@ -298,14 +295,7 @@ test.describe('bug-bounty page', () => {
   test('with the clipboard refused, says nothing was copied', async ({ page }) => {
     await page.goto('/bug-bounty');
     await mockReady(page);
-    const session = await page.context().newCDPSession(page);
-    const { targetInfo } = await session.send('Target.getTargetInfo');
-    await session.send('Browser.setPermission', {
-      permission: { name: 'clipboard-write' },
-      setting: 'denied',
-      origin: new URL(page.url()).origin,
-      browserContextId: targetInfo.browserContextId,
-    });
+    await setClipboardWrite(page, 'denied');
     await page.getByRole('button', { name: 'کپی آدرس ایمیل' }).click();
     await page.waitForTimeout(500);
     await expect(page.getByText('کپی شد', { exact: true })).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { setClipboardWrite } from './pageChecks';
 
 const harness = '/test-harness/kit-display';
 const cardNumber = '6037-9912-3456-7890';
@@ -10,20 +11,6 @@ async function openHarness(page: Page) {
   await expect(page.locator('main[data-harness-ready]')).toBeVisible();
 }
 
-/**
- * Sets the page's clipboard-write permission the way a user's site settings would. The override
- * lasts as long as the session, so the session is left open.
- */
-async function setClipboardWrite(page: Page, setting: 'granted' | 'denied') {
-  const session = await page.context().newCDPSession(page);
-  const { targetInfo } = await session.send('Target.getTargetInfo');
-  await session.send('Browser.setPermission', {
-    permission: { name: 'clipboard-write' },
-    setting,
-    origin: new URL(page.url()).origin,
-    browserContextId: targetInfo.browserContextId,
-  });
-}
 
 const copiedToast = (page: Page) => page.getByText('کپی شد', { exact: true });
 const failedToast = (page: Page) => page.getByText('درخواست کپی با خطا مواجه شد', { exact: true });

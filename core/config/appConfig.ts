@@ -24,6 +24,7 @@ const assets = {
   },
   support: {
     tel: '02191000000',
+    tel2: '02191000001',
     phoneNumber: '۰۲۱-۹۱۰۰۰۰۰۰',
     phoneNumber2: '۰۲۱-۹۱۰۰۰۰۰۱',
     extensions: '(داخلی ۱ و ۳)',
@@ -53,6 +54,8 @@ export const appConfig = deepFreeze({
   } satisfies Record<string, Bound>,
   org: { assets },
   host: env.APP_HOST,
+  /** Address template of the map tiles (a public setting); unset draws maps without tiles. */
+  map: { tileUrl: env.MAP_TILE_URL },
   monitoring: {
     url: env.MONITORING_URL,
     web: { dsn: env.MONITORING_WEB_DSN },

@@ -27,6 +27,7 @@ export const rawSettings: RawSettings = {
   PUSH_SENDER_ID: process.env.PUSH_SENDER_ID,
   PUSH_APP_ID: process.env.PUSH_APP_ID,
   PUSH_VAPID_KEY: process.env.PUSH_VAPID_KEY,
+  MAP_TILE_URL: process.env.MAP_TILE_URL,
   SKIP_ENV_VALIDATION: process.env.SKIP_ENV_VALIDATION,
 };
 

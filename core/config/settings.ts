@@ -27,6 +27,7 @@ export const publicSettingNames = [
   'PUSH_SENDER_ID',
   'PUSH_APP_ID',
   'PUSH_VAPID_KEY',
+  'MAP_TILE_URL',
   'SKIP_ENV_VALIDATION',
 ] as const;
 
@@ -66,6 +67,8 @@ export type Env = {
   PUSH_SENDER_ID?: string;
   PUSH_APP_ID?: string;
   PUSH_VAPID_KEY?: string;
+  /** The map tiles' address template, with {z}, {x} and {y}; unset draws the map without tiles. */
+  MAP_TILE_URL?: string;
 };
 
 /**

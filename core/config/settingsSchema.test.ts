@@ -100,3 +100,17 @@ describe('parseEnv', () => {
     expect(Object.keys(env)).not.toContain('RECEIPTS_SECRET_KEY');
   });
 });
+
+describe('the map tile address', () => {
+  it.each([
+    ['https://tiles.gold.example/{z}/{x}/{y}.png', true],
+    ['https://tiles.gold.example/{s}/{z}/{x}/{y}@2x.png?key=public', true],
+    ['http://tiles.gold.example/{z}/{x}/{y}.png', false],
+    ['https://tiles.gold.example/tiles.png', false],
+    ['javascript:alert(1)//{z}{x}{y}', false],
+  ])('takes %s: %s', (address, taken) => {
+    const parse = () => parseEnv({ ...valid, MAP_TILE_URL: address });
+    if (taken) expect(parse().MAP_TILE_URL).toBe(address);
+    else expect(parse).toThrow(/MAP_TILE_URL/);
+  });
+});

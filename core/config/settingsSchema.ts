@@ -13,6 +13,10 @@ function isWebUrl(text: string): boolean {
 }
 const webUrl = v.pipe(v.string('required'), v.check(isWebUrl, webUrlMessage));
 const optionalText = v.optional(v.string());
+const tileTemplateMessage = 'must be an https URL template holding {z}, {x} and {y}';
+function isTileTemplate(text: string): boolean {
+  return /^https:\/\//.test(text) && isWebUrl(text) && ['{z}', '{x}', '{y}'].every((part) => text.includes(part));
+}
 const dsn = v.optional(v.pipe(v.string(), v.regex(/^https?:\/\/[0-9a-f]{32}@[^/\s]+\/\d+$/, 'must be a DSN (key@host/project)')));
 const rateMessage = 'must be a number from 0 to 1';
 
@@ -44,6 +48,7 @@ export const envSchema = v.object({
   PUSH_SENDER_ID: optionalText,
   PUSH_APP_ID: optionalText,
   PUSH_VAPID_KEY: optionalText,
+  MAP_TILE_URL: v.optional(v.pipe(v.string(), v.check(isTileTemplate, tileTemplateMessage))),
 });
 
 // The checked form is exactly the form the code reads.

@@ -17,7 +17,8 @@ export function blurSize(width: number, height: number): { blurWidth: number; bl
   return { blurWidth: Math.round((blurLongSide * width) / height), blurHeight: blurLongSide };
 }
 
-function staticImage(src: string, width: number, height: number, blurDataURL?: string): StaticImageRecord {
+/** A static image record; a raster picture passes its tiny blurred copy. */
+export function staticImage(src: string, width: number, height: number, blurDataURL?: string): StaticImageRecord {
   if (!blurDataURL) return Object.freeze({ src, width, height, blurWidth: 0, blurHeight: 0 });
   return Object.freeze({ src, width, height, blurDataURL, ...blurSize(width, height) });
 }
@@ -45,5 +46,8 @@ export const licenseImages = Object.freeze({
   nasr: staticImage('/images/licenses/nasr.3ba8639a.svg', 112, 99, 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAHCAIAAAC6O5sJAAAAcklEQVR4nGP4CgYvXr6/dfvFrdsvXrx8DxFh+Pr167Ubz7bsuLZg6ZkFS89s2XHt2o1nIImnz95u3Xmtc8LBjMJNGYWbOicc3Lrz2tNnbxlu3325Yu2F0todTr7znXznl9buWLH2wu27L3HrwGkHLlcBADJshEU5WA1ZAAAAAElFTkSuQmCC'),
   'nezame-senfi-rayanei': staticImage('/images/licenses/nezame-senfi-rayanei.43567d7f.svg', 1115, 723, 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAFCAIAAAD38zoCAAAAVklEQVR4nGP4CgZ37786d+HRuQuP7t5/BRFhePvu44HDd2bMO1nXuqeudc+MeScPHL7z9t1Hhtt3X65Ye6G0doeT73wn3/mltTtWrL1w++5L3Dpw2QEAC8Jece+QXkkAAAAASUVORK5CYII='),
 });
+
+/** The address and size of a picture, for an image element. */
+export const pictureAttributes = ({ src, width, height }: StaticImageRecord) => ({ src, width, height });
 
 export type LicenseImageName = keyof typeof licenseImages;

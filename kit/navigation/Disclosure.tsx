@@ -8,14 +8,28 @@ export type DisclosureProps = {
   className?: string;
   triggerClassName?: string;
   contentClassName?: string;
+  /** Held by the caller (with `onOpenChange`), as for a group where one section is open at a time. */
+  open?: boolean;
+  onOpenChange?: (open: boolean) => void;
+  hasChevron?: boolean;
 };
 
 /**
  * One section that opens and closes under its title button, drawn like an accordion item. For a
  * lone section where the accordion primitive would be more code than the page needs.
  */
-export function Disclosure({ title, children, className, triggerClassName, contentClassName }: DisclosureProps) {
-  const [open, setOpen] = useState(false);
+export function Disclosure({
+  title,
+  children,
+  className,
+  triggerClassName,
+  contentClassName,
+  open: heldOpen,
+  onOpenChange,
+  hasChevron = true,
+}: DisclosureProps) {
+  const [ownOpen, setOwnOpen] = useState(false);
+  const open = heldOpen ?? ownOpen;
   const contentId = useId();
   const triggerId = useId();
   const state = open ? 'open' : 'closed';
@@ -28,7 +42,10 @@ export function Disclosure({ title, children, className, triggerClassName, conte
           aria-expanded={open}
           aria-controls={contentId}
           data-state={state}
-          onClick={() => setOpen((shown) => !shown)}
+          onClick={() => {
+            setOwnOpen(!open);
+            onOpenChange?.(!open);
+          }}
           className={mergeClassNames(
             'group flex flex-1 cursor-pointer items-center justify-between gap-4 rounded-md py-4 text-start font-medium transition-colors outline-none',
             'focus-visible:ring-2 focus-visible:ring-ring data-[state=open]:text-primary',
@@ -36,11 +53,13 @@ export function Disclosure({ title, children, className, triggerClassName, conte
           )}
         >
           {title}
-          <ChevronDownIcon
-            aria-hidden
-            size={16}
-            className="pointer-events-none shrink-0 text-muted-foreground transition-transform duration-200 group-data-[state=open]:rotate-180"
-          />
+          {hasChevron && (
+            <ChevronDownIcon
+              aria-hidden
+              size={16}
+              className="pointer-events-none shrink-0 text-muted-foreground transition-transform duration-200 group-data-[state=open]:rotate-180"
+            />
+          )}
         </button>
       </h3>
       <div id={contentId} role="region" aria-labelledby={triggerId} hidden={!open} className="overflow-hidden text-sm">

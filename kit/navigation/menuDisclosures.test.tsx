@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { Disclosure } from './Disclosure';
 import { DropdownNav, DropdownNavEntry, DropdownNavItem } from './DropdownNav';
@@ -20,6 +21,32 @@ describe('Disclosure', () => {
     expect(screen.getByRole('region', { name: 'آموزش' })).toContainElement(screen.getByRole('link', { name: 'وبلاگ' }));
     await user.click(trigger);
     expect(screen.queryByRole('link', { name: 'وبلاگ' })).toBeNull();
+  });
+
+  it('held by its caller, a group keeps one section open, or none', async () => {
+    const user = userEvent.setup();
+    function Group() {
+      const [open, setOpen] = useState<string | null>('fees');
+      return (
+        <>
+          {['fees', 'limits'].map((name) => (
+            <Disclosure key={name} title={name} hasChevron={false} open={open === name} onOpenChange={(next) => setOpen(next ? name : null)}>
+              <p>{`${name} text`}</p>
+            </Disclosure>
+          ))}
+        </>
+      );
+    }
+    const { container } = render(<Group />);
+    const fees = screen.getByRole('button', { name: 'fees' });
+    const limits = screen.getByRole('button', { name: 'limits' });
+    expect(container.querySelector('svg')).toBeNull();
+    expect(fees).toHaveAttribute('aria-expanded', 'true');
+    await user.click(limits);
+    expect([fees.getAttribute('aria-expanded'), limits.getAttribute('aria-expanded')]).toEqual(['false', 'true']);
+    expect(screen.getByRole('region', { name: 'limits' })).toHaveTextContent('limits text');
+    await user.click(limits);
+    expect([fees.getAttribute('aria-expanded'), limits.getAttribute('aria-expanded')]).toEqual(['false', 'false']);
   });
 });
 

@@ -26,3 +26,4 @@ export const mockUserTiers = {
 export const mockCreatedAt = fixtureTime('11-05', '12:40');
 export const mockVerifiedAt = fixtureTime('11-05', '12:41');
 export const mockDueAt = fixtureTime('11-06', '09:00');
+export const mockClosedAt = fixtureTime('11-05', '12:45');

@@ -46,10 +46,23 @@ describe('the futures mock', () => {
     expect((await askJson(`/v2/user/futures/${first.data.id}`)).body).toEqual({ data: paid.data });
   });
 
-  it('answers one trade, settles and cancels known ids, and refuses unknown ones', async () => {
+  it('answers one trade, settles and cancels pending ones once, and refuses unknown ones', async () => {
     expect((await askJson('/v2/user/futures/18')).body).toMatchObject({ data: { track_id: 'FU87654320', paid_penalty: 34500000 } });
     expect((await askJson('/v2/user/futures/16/complete', { method: 'POST' })).status).toBe(200);
-    expect((await askJson('/v2/user/futures/16/cancel', { method: 'POST' })).status).toBe(200);
+    expect((await askJson('/v2/user/futures/16')).body).toMatchObject({ data: { status: 'COMPLETED', remaining_amount: 0 } });
+    const listed = async (query: string) => ((await askJson(`/v2/user/futures?${query}`)).body as { data: Trade[] }).data.map((t) => t.id);
+    expect(await listed('status%5B%5D=PENDING')).not.toContain(16);
+    expect(await listed('status%5B%5D=COMPLETED')).toEqual([16, 17, 20]);
+    for (const action of ['complete', 'cancel', 'verify']) {
+      expect((await askJson(`/v2/user/futures/16/${action}`, { method: 'POST' })).status).toBe(422);
+    }
+
+    const body = { pledge_unit: 'GOLD', gold_amount: 1000, price: 199000000 };
+    const draft = ((await askJson('/v2/user/futures', { method: 'POST', body })).body as { data: Trade }).data;
+    await askJson(`/v2/user/futures/${draft.id}/verify`, { method: 'POST' });
+    expect((await askJson(`/v2/user/futures/${draft.id}/cancel`, { method: 'POST' })).status).toBe(200);
+    expect(await listed('status%5B%5D=CANCELLED')).toEqual([18, 21, draft.id]);
+
     expect((await askJson('/v2/user/futures/999')).status).toBe(404);
     expect((await askJson('/v2/user/futures/999/cancel', { method: 'POST' })).status).toBe(404);
   });

@@ -7,6 +7,7 @@ import { mockClientData } from '../userApi/clientDataFixtures';
 import { mockCustomerId } from '../userApi/profileFixture';
 import {
   futureTradeFixtures,
+  mockClosedAt,
   mockCreatedAt,
   mockDueAt,
   mockGuaranteePercent,
@@ -26,12 +27,12 @@ const notFound = () => json({ message: 'معامله یافت نشد.' }, 404);
 
 export const priceChangedText = 'قیمت طلا تغییر کرده است. لطفا دوباره تلاش کنید.';
 export const invalidAmountText = 'مقدار طلا معتبر نیست.';
+export const notDraftText = 'این معامله پیش‌تر پرداخت شده است.';
+export const notPendingText = 'این معامله در انتظار تسویه نیست.';
 
-// Trades made in this page load, by id; a reload starts again from the fixtures.
+// Trades made, paid, settled or cancelled in this page load, by id; a reload starts again from the fixtures.
 const createdTrades = new Map<number, Trade>();
 const storedClientData = new Map<string, ClientDataEntry>();
-
-
 
 /** Whole rials of a weight at a price, exactly, an exact half going up. */
 const rialsFor = (milligrams: bigint, pricePerGram: bigint) => (milligrams * pricePerGram * 2n + 1000n) / 2000n;
@@ -52,6 +53,28 @@ function price(body: Record<string, unknown>): Priced | Response {
 function findTrade(id: string | readonly string[] | undefined): Trade | undefined {
   const number = Number(id);
   return createdTrades.get(number) ?? (futureTradeFixtures.find((trade) => trade.id === number) as Trade | undefined);
+}
+
+/** Every trade as this page load holds it, a changed fixture in its own place. */
+const allTrades = (): Trade[] => [
+  ...futureTradeFixtures.map((trade) => createdTrades.get(trade.id as number) ?? (trade as Trade)),
+  ...[...createdTrades.values()].filter((trade) => !futureTradeFixtures.some((fixture) => fixture.id === trade.id)),
+];
+
+/** Settles or cancels a pending trade; any other trade is refused. */
+function closeTrade(id: string | readonly string[] | undefined, status: 'COMPLETED' | 'CANCELLED') {
+  const trade = findTrade(id);
+  if (!trade) return notFound();
+  if (String(trade.status).toUpperCase() !== 'PENDING') return refusal(notPendingText);
+  const closed: Trade = {
+    ...trade,
+    status,
+    general_status: status,
+    ...(status === 'COMPLETED' ? { completed_at: mockClosedAt, remaining_amount: 0 } : { cancelled_at: mockClosedAt, paid_penalty: trade.penalty_amount ?? 0 }),
+    timeline: [...((trade.timeline as unknown[] | undefined) ?? []), { status, general_status: status, happened_at: mockClosedAt }],
+  };
+  createdTrades.set(trade.id, closed);
+  return json({ message: 'انجام شد' });
 }
 
 const draftTemplate = futureTradeFixtures.find((trade) => trade.status === 'DRAFT') as Trade;
@@ -79,7 +102,7 @@ export function clientDataEntry(key: string): ClientDataEntry {
 export const futureTradeHandlers: HttpHandler[] = [
   http.get('*/v2/user/futures', ({ request }) => {
     const statuses = new URL(request.url).searchParams.getAll('status[]').map((status) => status.toUpperCase());
-    const trades = [...futureTradeFixtures, ...createdTrades.values()].filter((trade) =>
+    const trades = allTrades().filter((trade) =>
       statuses.includes(String(trade.status).toUpperCase()),
     );
     return json(toPaginatedList(trades));
@@ -126,6 +149,7 @@ export const futureTradeHandlers: HttpHandler[] = [
   http.post('*/v2/user/futures/:id/verify', ({ params }) => {
     const trade = findTrade(params.id);
     if (!trade) return notFound();
+    if (String(trade.status).toUpperCase() !== 'DRAFT') return refusal(notDraftText);
     const paid: Trade = {
       ...trade,
       status: 'PENDING',
@@ -134,11 +158,11 @@ export const futureTradeHandlers: HttpHandler[] = [
       verified_at: mockVerifiedAt,
       timeline: [{ status: 'PENDING', general_status: 'PENDING', happened_at: mockVerifiedAt }],
     };
-    if (createdTrades.has(trade.id)) createdTrades.set(trade.id, paid);
+    createdTrades.set(trade.id, paid);
     return json({ data: paid });
   }),
-  http.post('*/v2/user/futures/:id/complete', ({ params }) => (findTrade(params.id) ? json({ message: 'انجام شد' }) : notFound())),
-  http.post('*/v2/user/futures/:id/cancel', ({ params }) => (findTrade(params.id) ? json({ message: 'انجام شد' }) : notFound())),
+  http.post('*/v2/user/futures/:id/complete', ({ params }) => closeTrade(params.id, 'COMPLETED')),
+  http.post('*/v2/user/futures/:id/cancel', ({ params }) => closeTrade(params.id, 'CANCELLED')),
   http.get('*/v1/client-data/get/:key', ({ params }) => json(clientDataEntry(String(params.key)))),
   http.post('*/v1/client-data/set', async ({ request }) => {
     const { key, value } = await readJsonObject(request);

@@ -56,7 +56,7 @@ export function AdminSidebar({ onSignOut, signingOut }: { onSignOut: () => void;
                           isActive={isActive}
                           className="data-[active=true]:bg-white data-[active=true]:text-black"
                         >
-                          <NextLink href={page.href} aria-current={isActive ? 'page' : undefined}>
+                          <NextLink href={page.href} prefetch={false} aria-current={isActive ? 'page' : undefined}>
                             {page.title}
                           </NextLink>
                         </SidebarMenuButton>

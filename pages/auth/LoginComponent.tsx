@@ -13,7 +13,6 @@ import { NewAdvancedTextField } from '@/kit/fields/NewAdvancedTextField';
 import { NewTextField } from '@/kit/fields/NewTextField';
 import { formContext } from '@/kit/form/formContexts';
 import { SubmitButton } from '@/kit/form/SubmitButton';
-import { keyboard } from '@/shell/native/nativeBridge';
 import { readSavedPassword, savePasswordToManager } from '@/shell/native/savedPasswords';
 import { useBiometricCredentials } from '@/shell/session/useBiometricCredentials';
 import { Arcaptcha, type ArcaptchaHandle } from './Arcaptcha';
@@ -144,7 +143,11 @@ export function LoginComponent() {
   // Phone shell: the fingerprint button hides while the on-screen keyboard is open.
   useEffect(() => {
     if (!nativeApp) return;
-    const handles = [keyboard.onShow(() => setKeyboardOpen(true)), keyboard.onHide(() => setKeyboardOpen(false))];
+    const keyboard = import('@/shell/native/nativeBridge').then((bridge) => bridge.keyboard);
+    const handles = [
+      keyboard.then((plugin) => plugin.onShow(() => setKeyboardOpen(true))),
+      keyboard.then((plugin) => plugin.onHide(() => setKeyboardOpen(false))),
+    ];
     return () => {
       for (const handle of handles) void handle.then((listener) => listener.remove()).catch(() => {});
     };

@@ -1,6 +1,6 @@
 import type { GetStaticPaths, GetStaticProps } from 'next';
 import { marketPageProps, marketPaths } from '@/core/api/pricePageData';
-import { blogPostsBuildTimeQuery, MarketPage, type MarketPageProps } from '@/pages/gold/index';
+import { blogPostsBuildTimeQuery, MarketPage, type MarketPageProps } from '@/pages/gold/index.market';
 
 export default function CoinMarketPage(props: MarketPageProps) {
   return <MarketPage section="coin" {...props} />;

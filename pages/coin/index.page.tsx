@@ -1,6 +1,6 @@
 import type { GetStaticProps } from 'next';
 import { priceIndexProps } from '@/core/api/pricePageData';
-import { blogPostsBuildTimeQuery, PriceIndexPage, type PriceIndexPageProps } from '@/pages/gold/index';
+import { blogPostsBuildTimeQuery, PriceIndexPage, type PriceIndexPageProps } from '@/pages/gold/index.prices';
 
 export default function CoinPricesPage(props: PriceIndexPageProps) {
   return <PriceIndexPage type="coin" {...props} />;

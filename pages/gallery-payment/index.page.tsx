@@ -1,5 +1,10 @@
+import { UrlStateProvider } from '@/shell/root/UrlStateProvider';
 import { GalleryPaymentPage } from './GalleryPaymentPage';
 
 export default function GalleryPaymentRoute() {
-  return <GalleryPaymentPage />;
+  return (
+    <UrlStateProvider>
+      <GalleryPaymentPage />
+    </UrlStateProvider>
+  );
 }

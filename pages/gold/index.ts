@@ -1,10 +1,10 @@
-// What other route groups and the shell's slots use of the price pages.
+// What other route groups and the shell's slots use of the price pages. The coin pages take the
+// two page bodies from the light indexes beside this one (index.market.ts, index.prices.ts).
 export { LightChart, NetworkWarningModal, PriceChart } from './lazyParts';
 export type { NetworkWarningModalProps } from './NetworkWarningModal';
 export { ChartSkeleton } from './ChartSkeleton';
 export type { ChartRow, ChartType, ChartUnit, LightChartProps } from './LightChart';
 export type { PriceChartProps } from './PriceChart';
-export { persianMonthStarts, persianTickWeight } from './persianTickWeight';
 export { ArticlesSection, type ArticlesSectionProps } from './ArticlesSection';
 export {
   blogPostsBuildTimeQuery,
@@ -15,6 +15,3 @@ export {
   loadBlogCards,
   type BlogCard,
 } from './blogCards';
-export { InvestmentBanner, investmentBanner, type InvestmentBannerProps } from './investmentBanner';
-export { MarketPage, type MarketPageProps } from './MarketPage';
-export { PriceIndexPage, type PriceIndexPageProps } from './PriceIndexPage';

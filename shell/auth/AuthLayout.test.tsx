@@ -49,6 +49,7 @@ vi.mock('embla-carousel-react', () => ({
 }));
 vi.mock('embla-carousel-autoplay', () => ({ default: () => ({ name: 'autoplay', options: {}, init: () => {}, destroy: () => {} }) }));
 vi.mock('@/shell/native/nativeBridge', async () => (await import('@/shell/native/testing/fakeNativeBridge')).fakeNativeBridge);
+vi.mock('@/shell/native/platform', async (original) => (await import('@/shell/native/testing/fakeNativeBridge')).withFakePlatform(await original()));
 vi.mock('@/shell/popups/useIsNativeApp', async () => {
   const { fakeNative } = await import('@/shell/native/testing/fakeNativeBridge');
   return { useIsNativeApp: () => fakeNative.native };

@@ -2,6 +2,7 @@ import { fakeNative, fakeNativeBridge, resetFakeNative } from '@/shell/native/te
 import { decideSlides, markSlidesSeen, seenSlidesPreference } from './onboarding';
 
 vi.mock('@/shell/native/nativeBridge', async () => (await import('@/shell/native/testing/fakeNativeBridge')).fakeNativeBridge);
+vi.mock('@/shell/native/platform', async (original) => (await import('@/shell/native/testing/fakeNativeBridge')).withFakePlatform(await original()));
 
 const { preferences, splashScreen, statusBar } = fakeNativeBridge;
 

@@ -13,6 +13,7 @@ const plugins = vi.hoisted(() => {
     SafeArea: plugin('enable'),
     FirebaseAnalytics: plugin('setCollectionEnabled'),
     CapacitorUpdater: plugin('notifyAppReady', 'getDeviceId', 'setCustomId'),
+    AppLauncher: plugin('openUrl'),
   };
 });
 const platform = vi.hoisted(() => ({ native: false }));
@@ -26,6 +27,7 @@ vi.mock('@capacitor/push-notifications', () => ({ PushNotifications: plugins.Pus
 vi.mock('@capacitor/share', () => ({ Share: plugins.Share }));
 vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: plugins.SplashScreen }));
 vi.mock('@capacitor/status-bar', () => ({ StatusBar: plugins.StatusBar }));
+vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: plugins.AppLauncher }));
 vi.mock('@capgo/capacitor-updater', () => ({ CapacitorUpdater: plugins.CapacitorUpdater }));
 vi.mock('./shellPlugins', () => ({ SafeArea: plugins.SafeArea, FirebaseAnalytics: plugins.FirebaseAnalytics }));
 vi.mock('./platform', () => ({ isNativeApp: () => platform.native, isPluginAvailable: () => platform.native }));
@@ -65,6 +67,7 @@ async function callEverything() {
     bridge.liveUpdater.getDeviceId(),
     bridge.liveUpdater.setCustomId('Myket'),
     bridge.inAppBrowser.open('https://gold.example/app-download'),
+    bridge.appLauncher.openUrl('tg://resolve?domain=velorin'),
     bridge.keyboard.onShow(noop),
     bridge.keyboard.onHide(noop),
     bridge.shareSheet.canShare(),
@@ -104,11 +107,23 @@ describe('nativeBridge', () => {
         'CapacitorUpdater.notifyAppReady',
         'CapacitorUpdater.setCustomId',
         'Browser.open',
+        'AppLauncher.openUrl',
       ]),
     );
     expect(plugins.SafeArea.enable).toHaveBeenCalledWith({ config: {} });
     await expect(bridge.nativeApp.getInfo()).resolves.toEqual({ version: '2.8.11', build: '2811' });
     await expect(bridge.liveUpdater.getDeviceId()).resolves.toBe('device-7');
+  });
+
+  it.each([
+    [{ completed: true }, true],
+    [{ completed: false }, false],
+    [{}, false],
+  ])('reports the launcher answer %j as completed %s', async (answer, completed) => {
+    platform.native = true;
+    plugins.AppLauncher.openUrl!.mockResolvedValue(answer as never);
+    await expect(bridge.appLauncher.openUrl('tg://resolve?domain=velorin')).resolves.toBe(completed);
+    expect(plugins.AppLauncher.openUrl).toHaveBeenCalledWith({ url: 'tg://resolve?domain=velorin' });
   });
 
   it('asks the browser whether it can share, and shares through it', async () => {

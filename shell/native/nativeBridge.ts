@@ -134,6 +134,23 @@ export const inAppBrowser = {
   open: (url: string) => nativeOnly(() => Browser.open({ url })),
 };
 
+// Loaded on the first launch, so that no page carries the launcher until it is used.
+let launcherModule: Promise<typeof import('@capacitor/app-launcher')> | undefined;
+const loadLauncher = () =>
+  (launcherModule ??= import('@capacitor/app-launcher').catch((error: unknown) => {
+    launcherModule = undefined;
+    throw error;
+  }));
+
+export const appLauncher = {
+  /** Hands the address to the app that owns it; true only when the launcher says it completed. */
+  async openUrl(url: string): Promise<boolean> {
+    if (!isNativeApp()) return false;
+    const { AppLauncher } = await loadLauncher();
+    return (await AppLauncher.openUrl({ url })).completed === true;
+  },
+};
+
 export const keyboard = {
   isAvailable: () => isNativeApp() && isPluginAvailable('Keyboard'),
   onShow(listener: () => void): Promise<ListenerHandle> {

@@ -1,28 +1,45 @@
-import { Capacitor } from '@capacitor/core';
 import { providePlatform } from '@/core/http/platform';
 
-// Screens ask these questions; none of them reads the platform itself.
+// Screens ask these questions; none of them reads the platform itself. The platform is read as the
+// bridge library reads it (a custom platform, else the Android or iOS bridge that the phone shell
+// injects before any script runs), so that a page needs no part of the library to ask.
+
+type ShellGlobals = {
+  CapacitorCustomPlatform?: { name: string } | null;
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+  Capacitor?: { isPluginAvailable?: (name: string) => boolean };
+};
+
+const shell = () => globalThis as ShellGlobals;
+
+/** The platform exactly as the bridge names it (an unknown name included). */
+export function bridgePlatform(): string {
+  const { CapacitorCustomPlatform, androidBridge, webkit } = shell();
+  if (CapacitorCustomPlatform) return CapacitorCustomPlatform.name;
+  if (androidBridge) return 'android';
+  if (webkit?.messageHandlers?.bridge) return 'ios';
+  return 'web';
+}
 
 /** True inside the phone shell, false in a browser. */
 export function isNativeApp(): boolean {
-  return Capacitor.isNativePlatform();
+  return bridgePlatform() !== 'web';
 }
 
 export type NativePlatform = 'android' | 'ios' | 'web';
 
 export function nativePlatform(): NativePlatform {
-  const platform = Capacitor.getPlatform();
+  const platform = bridgePlatform();
   return platform === 'android' || platform === 'ios' ? platform : 'web';
 }
 
-/** The platform exactly as the bridge names it (an unknown name included). */
-export function bridgePlatform(): string {
-  return Capacitor.getPlatform();
-}
-
-/** True when the bridge can serve the named plugin (natively, or through a web fallback). */
+/**
+ * True when the bridge can serve the named plugin (natively, or through a web fallback). Asked by
+ * the modules that register plugins, so the library that answers it has loaded by then.
+ */
 export function isPluginAvailable(name: string): boolean {
-  return Capacitor.isPluginAvailable(name);
+  return shell().Capacitor?.isPluginAvailable?.(name) === true;
 }
 
 /** Thrown by a plugin call that only the phone shell can serve, before anything is called. */

@@ -1,10 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import Head from 'next/head';
 import { SidebarProvider } from '@/kit/navigation/SidebarProvider';
+import { UrlStateProvider } from '@/shell/root/UrlStateProvider';
 import { PanelDialogs } from './PanelDialogs';
 import { PanelHeader } from './PanelHeader';
 import { PanelSidebar } from './PanelSidebar';
 import { TabBar } from './TabBar';
+import { useSignedInCampaign } from './useSignedInCampaign';
 
 const sidebarWidth = { '--sidebar-width': '280px' } as CSSProperties;
 
@@ -14,10 +16,17 @@ const safeAreaPadding: CSSProperties = {
   paddingLeft: 'var(--safe-area-inset-left, 0px)',
 };
 
+function SignedInCampaign() {
+  useSignedInCampaign();
+  return null;
+}
+
 /** What the panel shows once the sign-in status is known: sidebar, header, page, tab bar, dialogs. */
 export function PanelFrame({ children }: { children?: ReactNode }) {
+  // URL query state comes with this frame, after first paint, rather than with every route.
   return (
-    <>
+    <UrlStateProvider>
+      <SignedInCampaign />
       <Head>
         <meta key="robots" name="robots" content="noindex, nofollow" />
       </Head>
@@ -30,6 +39,6 @@ export function PanelFrame({ children }: { children?: ReactNode }) {
         </div>
       </SidebarProvider>
       <PanelDialogs />
-    </>
+    </UrlStateProvider>
   );
 }

@@ -2,7 +2,6 @@ import { useEffect, type ReactNode } from 'react';
 import dynamic from 'next/dynamic';
 import { useAuthStatus } from '@/core/api/auth';
 import { AppLoading } from '@/shell/root/AppLoading';
-import { useSignedInCampaign } from './useSignedInCampaign';
 import { useStoredInviteCode } from './useStoredInviteCode';
 
 // Pages generated ahead of time show only the loading splash here, so the frame's code is fetched
@@ -17,7 +16,6 @@ const PanelFrame = dynamic(loadPanelFrame, { ssr: false, loading: () => <AppLoad
 export function PanelLayout({ children }: { children?: ReactNode }) {
   const authStatus = useAuthStatus();
   useStoredInviteCode();
-  useSignedInCampaign();
   useEffect(() => {
     loadPanelFrame().catch(() => undefined);
   }, []);

@@ -61,7 +61,7 @@ export function PanelSidebar() {
   return (
     <Sidebar side="right">
       <SidebarHeader className="items-start px-4 py-5">
-        <NextLink href="/" className="rounded-md outline-none focus-visible:ring-2 focus-visible:ring-ring">
+        <NextLink href="/" prefetch={false} className="rounded-md outline-none focus-visible:ring-2 focus-visible:ring-ring">
           <Logo text="side" subtitle="below" lang="per" />
         </NextLink>
       </SidebarHeader>

@@ -35,7 +35,7 @@ export function SidebarNavigationItem({ item, pathname, onClick }: SidebarNaviga
   return (
     <SidebarMenuItem>
       <SidebarMenuButton asChild size="lg" isActive={active} className="text-right text-base [&>svg]:size-5">
-        <NextLink href={item.href} onClick={onClick} aria-current={active ? 'page' : undefined}>
+        <NextLink href={item.href} prefetch={false} onClick={onClick} aria-current={active ? 'page' : undefined}>
           {content}
         </NextLink>
       </SidebarMenuButton>

@@ -97,6 +97,7 @@ export function TabBar() {
               <li key={item.href} className="flex">
                 <NextLink
                   href={item.href}
+                  prefetch={false}
                   aria-current={active ? 'page' : undefined}
                   className={mergeClassNames(
                     'flex flex-1 flex-col items-center justify-center gap-1 text-xs outline-none focus-visible:ring-2 focus-visible:ring-ring',

@@ -20,7 +20,7 @@ export function UserMenu() {
         </MenubarTrigger>
         <MenubarContent align="end">
           <MenubarItem asChild>
-            <NextLink href="/panel/profile">اطلاعات کاربری</NextLink>
+            <NextLink href="/panel/profile" prefetch={false}>اطلاعات کاربری</NextLink>
           </MenubarItem>
           <MenubarItem onSelect={logout}>خروج</MenubarItem>
         </MenubarContent>

@@ -1,8 +1,16 @@
 import { Dialog, DialogContent, DialogTitle } from '@/kit/overlays/Dialog';
 import type { DialogLicence } from './footerLicences';
 
+export type LicenceDialogProps = {
+  licence: Pick<DialogLicence, 'certificate' | 'linkLine' | 'titleLines' | 'certificateAlt'>;
+  open: boolean;
+  onClose: () => void;
+  /** Draw the corner close icon too (Escape and the overlay close it either way). */
+  withCloseIcon?: boolean;
+};
+
 /** A licence's certificate; at most one is open, and closing it clears the choice. */
-export function LicenceDialog({ licence, open, onClose }: { licence: DialogLicence; open: boolean; onClose: () => void }) {
+export function LicenceDialog({ licence, open, onClose, withCloseIcon = false }: LicenceDialogProps) {
   const { certificate, linkLine } = licence;
   return (
     <Dialog
@@ -11,7 +19,7 @@ export function LicenceDialog({ licence, open, onClose }: { licence: DialogLicen
         if (!next) onClose();
       }}
     >
-      <DialogContent hideCloseIcon className="w-full max-w-[calc(100vw-1rem)] justify-items-center py-4 sm:w-[50vw] sm:max-w-none">
+      <DialogContent hideCloseIcon={!withCloseIcon} className="w-full max-w-[calc(100vw-1rem)] justify-items-center py-4 sm:w-[50vw] sm:max-w-none">
         <DialogTitle className="sr-only">{licence.titleLines.join(' ')}</DialogTitle>
         {linkLine && (
           <a

@@ -12,7 +12,7 @@ const layouts: Partial<Record<LayoutKind, Layout>> = {
   auth: dynamic(() => import('@/shell/auth/AuthLayout').then((m) => m.AuthLayout)),
   panel: dynamic(() => import('@/shell/panel/PanelLayout').then((m) => m.PanelLayout)),
   base: dynamic(() => import('@/shell/public/BaseLayout').then((m) => m.BaseLayout)),
-  admin: dynamic(() => import('@/shell/staff/staffSlots').then((m) => m.StaffLayout)),
+  admin: dynamic(() => import('@/shell/staff/StaffRouteLayout').then((m) => m.StaffRouteLayout)),
 };
 
 const subscribeNothing = () => () => {};

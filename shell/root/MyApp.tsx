@@ -4,13 +4,12 @@ import { useEffect, useState } from 'react';
 import type { AppProps } from 'next/app';
 import dynamic from 'next/dynamic';
 import { HydrationBoundary, QueryClientProvider, type DehydratedState } from '@tanstack/react-query';
-import { NuqsAdapter } from 'nuqs/adapters/next/pages';
 import { GoogleTagmanager } from '@/core/campaign/GoogleTagmanager';
 import { UtmCatcher } from '@/core/campaign/UtmCatcher';
 import { Yektanet } from '@/core/campaign/Yektanet';
 import { absoluteSiteUrl } from '@/core/http/urls';
 import { setAppRouter } from '@/core/routes/appRouter';
-import { isNativeApp } from '@/shell/native/nativeBridge';
+import { isNativeApp } from '@/shell/native/platform';
 import { AppLayout } from './AppLayout';
 import type { AppSlots } from './appSlots';
 import { CacheViewerSwitch } from './devtools/CacheViewerSwitch';
@@ -52,29 +51,27 @@ export function MyApp({ Component, pageProps, router, slots }: MyAppProps) {
   }, [router.events]);
 
   return (
-    <NuqsAdapter>
-      <QueryClientProvider client={queryClient}>
-        <HydrationBoundary state={pageProps.dehydratedState}>
-          <MonitoringEffects />
-          <SnackbarHost />
-          <DefaultHead pageUrl={pageUrl} />
-          <GoogleTagmanager />
-          <Yektanet />
-          <Gapify />
-          <UtmCatcher />
-          {/* In a browser every native effect is inert, so its code is never loaded there. */}
-          {isNativeApp() && <AppEffects />}
-          <AppLayout slots={slots}>
-            <Component {...pageProps} />
-          </AppLayout>
-          {/* Store updates are a phone-shell feature: a browser never loads the prompt. */}
-          {isNativeApp() && <UpdatePrompt />}
-          <WebPushPrompt />
-          <ToasterHost />
-          <CacheViewerSwitch />
-        </HydrationBoundary>
-      </QueryClientProvider>
-    </NuqsAdapter>
+    <QueryClientProvider client={queryClient}>
+      <HydrationBoundary state={pageProps.dehydratedState}>
+        <MonitoringEffects />
+        <SnackbarHost />
+        <DefaultHead pageUrl={pageUrl} />
+        <GoogleTagmanager />
+        <Yektanet />
+        <Gapify />
+        <UtmCatcher />
+        {/* In a browser every native effect is inert, so its code is never loaded there. */}
+        {isNativeApp() && <AppEffects />}
+        <AppLayout slots={slots}>
+          <Component {...pageProps} />
+        </AppLayout>
+        {/* Store updates are a phone-shell feature: a browser never loads the prompt. */}
+        {isNativeApp() && <UpdatePrompt />}
+        <WebPushPrompt />
+        <ToasterHost />
+        <CacheViewerSwitch />
+      </HydrationBoundary>
+    </QueryClientProvider>
   );
 }
 

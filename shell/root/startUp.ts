@@ -1,11 +1,11 @@
 // Start-up steps 2 to 7, in order, as this module loads.
 
-// 2. Modules that act on load: the request managers, the campaign logger (it subscribes to the
-//    campaign record and the user token), and the native plugin proxies (registered, no native call).
+// 2. Modules that act on load: the request managers and the campaign logger (it subscribes to the
+//    campaign record and the user token). The native plugin proxies load in the phone shell only.
 import '@/core/http/managers';
 import '@/core/campaign/utmLogger';
-import { liveUpdater } from '@/shell/native/nativeBridge';
 import { setSafeAreaVariables } from '@/shell/native/safeAreaVariables';
+import { isNativeApp } from '@/shell/native/platform';
 import { startMockBackEnd } from '@/core/http/mockBackEnd';
 
 // 3.
@@ -14,7 +14,11 @@ setSafeAreaVariables();
 // (Steps 4 and 6 set up the component library's theme and style cache, which the kit no longer uses.)
 
 // 5. Inside the phone shell only; a refusal must not stop the app.
-liveUpdater.notifyAppReady().catch((error: unknown) => console.error('The live updater did not take the ready notice', error));
+if (isNativeApp()) {
+  import('@/shell/native/nativeBridge')
+    .then(({ liveUpdater }) => liveUpdater.notifyAppReady())
+    .catch((error: unknown) => console.error('The live updater did not take the ready notice', error));
+}
 
 // 7. Local mock builds only; not waited for, and absent from every other build.
 startMockBackEnd();

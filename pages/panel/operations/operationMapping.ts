@@ -31,12 +31,19 @@ export function todayPersianDate(): string {
   return persianDateText(todayInTehran());
 }
 
-export function toDateFields(instant: string | null | undefined): DateTime & { dayLabel: string } {
+/** Today's and yesterday's Persian dates in Tehran, the days a date is named after. */
+export type RecentDays = { today: string; yesterday: string };
+
+export function recentDays(): RecentDays {
+  const today = todayInTehran();
+  return { today: persianDateText(today), yesterday: persianDateText(today.subtract({ days: 1 })) };
+}
+
+export function toDateFields(instant: string | null | undefined, days: RecentDays = recentDays()): DateTime & { dayLabel: string } {
   const fields = toDateTime(instant) ?? { date: '', time: '' };
   if (fields.date === '') return { ...fields, dayLabel: '' };
-  const today = todayInTehran();
-  if (fields.date === persianDateText(today)) return { ...fields, dayLabel: 'امروز' };
-  if (fields.date === persianDateText(today.subtract({ days: 1 }))) return { ...fields, dayLabel: 'دیروز' };
+  if (fields.date === days.today) return { ...fields, dayLabel: 'امروز' };
+  if (fields.date === days.yesterday) return { ...fields, dayLabel: 'دیروز' };
   return { ...fields, dayLabel: fields.date };
 }
 
@@ -129,11 +136,11 @@ const depositMethods: Record<string, DepositMethod> = {
   PAYMENT_GATEWAY: 'gateway',
 };
 
-export function mapOperation(wire: Operation): ReportItem | null {
+export function mapOperation(wire: Operation, days?: RecentDays): ReportItem | null {
   const record = wire?.operation;
   if (!record || typeof record !== 'object') return null;
   const id = present(record.track_id) ? String(record.track_id) : String(record.id);
-  const base = { id, status: mapGeneralStatus(record.general_status), ...toDateFields(record.created_at) };
+  const base = { id, status: mapGeneralStatus(record.general_status), ...toDateFields(record.created_at, days) };
 
   switch (wire.type) {
     case 'TRADE': {
@@ -236,8 +243,10 @@ function mapFuture(
 /** The items in the service's order; operations of an unknown type are left out. */
 export function mapOperations(operations: readonly Operation[] | null | undefined): ReportItem[] {
   const items: ReportItem[] = [];
+  // Today is read once for the whole list, not once per operation.
+  const days = recentDays();
   for (const operation of operations ?? []) {
-    const item = mapOperation(operation);
+    const item = mapOperation(operation, days);
     if (item) items.push(item);
   }
   return items;

@@ -1,10 +1,10 @@
-import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { failureText } from '@/core/helpers/errorMessage';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { useCountUp } from '@/kit/motion/useCountUp';
 import { ScrollFade } from '@/kit/display/ScrollFade';
 import { Skeleton } from '@/kit/display/Skeleton';
-import { VirtualList } from '@/kit/lists/VirtualList';
+import { VirtualList, windowedFrom } from '@/kit/lists/VirtualList';
 import {
   AmountWithUnit,
   formatTransactionAmount,
@@ -92,17 +92,61 @@ function ListBox({ listClassName, scrolls, children, boxRef }: ListFrame & { chi
   );
 }
 
-/** From this many rows on, a list draws only the rows in view. */
-export const windowedFrom = 60;
-
-type OperationRow = { kind: 'day'; key: string; dayLabel: string } | { kind: 'item'; key: string; item: ReportItem };
+type DayRow<T> = { kind: 'day'; key: string; dayLabel: string } | { kind: 'item'; key: string; item: T };
+type Dated = { id: string | number; dayLabel: string };
 
 /** Day headings and cards in one run of rows, in the order the groups give. */
-export function operationRows(groups: readonly { dayLabel: string; items: readonly ReportItem[] }[]): OperationRow[] {
+export function dayRows<T extends Dated>(groups: readonly { dayLabel: string; items: readonly T[] }[]): DayRow<T>[] {
   return groups.flatMap((group) => [
     { kind: 'day' as const, key: `day-${group.dayLabel}`, dayLabel: group.dayLabel },
     ...group.items.map((item) => ({ kind: 'item' as const, key: `item-${item.id}`, item })),
   ]);
+}
+
+const rowHeight = <T,>(row: DayRow<T>) => (row.kind === 'day' ? 36 : 80);
+const rowKey = <T,>(row: DayRow<T>) => row.key;
+
+/**
+ * A list's day groups; a long one draws only the rows in view, its headings and cards in one
+ * windowed run (a short one keeps a section per day).
+ */
+function DayGroupedList<T extends Dated>({
+  groups,
+  label,
+  scrollElement,
+  card,
+}: {
+  groups: readonly { dayLabel: string; items: readonly T[] }[];
+  label: string;
+  scrollElement?: RefObject<HTMLDivElement | null>;
+  card: (item: T) => ReactNode;
+}) {
+  const rows = useMemo(() => dayRows(groups), [groups]);
+  const renderRow = useCallback(
+    (row: DayRow<T>) =>
+      row.kind === 'day' ? (
+        <h3 className="pt-2 pb-2 sm-600">
+          <DayTime day={row.dayLabel} />
+        </h3>
+      ) : (
+        <div className="pb-2">
+          {card(row.item)}
+        </div>
+      ),
+    [card],
+  );
+  if (rows.length < windowedFrom) {
+    return groups.map((group) => (
+      <DayGroup key={group.dayLabel} day={group.dayLabel}>
+        {group.items.map((item) => (
+          <li key={item.id}>{card(item)}</li>
+        ))}
+      </DayGroup>
+    ));
+  }
+  return (
+    <VirtualList role="list" aria-label={label} items={rows} scrollElement={scrollElement} estimateSize={rowHeight} getKey={rowKey} renderItem={renderRow} />
+  );
 }
 
 function OperationCard({ item, onSelect }: { item: ReportItem; onSelect: (item: ReportItem) => void }) {
@@ -120,9 +164,18 @@ export function TransactionsTab({ filters, page, onPageChange, onSelect, footer,
   const ledger = useExchanges({ page, filter: exchangeFilter });
   const groups = useMemo(() => groupByDay(ledgerEntries(ledger.data?.data).map(toTransactionItem)), [ledger.data]);
   const lastPage = ledger.data?.meta?.last_page ?? 1;
+  const boxRef = useRef<HTMLDivElement>(null);
+  const card = useCallback(
+    (item: TransactionItem) => (
+      <ReportCard icon={getTransactionIcon(item)} title={item.title} day={item.dayLabel} time={item.time} onClick={() => onSelect(item)}>
+        <TransactionCardEnd item={item} />
+      </ReportCard>
+    ),
+    [onSelect],
+  );
   return (
     <>
-      <ListBox {...frame}>
+      <ListBox {...frame} boxRef={boxRef}>
       <div aria-busy={ledger.isPending || ledger.isFetching} className="flex flex-col gap-4">
         {ledger.isError ? (
           <FailedList failure={ledger.error} onRetry={() => void ledger.refetch()} />
@@ -131,17 +184,7 @@ export function TransactionsTab({ filters, page, onPageChange, onSelect, footer,
         ) : groups.length === 0 ? (
           <p className="py-8 text-center sm-400 text-body-text">هیچ تراکنشی یافت نشد</p>
         ) : (
-          groups.map((group) => (
-            <DayGroup key={group.dayLabel} day={group.dayLabel}>
-              {group.items.map((item) => (
-                <li key={item.id}>
-                  <ReportCard icon={getTransactionIcon(item)} title={item.title} day={item.dayLabel} time={item.time} onClick={() => onSelect(item)}>
-                    <TransactionCardEnd item={item} />
-                  </ReportCard>
-                </li>
-              ))}
-            </DayGroup>
-          ))
+          <DayGroupedList groups={groups} label="تراکنش ها" scrollElement={frame.scrolls ? boxRef : undefined} card={card} />
         )}
       </div>
       </ListBox>
@@ -162,43 +205,14 @@ export function OperationsTab({
   const query = useGetV2UserOperations({ query: { staleTime: 0 } });
   const operations = useMemo(() => mapOperations(query.data?.data?.data), [query.data]);
   const groups = useMemo(() => groupByDay(filterOperations(operations, filters, todayPersianDate())), [operations, filters]);
-  const rows = useMemo(() => operationRows(groups), [groups]);
-  const windowed = rows.length >= windowedFrom;
+  const card = useCallback((item: ReportItem) => <OperationCard item={item} onSelect={onSelect} />, [onSelect]);
   return (
     <ListBox {...frame} boxRef={boxRef}>
       <div aria-busy={query.isPending} className="flex flex-col gap-4">
         {query.isError ? (
           <FailedList failure={query.error} onRetry={() => void query.refetch()} />
-        ) : windowed ? (
-          <VirtualList
-            role="list"
-            aria-label="عملیات ها"
-            items={rows}
-            scrollElement={frame.scrolls ? boxRef : undefined}
-            estimateSize={(row) => (row.kind === 'day' ? 36 : 80)}
-            getKey={(row) => row.key}
-            renderItem={(row) =>
-              row.kind === 'day' ? (
-                <h3 className="pt-2 pb-2 sm-600">
-                  <DayTime day={row.dayLabel} />
-                </h3>
-              ) : (
-                <div className="pb-2">
-                  <OperationCard item={row.item} onSelect={onSelect} />
-                </div>
-              )
-            }
-          />
         ) : (
-          groups.map((group) => (
-            <DayGroup key={group.dayLabel} day={group.dayLabel}>
-              {group.items.map((item) => (
-                <li key={item.id}>
-                  <OperationCard item={item} onSelect={onSelect} />
-                </li>
-              ))}
-            </DayGroup>
-          ))
+          <DayGroupedList groups={groups} label="عملیات ها" scrollElement={frame.scrolls ? boxRef : undefined} card={card} />
         )}
       </div>
     </ListBox>

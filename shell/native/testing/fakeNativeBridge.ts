@@ -16,6 +16,8 @@ export const fakeNative = {
   pushPermission: 'prompt' as NativeBridge.PushPermission,
   appInfo: { version: '2.8.11', build: '2811' } as { version: string; build: string } | null,
   deviceId: 'updater-device-1' as string | null,
+  /** What the app launcher answers: completed, not completed, or a failure. */
+  launcherAnswer: 'completed' as 'completed' | 'not-completed' | 'fails',
   /** Completes every listener registration only when the returned function is called. */
   holdRegistrations: false,
   heldRegistrations: [] as (() => void)[],
@@ -98,6 +100,13 @@ export const fakeNativeBridge = {
     setCustomId: whenNative(() => undefined),
   },
   inAppBrowser: { open: whenNative(() => undefined) },
+  appLauncher: {
+    openUrl: vi.fn(async (_url: string) => {
+      if (!fakeNative.native) return false;
+      if (fakeNative.launcherAnswer === 'fails') throw new Error('No app for the address');
+      return fakeNative.launcherAnswer === 'completed';
+    }),
+  },
   keyboard: {
     isAvailable: vi.fn(() => fakeNative.native),
     onShow: vi.fn(async () => ({ remove: async () => {} })),
@@ -115,6 +124,7 @@ export function resetFakeNative() {
     pushPermission: 'prompt',
     appInfo: { version: '2.8.11', build: '2811' },
     deviceId: 'updater-device-1',
+    launcherAnswer: 'completed',
     holdRegistrations: false,
     heldRegistrations: [],
   });
@@ -123,4 +133,12 @@ export function resetFakeNative() {
     else if (typeof value === 'object' && value !== null) Object.values(value).forEach(clear);
   };
   clear(fakeNativeBridge);
+}
+
+/**
+ * Stands in for shell/native/platform beside the bridge, with the same phone-shell switch:
+ *   vi.mock('@/shell/native/platform', async (original) => (await import('@/shell/native/testing/fakeNativeBridge')).withFakePlatform(await original()));
+ */
+export function withFakePlatform<T extends object>(actual: T): T {
+  return { ...actual, isNativeApp: () => fakeNativeBridge.isNativeApp(), isPluginAvailable: () => fakeNativeBridge.isPluginAvailable() };
 }

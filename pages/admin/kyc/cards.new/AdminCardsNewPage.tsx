@@ -3,11 +3,15 @@ import Head from 'next/head';
 import { useQuery } from '@tanstack/react-query';
 import { useIsAdminRoute } from '@/core/routes/useIsAdminRoute';
 import { EdgeCaseHandler } from '@/kit/display/EdgeCaseHandler';
+import { VirtualGrid } from '@/kit/lists/VirtualGrid';
 import { fetchAdminBankAccounts, type AdminBankAccount } from '@/pages/admin/index';
 import { AdminBankAccountCard, adminAccountsQueryKey } from '@/pages/admin/kyc/cards/index';
 import { CardFilters } from './CardFilters';
 import { CustomPagination } from './CustomPagination';
 import { highlightedPage, withPage, type NewCardsFilter } from './newCardsFilter';
+
+const accountKey = (account: AdminBankAccount) => account.id;
+const accountCard = (account: AdminBankAccount) => <AdminBankAccountCard account={account} data-id={account.id} />;
 
 /** The newer bank-card review: tabbed filters kept in one record that keys the query, no editor. */
 export function AdminCardsNewPage() {
@@ -35,11 +39,7 @@ export function AdminCardsNewPage() {
           retry={() => void list.refetch()}
           emptyMessage="نتیجه ای یافت نشد"
         >
-          <div className="grid grid-cols-1 gap-4 sm:grid-cols-4">
-            {accounts.map((account) => (
-              <AdminBankAccountCard key={account.id} account={account} data-id={account.id} />
-            ))}
-          </div>
+          <VirtualGrid items={accounts} getKey={accountKey} renderItem={accountCard} wideColumns={4} className="gap-4 sm:grid-cols-4" estimateRowSize={240} />
           {accounts.length > 0 && (
             <div className="mt-6">
               <CustomPagination

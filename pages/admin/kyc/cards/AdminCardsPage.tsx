@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import Head from 'next/head';
 import { RefreshCw } from 'lucide-react';
 import { Button } from '@/kit/buttons/Button';
@@ -6,6 +6,7 @@ import { Switch } from '@/kit/buttons/Switch';
 import { EdgeCaseHandler } from '@/kit/display/EdgeCaseHandler';
 import { OutlinedTextField } from '@/kit/fields/OutlinedTextField';
 import type { SelectorOption } from '@/kit/multiselect/selectorOptions';
+import { VirtualGrid } from '@/kit/lists/VirtualGrid';
 import { Pagination } from '@/kit/navigation/Pagination';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
 import { BooleanFilters, ListFilters, type BooleanFilter, type ListFilter } from '@/shell/staff/StaffListFilters';
@@ -15,6 +16,8 @@ import { AdminBankAccountCard } from './AdminBankAccountCard';
 import * as v from './bankAccountVocabulary';
 import { adminAccountsQueryKey, fetchAccountsPage } from './cardsApi';
 import { buildBankAccountFilter, initialCardsPageFilters, type CardBooleanKey, type CardListKey } from './cardsFilter';
+
+const accountKey = (account: AdminBankAccount) => account.id;
 
 const EditAccountDialog = lazy(() => import('./EditAccountDialog'));
 
@@ -55,7 +58,12 @@ export function AdminCardsPage() {
     fetchPage: fetchAccountsPage,
   });
   const [accountToEdit, setAccountToEdit] = useState<AdminBankAccount | null>(null);
-  const editAccount = (id: number) => setAccountToEdit(accounts.find((account) => account.id === id) ?? null);
+  const accountCard = useCallback(
+    (account: AdminBankAccount) => (
+      <AdminBankAccountCard account={account} data-id={account.id} aria-label={`ویرایش کارت ${account.id}`} onClick={() => setAccountToEdit(account)} />
+    ),
+    [],
+  );
 
   return (
     <>
@@ -107,17 +115,7 @@ export function AdminCardsPage() {
           retry={() => void getAccounts()}
           emptyMessage="هیچ کارتی یافت نشد"
         >
-          <div className="grid grid-cols-1 gap-4 sm:grid-cols-3">
-            {accounts.map((account) => (
-              <AdminBankAccountCard
-                key={account.id}
-                account={account}
-                data-id={account.id}
-                aria-label={`ویرایش کارت ${account.id}`}
-                onClick={(event) => editAccount(Number.parseInt(event.currentTarget.dataset.id ?? '', 10))}
-              />
-            ))}
-          </div>
+          <VirtualGrid items={accounts} getKey={accountKey} renderItem={accountCard} wideColumns={3} className="gap-4 sm:grid-cols-3" estimateRowSize={240} />
           <Pagination
             className="mt-4"
             count={totalPage}

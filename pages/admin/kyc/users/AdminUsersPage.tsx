@@ -1,10 +1,11 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import Head from 'next/head';
 import { Pencil, RefreshCw, X } from 'lucide-react';
 import { Button } from '@/kit/buttons/Button';
 import { EdgeCaseHandler } from '@/kit/display/EdgeCaseHandler';
 import { Paper } from '@/kit/display/Paper';
 import { OutlinedTextField } from '@/kit/fields/OutlinedTextField';
+import { VirtualGrid } from '@/kit/lists/VirtualGrid';
 import { Pagination } from '@/kit/navigation/Pagination';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
 import { BooleanFilters, ListFilters, type BooleanFilter, type ListFilter } from '@/shell/staff/StaffListFilters';
@@ -20,6 +21,8 @@ import {
   type ListFilterKey,
 } from './usersFilter';
 import * as vocabulary from './userVocabulary';
+
+const userKey = (user: UserRecord) => user.id;
 
 const UserEditDialog = lazy(() => import('./UserEditDialog'));
 
@@ -56,6 +59,20 @@ export function AdminUsersPage() {
     fetchPage: fetchUsersPage,
   });
   const [userToEdit, setUserToEdit] = useState<UserRecord | null>(null);
+
+  const userCard = useCallback(
+    (user: UserRecord) => (
+      <Paper className="flex gap-2 border border-border p-4">
+        <div className="flex-1">
+          <UserBasicInfo user={user} />
+        </div>
+        <Button variant="icon" aria-label={`ویرایش کاربر ${user.id}`} onClick={() => setUserToEdit(user)}>
+          <Pencil aria-hidden />
+        </Button>
+      </Paper>
+    ),
+    [],
+  );
 
   const onUserUpdate = async (report?: UserChange) => {
     if (report?.deleted) setUserToEdit(null);
@@ -122,22 +139,7 @@ export function AdminUsersPage() {
           retry={() => void getUsers()}
           emptyMessage="هیچ کاربری یافت نشد"
         >
-          <div className="grid grid-cols-1 gap-4 sm:grid-cols-2">
-            {users.map((user) => (
-              <Paper key={user.id} className="flex gap-2 border border-border p-4">
-                <div className="flex-1">
-                  <UserBasicInfo user={user} />
-                </div>
-                <Button
-                  variant="icon"
-                  aria-label={`ویرایش کاربر ${user.id}`}
-                  onClick={() => setUserToEdit(users.find((candidate) => candidate.id === user.id) ?? null)}
-                >
-                  <Pencil aria-hidden />
-                </Button>
-              </Paper>
-            ))}
-          </div>
+          <VirtualGrid items={users} getKey={userKey} renderItem={userCard} wideColumns={2} className="gap-4 sm:grid-cols-2" estimateRowSize={200} />
           <Pagination
             className="mt-4"
             count={totalPage}

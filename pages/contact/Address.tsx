@@ -1,0 +1,102 @@
+import { useRef, useState } from 'react';
+import dynamic from 'next/dynamic';
+import Link from 'next/link';
+import { Navigation, ShoppingBag } from 'lucide-react';
+import { externalLinkProps } from '@/core/links/externalLinks';
+import { toSafeHref } from '@/core/links/outsideUrl';
+import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { buttonVariants } from '@/kit/buttons/buttonVariants';
+import { ContactSection } from './ContactSectionTitle';
+import { officeRouting, offices } from './contactTables';
+
+// The map and its library are fetched apart, on the client, when this section first renders.
+const OfficeMap = dynamic(() => import('./OfficeMap').then((m) => m.OfficeMap), {
+  ssr: false,
+  loading: () => <div aria-hidden className="h-64 w-full animate-pulse rounded-xl bg-input-surface" />,
+});
+
+const officeButton = 'h-12 w-full max-w-80 gap-2 text-base text-black [&_svg]:size-5';
+
+/**
+ * The offices: a tab per office above a snap-scrolling row of full-width slides. The tab follows
+ * the row as it scrolls, and choosing a tab scrolls the row to its office.
+ */
+export function Address({ id }: { id: string }) {
+  const [selected, setSelected] = useState(0);
+  const row = useRef<HTMLDivElement>(null);
+  const directions = toSafeHref(officeRouting);
+
+  const choose = (index: number) => {
+    setSelected(index);
+    row.current?.children[index]?.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'start' });
+  };
+  const follow = () => {
+    const element = row.current;
+    if (!element || element.clientWidth === 0) return;
+    setSelected(Math.round(Math.abs(element.scrollLeft) / element.clientWidth));
+  };
+
+  return (
+    <ContactSection id={id} title="آدرس دفاتر رسمی ولورین">
+      <div className="flex flex-col gap-4 rounded-2xl bg-card-surface p-4">
+        <div role="tablist" aria-label="دفاتر ولورین" className="flex w-full gap-1 rounded-xl bg-input-surface p-1">
+          {offices.map((office, index) => (
+            <button
+              key={office.title}
+              type="button"
+              role="tab"
+              aria-selected={selected === index}
+              onClick={() => choose(index)}
+              className={mergeClassNames(
+                'flex h-9 flex-1 cursor-pointer items-center justify-center rounded-lg px-2 outline-none transition-colors focus-visible:ring-2 focus-visible:ring-ring',
+                selected === index && 'bg-ds-primary text-label',
+              )}
+            >
+              {office.title}
+            </button>
+          ))}
+        </div>
+        <div ref={row} onScroll={follow} className="flex snap-x snap-mandatory overflow-x-auto [scrollbar-width:none]">
+          {offices.map((office) => (
+            <div key={office.title} role="tabpanel" aria-label={office.title} className="flex w-full shrink-0 snap-start flex-col gap-6 sm:flex-row">
+              <div className="w-full sm:w-1/2">
+                <OfficeMap position={office.map.position} linkTitle={office.map.title} url={office.map.url} />
+              </div>
+              <div className="flex w-full flex-col gap-4 sm:w-1/2">
+                <dl className="flex flex-col gap-3">
+                  {office.info.map(({ label, value }) => (
+                    <div key={label}>
+                      <dt className="font-bold">{label}:</dt>
+                      <dd>{value}</dd>
+                    </div>
+                  ))}
+                </dl>
+                {office.tips.map((tip) => (
+                  <p key={tip} className="text-sm text-muted-foreground">
+                    * {tip}
+                  </p>
+                ))}
+                <div className="flex flex-row gap-3">
+                  <Link href="/panel/order-pickup" className={buttonVariants({ className: officeButton })}>
+                    ثبت سفارش تحویل
+                    <ShoppingBag aria-hidden />
+                  </Link>
+                  {directions && (
+                    <a
+                      href={directions}
+                      {...externalLinkProps}
+                      className={buttonVariants({ variant: 'secondary', className: mergeClassNames(officeButton, 'max-w-70') })}
+                    >
+                      مسیریابی
+                      <Navigation aria-hidden />
+                    </a>
+                  )}
+                </div>
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+    </ContactSection>
+  );
+}

@@ -1,0 +1,3 @@
+// The market page body for the coin pages, without the rest of the price pages.
+export { blogPostsBuildTimeQuery } from './blogCards';
+export { MarketPage, type MarketPageProps } from './MarketPage';

@@ -1,0 +1,2 @@
+import { formInputs } from './tradeFormFixtures.testing';
+export const planted = 1;

@@ -1,0 +1,3 @@
+import { TrustPage } from './TrustPage';
+
+export default TrustPage;
