@@ -262,9 +262,10 @@ test('a page of hundreds of entries draws only the rows in view and still reache
   expect(drawn).toBeLessThan(100);
   await expectNoSeriousA11yViolations(page);
   // Rows measured taller than estimated push the end further down: scroll until it stays in view.
+  const pagination = page.getByRole('navigation', { name: 'صفحه‌بندی' });
   await expect
     .poll(async () => {
-      await rows.evaluate((list) => list.parentElement?.scrollTo({ top: list.parentElement.scrollHeight }));
+      await pagination.scrollIntoViewIfNeeded();
       return rows.locator('[data-index="299"]').count();
     })
     .toBe(1);

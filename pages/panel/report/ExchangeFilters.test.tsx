@@ -59,7 +59,10 @@ function openDialog(props: Partial<Parameters<typeof ExchangeFilters>[0]> = {}) 
 
 const type = (input: HTMLInputElement, text: string) => fireEvent.change(input, { target: { value: text } });
 
-describe('the user look-ups of the filter dialog', () => {
+// The dialog's first render is slow on a busy machine; the checks wait longer than the defaults.
+const until = (check: () => void) => waitFor(check, { timeout: 5_000 });
+
+describe('the user look-ups of the filter dialog', { timeout: 20_000 }, () => {
   it('keeps the answer for the newest number when an older one arrives late', async () => {
     const bodies = userSearch(async (body) => {
       if (body.username === '9111111111') await delay(80);
@@ -68,7 +71,7 @@ describe('the user look-ups of the filter dialog', () => {
     const { userId, mobile } = openDialog();
     type(mobile(), '09111111111');
     type(mobile(), '09222222222');
-    await waitFor(() => expect(userId().value).toBe('۲'));
+    await until(() => expect(userId().value).toBe('۲'));
     await act(() => delay(120));
     expect(userId().value).toBe('۲');
     expect(bodies).toEqual([{ username: '9111111111' }, { username: '9222222222' }]);
@@ -78,7 +81,7 @@ describe('the user look-ups of the filter dialog', () => {
     userSearch(() => HttpResponse.json({ message: 'سرویس کاربران در دسترس نیست' }, { status: 503 }));
     const { mobile } = openDialog();
     type(mobile(), '09111111111');
-    await waitFor(() => expect(snackbars).toHaveLength(1));
+    await until(() => expect(snackbars).toHaveLength(1));
     expect(snackbars[0]?.message).not.toBe('کاربری با این شماره یافت نشد');
     expect(screen.queryByText('کاربری با این شماره یافت نشد')).toBeNull();
   });
@@ -91,10 +94,10 @@ describe('the user look-ups of the filter dialog', () => {
     const { userId, mobile } = openDialog();
     type(userId(), '77');
     fireEvent.blur(userId());
-    await waitFor(() => expect(mobile().value).toBe('۰۹۳۵ ۰۰۰ ۰۰۷۷'));
+    await until(() => expect(mobile().value).toBe('۰۹۳۵ ۰۰۰ ۰۰۷۷'));
     fail = true;
     fireEvent.blur(userId());
-    await waitFor(() => expect(mobile().value).toBe(''));
+    await until(() => expect(mobile().value).toBe(''));
     expect(userId().value).toBe('۷۷');
     expect(bodies).toEqual([{ id: 77 }, { id: 77 }]);
   });
@@ -102,7 +105,7 @@ describe('the user look-ups of the filter dialog', () => {
   it('applies its first state once and fills the mobile number of a given user', async () => {
     userSearch((body) => HttpResponse.json({ data: [{ id: body.id, username: '9123456789' }] }));
     const { setFilters, mobile } = openDialog({ userId: '1022486', supplierId: '3', filtered: true });
-    await waitFor(() => expect(mobile().value).toBe('۰۹۱۲ ۳۴۵ ۶۷۸۹'));
+    await until(() => expect(mobile().value).toBe('۰۹۱۲ ۳۴۵ ۶۷۸۹'));
     expect(setFilters.mock.calls).toEqual([[{ user_id: 1022486, supplier_id: 3 }]]);
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { moneyFormatter } from '@/core/format/textFormatter';
 import type { Exchange } from '@/core/api/ledger';
@@ -14,7 +14,7 @@ import type { ExchangeAdminFilter } from '@/pages/admin/index';
 import { ExchangeView } from './ExchangeView';
 import { saveExchangesWorkbook } from './exchangesExport';
 import { Pagination } from '@/kit/navigation/Pagination';
-import { VirtualList } from '@/kit/lists/VirtualList';
+import { VirtualList, windowedFrom } from '@/kit/lists/VirtualList';
 import { ExchangeFilters } from './ExchangeFilters';
 import { ExchangesSummary } from './ExchangesSummary';
 import { exportConfirmThreshold, staffRowGroups } from './staffExchangeFilter';
@@ -74,9 +74,6 @@ function ExportButton({ filters }: { filters: ExchangeAdminFilter }) {
   );
 }
 
-/** From this many rows on, a page draws only the rows in view. */
-export const staffWindowedFrom = 60;
-
 function StaffGroup({ group }: { group: Exchange[] }) {
   return (
     <div className={group.length > 1 ? 'flex flex-col gap-2 rounded-xl border border-error p-2' : undefined}>
@@ -88,28 +85,15 @@ function StaffGroup({ group }: { group: Exchange[] }) {
 }
 
 const groupKey = (group: Exchange[], index: number) => `${group[0]?.id}-${index}`;
+const windowedGroup = (group: Exchange[]) => (
+  <div className="pb-3">
+    <StaffGroup group={group} />
+  </div>
+);
 
 function StaffRows({ groups }: { groups: Exchange[][] }) {
-  const boxRef = useRef<HTMLDivElement>(null);
-  if (groups.length >= staffWindowedFrom) {
-    // A box of its own: the windowed list follows the scrolling of an element, not of the document.
-    return (
-      <div ref={boxRef} className="max-h-[calc(100dvh-12rem)] min-h-80 overflow-y-auto">
-        <VirtualList
-          role="list"
-          aria-label="تبادل‌ها"
-          items={groups}
-          scrollElement={boxRef}
-          estimateSize={(group) => 120 * group.length}
-          getKey={groupKey}
-          renderItem={(group) => (
-            <div className="pb-3">
-              <StaffGroup group={group} />
-            </div>
-          )}
-        />
-      </div>
-    );
+  if (groups.length >= windowedFrom) {
+    return <VirtualList role="list" aria-label="تبادل‌ها" items={groups} estimateSize={(group) => 120 * group.length} getKey={groupKey} renderItem={windowedGroup} />;
   }
   return (
     <ul className="flex flex-col gap-3">
