@@ -1,4 +1,3 @@
-import dynamic from 'next/dynamic';
 import Link from 'next/link';
 import { ArrowLeft } from 'lucide-react';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
@@ -7,6 +6,7 @@ import { Button } from '@/kit/buttons/Button';
 import { LinkButton } from '@/kit/links/LinkButton';
 import { canonicalLink, HeadMeta } from '@/shell/content/HeadMeta';
 import { usePublicSlots } from '@/shell/public/publicSlots';
+import { InvestmentBanner } from '@/pages/gold/index.banner';
 import { aboutImages } from './aboutImages';
 import { heroText, introductionTexts } from './aboutTexts';
 import { Gallery } from './Gallery';
@@ -14,12 +14,6 @@ import { galleryImages } from './galleryImages';
 import { License } from './License';
 import { UserComments } from './UserComments';
 import { VelorinStory } from './VelorinStory';
-
-// The price pages' group is heavy for one picture: it comes after first paint, in a box of its size.
-const InvestmentBanner = dynamic(() => import('@/pages/gold/index').then((module) => module.InvestmentBanner), {
-  ssr: false,
-  loading: () => <div aria-hidden className="aspect-[1504/1003] w-[250px] max-w-full rounded-2xl bg-primary/10 shadow-lg sm:order-last" />,
-});
 
 const aboutHead = Object.freeze({ og_title: 'درباره ما | ولورین' });
 const aboutDescription = 'خرید و فروش و سرمایه گذاری در طلای آب شده آنلاین با بهترین و مناسب ترین قیمت ';
