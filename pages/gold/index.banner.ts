@@ -1,2 +1,2 @@
-// The investment banner picture for the about page, without the rest of the price pages.
+// The investment picture alone, for pages outside the price pages.
 export { InvestmentBanner, investmentBanner, type InvestmentBannerProps } from './investmentBanner';
