@@ -116,7 +116,8 @@ test('a badge opens its certificate, one dialog at a time, and each close clears
   await expect(dialogs).toHaveCount(0);
   await shownTemplate(page).getByRole('button', { name: 'سازمان نظام صنفی رایانه‌ای استان تهران' }).click();
   await expect(dialogs).toHaveCount(1);
-  await page.keyboard.press('Escape');
+  await dialogs.getByRole('button', { name: 'بستن پنجره' }).click();
+  await expect(dialogs).toHaveCount(0);
 
   // The union's certificate has no link line; a link badge opens no dialog.
   await trigger(page, 'مجوزهای قانونی').click();

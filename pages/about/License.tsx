@@ -68,6 +68,7 @@ export function LicensesTemplate({ showLicenses, backgroundImageSrc }: LicensesT
               licence={badge.dialog}
               open={openDialog === badge.name}
               onClose={() => setOpenDialog(null)}
+              withCloseIcon
             />
           ),
       )}
