@@ -1,2 +1,0 @@
-import { formInputs } from './tradeFormFixtures.testing';
-export const planted = 1;
