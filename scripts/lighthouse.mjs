@@ -1,10 +1,13 @@
 // Speed benchmark (not part of `npm test`): serves the static export in `out/` with gzip, runs
 // Lighthouse's mobile preset on the system Chromium three times per route and prints the median
 // run's score with its FCP, LCP, TBT and CLS. Build first: `npm run build` (or `npm run build:local`).
+// Panel routes are measured signed in: each run starts from a fresh browser profile that holds only a
+// stand-in token, which the local export's mock answers (a production export sends it to sign-in).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import puppeteer from 'puppeteer-core';
 
 const root = resolve(process.env.EXPORT_DIR || 'out');
 const port = Number(process.env.LIGHTHOUSE_PORT || 4304);
@@ -29,8 +32,30 @@ await new Promise((ready, fail) => {
 });
 
 const work = mkdtempSync(join(tmpdir(), 'lighthouse-'));
-function audit(route, run) {
+const chromeFlags = ['--headless=new', '--no-sandbox', '--disable-gpu'];
+
+/** A profile holding the sign-in token and nothing of the pages: primed on a file that loads no script. */
+async function signedInProfile(name) {
+  const userDataDir = join(work, `profile-${name}`);
+  const browser = await puppeteer.launch({ executablePath: chromium, userDataDir, args: chromeFlags });
+  try {
+    const page = await browser.newPage();
+    await page.goto(`${origin}/favicon.ico`);
+    await page.evaluate(() => {
+      localStorage.setItem('user_token', JSON.stringify('lighthouse-customer'));
+      // The changes of this version count as seen, so no changelog covers the page.
+      localStorage.setItem('last-seen-version', '999.0.0');
+    });
+  } finally {
+    await browser.close();
+  }
+  return userDataDir;
+}
+
+async function audit(route, run) {
   const report = join(work, `${route.replaceAll('/', '_')}-${run}.json`);
+  const signedIn = route.startsWith('/panel');
+  const flags = signedIn ? [...chromeFlags, `--user-data-dir=${await signedInProfile(`${route.replaceAll('/', '_')}-${run}`)}`] : chromeFlags;
   const result = spawnSync(
     join('node_modules', '.bin', 'lighthouse'),
     [
@@ -39,7 +64,8 @@ function audit(route, run) {
       '--only-categories=performance',
       '--output=json',
       `--output-path=${report}`,
-      '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+      `--chrome-flags=${flags.join(' ')}`,
+      ...(signedIn ? ['--disable-storage-reset'] : []),
     ],
     { env: { ...process.env, CHROME_PATH: chromium }, stdio: ['ignore', 'ignore', 'inherit'] },
   );
@@ -60,7 +86,8 @@ const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const rows = [];
 try {
   for (const route of routes) {
-    const results = Array.from({ length: runs }, (_, run) => audit(route, run));
+    const results = [];
+    for (let run = 0; run < runs; run += 1) results.push(await audit(route, run));
     rows.push({
       route,
       scores: results.map((r) => r.score).join('/'),

@@ -3,8 +3,9 @@ import { authUserCheckQueryKey } from '@/core/api/auth';
 import { isUnauthenticated } from '@/core/http/apiError';
 import { apiFetch, type ApiFetchOptions, type FetchResult } from '@/core/http/apiFetch';
 import { resetSession, sessionTokenOverride, userTokenOverride, userTokenStore } from '@/core/stores/sessionStores';
+import { logoutMutationKey } from './logoutKey';
 
-export const logoutMutationKey = ['logout'] as const;
+export { logoutMutationKey };
 
 // The server call is best effort: a hanging network must not keep the device signed in.
 export const logoutRequestTimeout = 10000;

@@ -115,6 +115,28 @@ describe('a failed query', () => {
   });
 });
 
+describe('a 401 on a panel page while the sign-out runs', () => {
+  it('sends nobody to sign-in, so the sign-out reaches the public site; once it ends, a 401 does again', async () => {
+    const queryClient = new QueryClient();
+    let finish = () => {};
+    const request = new Promise<void>((done) => (finish = done));
+    const signOut = queryClient
+      .getMutationCache()
+      .build(queryClient, { mutationKey: logoutMutationKey, mutationFn: () => request })
+      .execute(undefined);
+    const router = routerAt('/panel/trade');
+    const address = 'http://localhost:3000/panel/trade';
+    handleQueryFailure(unauthenticated, { router, queryClient, address });
+    handleMutationFailure(unauthenticated, ['user', 'set-client-data'], { router, queryClient, address });
+    expect(router.push).not.toHaveBeenCalled();
+
+    finish();
+    await signOut;
+    handleQueryFailure(unauthenticated, { router, queryClient, address });
+    expect(router.push).toHaveBeenCalledWith('/auth?back_to=%2Fpanel%2Ftrade');
+  });
+});
+
 describe('a failed mutation', () => {
   it.each([
     ['the invite code', setInviteCodeMutationKey],

@@ -7,6 +7,7 @@ import { rateLimitError } from '@/core/helpers/rateLimitError';
 import { isUnauthenticated } from '@/core/http/apiError';
 import { onSessionExpired } from '@/core/http/sessionExpiry';
 import { getAppRouter, type AppRouter } from '@/core/routes/appRouter';
+import { logoutMutationKey } from '@/core/session/logoutKey';
 import { buildAdminUrl, buildAppUrl } from '@/core/routes/urlBuilders';
 
 /** Data no screen uses any more stays this long. */
@@ -56,11 +57,15 @@ function currentAddress(): string {
 // Resetting the cache refetches the staff page's queries, which fail again: one reset per page.
 let staffResetFor: string | undefined;
 
+const signingOut = (queryClient: QueryClient) => queryClient.isMutating({ mutationKey: logoutMutationKey }) > 0;
+
 /** An expired sign-in on a customer page goes to sign-in; on a staff page the cache is reset first. */
 export function handleQueryFailure(error: unknown, { router, queryClient, address }: FailureContext): void {
   if (!isUnauthenticated(error)) return;
   const route = router.pathname;
   if (onPanelRoute(route)) {
+    // A page query refused after the token left: the sign-out is on its way to the public site.
+    if (signingOut(queryClient)) return;
     sendToSignIn(router, queryClient, address);
     return;
   }
@@ -100,6 +105,7 @@ export function handleMutationFailure(
   const session = mutationSession(mutationKey);
   if (isUnauthenticated(error)) {
     if (session === 'user' && onPanelRoute(route)) {
+      if (signingOut(queryClient)) return;
       sendToSignIn(router, queryClient, address);
       return;
     }
