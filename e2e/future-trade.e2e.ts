@@ -331,7 +331,13 @@ test('the lists poll only on the list step with no details open', async ({ page 
   const tradeReads = async () => (await sent(page, 'GET /v2/user/futures/')).length;
   for (let round = 1; round <= 2; round += 1) {
     await page.clock.runFor(10_500);
-    await expect.poll(tradeReads).toBeGreaterThanOrEqual(round);
+    // The next read is timed from the end of the last one, which a slow answer can push past the step.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return tradeReads();
+      })
+      .toBeGreaterThanOrEqual(round);
   }
   await page.clock.runFor(2_000);
   // With the details open the lists are read only after the trade itself is, never on their own clock.
