@@ -120,8 +120,6 @@ test('each wallet shows its shortfall with a top-up link, and the gateway is alw
   if (isNarrow(page)) await expect(page.getByRole('link', { name: 'افزایش موجودی' })).toHaveCount(0);
   await expect(payButton(page)).toBeEnabled();
   await expect(page.getByRole('heading', { name: 'لیست کارت‌های مورد تایید ولورین' })).toBeVisible();
-  // The card list fades in: its colours are read once the fade has ended.
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   await expectNoSeriousA11yViolations(page);
 
   await payButton(page).click();

@@ -177,7 +177,8 @@ test('the address drawlog copies the address and renews it after a confirmation'
   });
   await drawlog.getByRole('button', { name: 'ساخت آدرس حساب طلایی جدید' }).click();
   await confirmation.getByRole('button', { name: 'تغییر می دهم' }).click();
-  await expect(page.getByText('کد حساب طلایی با موفقیت تغییر یافت.')).toBeVisible();
+  // Exact: the toast's live region repeats the text after its own label.
+  await expect(page.getByText('کد حساب طلایی با موفقیت تغییر یافت.', { exact: true })).toBeVisible();
   await expect(drawlog.getByText('zz9-yy88-xx77')).toHaveText('ZZ9-YY88-XX77', { useInnerText: true });
 });
 
