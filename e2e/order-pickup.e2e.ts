@@ -114,7 +114,7 @@ test('products and molten gold go into the cart, stay over a reload and are sent
   await expectNoSeriousA11yViolations(page);
 
   await cart.getByRole('button', { name: 'ثبت درخواست' }).dblclick();
-  await expect(page.getByText('درخواست تحویل با موفقیت ثبت شد')).toBeVisible();
+  await expect(page.getByText('درخواست تحویل با موفقیت ثبت شد', { exact: true })).toBeVisible();
   await expect(cart).toHaveCount(0);
   const bodies = await sent(page, 'create');
   expect(bodies).toEqual([
@@ -180,7 +180,7 @@ test('a pending pickup is shown expanded and cancelled once, closing the list', 
     worker.use(http.get('*/v1/pickup-request/get', () => HttpResponse.json([])));
   });
   await confirm.getByRole('button', { name: 'بله' }).dblclick();
-  await expect(page.getByText('سفارش شما با موفقیت لغو شد')).toBeVisible();
+  await expect(page.getByText('سفارش شما با موفقیت لغو شد', { exact: true })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await sent(page, 'cancel')).toEqual([{ id: 761 }]);
   await expect(page.getByRole('button', { name: /^سفارش‌ها/ })).toHaveCount(0);

@@ -198,7 +198,7 @@ test.describe('rewards', () => {
     await expect(shown.locator('[data-slot="chest-picture"]')).toHaveAttribute('data-chest', 'openFull');
     const button = shown.getByRole('button', { name: 'انتقال به کیف پول' });
     await button.dblclick();
-    await expect(page.getByText('با موفقیت انتقال داده شد')).toBeVisible();
+    await expect(page.getByText('با موفقیت انتقال داده شد', { exact: true })).toBeVisible();
     await expect(shown.locator('[data-slot="chest-picture"]')).toHaveAttribute('data-chest', 'openEmpty');
     expect((await seen(page)).settles).toBe(1);
   });

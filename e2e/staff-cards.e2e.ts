@@ -124,13 +124,13 @@ test.describe('the older card review', () => {
     await question.getByRole('button', { name: 'بله' }).click();
     expect(bodyOf(await info)).toEqual({ id: 5021, owner_name: 'علی رضایی', iban: sampleIban });
     expect(bodyOf(await decision)).toEqual({ id: 5021, status: 'reject_name' });
-    await expect(page.getByText('کارت با موفقیت ویرایش شد')).toBeVisible();
-    await expect(page.getByText('وضعیت احراز کارت با موفقیت تغییر داده شد')).toBeVisible();
+    await expect(page.getByText('کارت با موفقیت ویرایش شد', { exact: true })).toBeVisible();
+    await expect(page.getByText('وضعیت احراز کارت با موفقیت تغییر داده شد', { exact: true })).toBeVisible();
 
     const verify = page.waitForRequest(isOlder('account/verify'));
     await editor.getByRole('button', { name: 'احراز', exact: true }).click();
     expect(bodyOf(await verify)).toEqual({ id: 5021 });
-    await expect(page.getByText('حساب بانکی با موفقیت احراز شد')).toBeVisible();
+    await expect(page.getByText('حساب بانکی با موفقیت احراز شد', { exact: true })).toBeVisible();
   });
 });
 

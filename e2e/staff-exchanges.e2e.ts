@@ -222,7 +222,7 @@ test('the card menu: its cancel asks first and sends nothing on "انصراف", 
   await page.getByRole('menuitem', { name: 'غیرفعال کردن کارت' }).click();
   const confirmCard = page.getByRole('dialog', { name: 'آیا از غیرفعال کردن کارت این تراکنش اطمینان دارید؟' });
   await confirmCard.getByRole('button', { name: 'تأیید' }).click();
-  await expect(page.getByText('وضعیت کارت با موفقیت تغییر داده شد')).toBeVisible();
+  await expect(page.getByText('وضعیت کارت با موفقیت تغییر داده شد', { exact: true })).toBeVisible();
   expect(await bodiesOf(page, 'account/set-verification')).toEqual([{ id: 5021, status: 'reject_identity' }]);
 });
 
