@@ -1,4 +1,4 @@
-import { externalLinks, type ExternalLink } from '@/core/links/externalLinks';
+import { licenceLinks, type ExternalLink } from '@/core/links/licenceLinks';
 // The files alone: the footer sits in every public page's first load, the previews do not.
 import { licenseImageFiles, type PictureFile } from '@/core/links/licenseImageFiles';
 
@@ -36,14 +36,14 @@ export const footerLicences: readonly FooterLicence[] = Object.freeze([
     certificate: licenseImageFiles['g-ecunion-license'],
   },
   {
-    titleLines: ['نشان ملی ثبت', hostName(externalLinks.registrationSeal.href)],
+    titleLines: ['نشان ملی ثبت', hostName(licenceLinks.registrationSeal.href)],
     badge: licenseImageFiles['gi-registration-seal'],
-    link: externalLinks.registrationSeal,
+    link: licenceLinks.registrationSeal,
   },
   {
     titleLines: ['نماد اعتماد الکترونیکی', 'E-namad'],
     badge: licenseImageFiles['gi-trust-seal'],
-    link: externalLinks.ecommerceSeal,
+    link: licenceLinks.ecommerceSeal,
   },
   {
     titleLines: ['انجمن صنفی کارفرمایی فروشگاه های اینترنتی شهر تهران'],
@@ -51,7 +51,7 @@ export const footerLicences: readonly FooterLicence[] = Object.freeze([
     dialog: 'shopsAssociation',
     certificate: licenseImageFiles['e-anjoman'],
     linkLine: {
-      link: externalLinks.shopsAssociation,
+      link: licenceLinks.shopsAssociation,
       text: 'انجمن صنفی کارفرمایی فروشگاه‌های اینترنتی شهر تهران (کسب و کارهای اینترنتی)',
     },
     certificateAlt: 'انجمن صنفی کارفرمایی فروشگاه های اینترنتی شهر تهران(کسب و کار های اینترنتی)',
@@ -61,14 +61,14 @@ export const footerLicences: readonly FooterLicence[] = Object.freeze([
     badge: licenseImageFiles.nasr,
     dialog: 'computerGuild',
     certificate: licenseImageFiles['nezame-senfi-rayanei'],
-    linkLine: { link: externalLinks.nasr, text: 'سازمان نظام صنفی رایانه‌ای استان تهران' },
+    linkLine: { link: licenceLinks.nasr, text: 'سازمان نظام صنفی رایانه‌ای استان تهران' },
   },
   {
     titleLines: ['انجمن فینتک'],
     badge: licenseImageFiles['fintech-logo'],
     dialog: 'fintech',
     certificate: licenseImageFiles.fintech,
-    linkLine: { link: externalLinks.fintech, text: 'انجمن فینتک' },
+    linkLine: { link: licenceLinks.fintech, text: 'انجمن فینتک' },
   },
   {
     titleLines: ['اتاق بازرگانی، صنایع، معادن و کشاورزی ایران'],
@@ -77,8 +77,8 @@ export const footerLicences: readonly FooterLicence[] = Object.freeze([
     certificate: licenseImageFiles.bazarganiLicense,
   },
   {
-    titleLines: [externalLinks.parkMembership.children],
+    titleLines: [licenceLinks.parkMembership.children],
     badge: licenseImageFiles['park-membership'],
-    link: externalLinks.parkMembership,
+    link: licenceLinks.parkMembership,
   },
 ] satisfies FooterLicence[]);
