@@ -17,24 +17,13 @@ export function tagManagerSnippet(containerId: string): string {
   );
 }
 
-/** The tag-manager container, only when a container id is set. */
+/** The tag-manager container's script, only when a container id is set. */
 export function GoogleTagmanager() {
   const containerId = appConfig.tagmanager.tag;
   if (!containerId) return null;
   return (
-    <>
-      <Script id="google-tagmanager" strategy="afterInteractive">
-        {tagManagerSnippet(containerId)}
-      </Script>
-      <noscript>
-        <iframe
-          src={`${tagManagerHost}/ns.html?id=${encodeURIComponent(containerId)}`}
-          title="google tagmanager"
-          height="0"
-          width="0"
-          style={{ display: 'none', visibility: 'hidden' }}
-        />
-      </noscript>
-    </>
+    <Script id="google-tagmanager" strategy="afterInteractive">
+      {tagManagerSnippet(containerId)}
+    </Script>
   );
 }

@@ -3,7 +3,8 @@ import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-quer
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { authUserCheckQueryKey } from '@/core/api/auth';
-import { cartStore, sessionTokenOverride, userTokenStore, utmStore } from '@/core/stores/sessionStores';
+import { cartStore } from '@/core/stores/pickupCartStore';
+import { sessionTokenOverride, userTokenStore, utmStore } from '@/core/stores/sessionStores';
 import { finishLogout, useLogout } from './logout';
 import { useSetUserToken } from './useSetUserToken';
 

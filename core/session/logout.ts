@@ -2,7 +2,8 @@ import { useMutation, useQueryClient, type QueryClient, type UseMutationOptions 
 import { authUserCheckQueryKey } from '@/core/api/auth';
 import { isUnauthenticated } from '@/core/http/apiError';
 import { apiFetch, type ApiFetchOptions, type FetchResult } from '@/core/http/apiFetch';
-import { resetSession, sessionTokenOverride, userTokenOverride, userTokenStore } from '@/core/stores/sessionStores';
+import { resetSession } from '@/core/stores/resetSession';
+import { sessionTokenOverride, userTokenOverride, userTokenStore } from '@/core/stores/sessionStores';
 import { logoutMutationKey } from './logoutKey';
 
 export { logoutMutationKey };

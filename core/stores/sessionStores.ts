@@ -1,5 +1,4 @@
 import { atomWithStorage, createJSONStorage } from 'jotai/utils';
-import { CartStore, cartSerializer, emptyCart } from './cartStore';
 import { NamedValueStore } from './namedValueStore';
 import { persistStore, type StoreSerializer } from './persistStore';
 import { appStorage } from './storage';
@@ -69,8 +68,6 @@ export const sessionTokenOverride: TokenOverride = { value: '' };
 
 export const utmStore = persistStore(new NamedValueStore<UtmRecord | null>(storageKeys.utm, null), appStorage, utmSerializer);
 
-export const cartStore = persistStore(new CartStore(storageKeys.cart, emptyCart()), appStorage, cartSerializer);
-
 export const logoutFlagStore = new NamedValueStore<boolean>('logout', false);
 
 // Anything but a text (or null) under the key reads as no code.
@@ -89,12 +86,3 @@ const referralCodeStorage = (() => {
 
 /** The invite code remembered from the sign-in address or the home page; follows other tabs. */
 export const referralCodeAtom = atomWithStorage<string | null>(storageKeys.referralCode, null, referralCodeStorage);
-
-/** The local end of a session. Leaves the staff token, the invite code and fingerprint data alone. */
-export function resetSession(): void {
-  sessionTokenOverride.value = '';
-  cartStore.reset();
-  userTokenStore.reset();
-  utmStore.reset();
-  for (const key of promptFlagKeys) appStorage.removeItem(key);
-}

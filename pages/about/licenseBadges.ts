@@ -1,5 +1,6 @@
 import { externalLinks } from '@/core/links/externalLinks';
-import { licenseImages, type StaticImageRecord } from '@/core/links/licenseImages';
+import type { PictureFile } from '@/core/links/licenseImageFiles';
+import { licenseImages } from '@/core/links/licenseImages';
 import { footerLicences, isDialogLicence, type DialogLicence, type LicenceDialogKey } from '@/shell/public/footerLicences';
 
 export type LicenseBadgeName =
@@ -11,7 +12,7 @@ export type LicenseBadgeName =
   | 'nezameSenfiRayanei'
   | 'Fintech';
 
-type BadgeBase = Readonly<{ name: LicenseBadgeName; image: StaticImageRecord; label: string }>;
+type BadgeBase = Readonly<{ name: LicenseBadgeName; image: PictureFile; label: string }>;
 
 /** A badge that is a link (by address alone: same window) or that opens its certificate. */
 export type LicenseBadge = BadgeBase & ({ href: string } | { action: 'dialog'; dialog: DialogLicence });

@@ -1,7 +1,7 @@
 import { env } from '@/core/config/env';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { absoluteSiteUrl } from '@/core/http/urls';
-import { externalLinkProps } from '@/core/links/externalLinks';
+import { externalLinkProps } from '@/core/links/licenceLinks';
 import { toSafeOutsideUrl } from '@/core/links/outsideUrl';
 import { StoreBadge } from '@/shell/popups/StoreBadge';
 import { popupSettings } from '@/shell/popups/popupSettings';

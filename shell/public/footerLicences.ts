@@ -1,12 +1,13 @@
-import { externalLinks, type ExternalLink } from '@/core/links/externalLinks';
-import { licenseImages, type StaticImageRecord } from '@/core/links/licenseImages';
+import { licenceLinks, type ExternalLink } from '@/core/links/licenceLinks';
+// The files alone: the footer sits in every public page's first load, the previews do not.
+import { licenseImageFiles, type PictureFile } from '@/core/links/licenseImageFiles';
 
 export type LicenceDialogKey = 'ecunion' | 'shopsAssociation' | 'computerGuild' | 'fintech' | 'chamberOfCommerce';
 
 type LicenceBase = {
   /** Shown under the badge; each part on its own line. */
   titleLines: readonly string[];
-  badge: StaticImageRecord;
+  badge: PictureFile;
 };
 
 /** A badge that links to an outside page. */
@@ -15,7 +16,7 @@ export type LinkLicence = LicenceBase & { link: ExternalLink };
 /** A badge that opens a certificate, with an optional line linking to the issuer's page. */
 export type DialogLicence = LicenceBase & {
   dialog: LicenceDialogKey;
-  certificate: StaticImageRecord;
+  certificate: PictureFile;
   linkLine?: { link: ExternalLink; text: string };
   certificateAlt?: string;
 };
@@ -30,54 +31,54 @@ const hostName = (address: string) => new URL(address).hostname;
 export const footerLicences: readonly FooterLicence[] = Object.freeze([
   {
     titleLines: ['اتحادیه کشوری کسب و کارهای مجازی'],
-    badge: licenseImages['gi-ecunion'],
+    badge: licenseImageFiles['gi-ecunion'],
     dialog: 'ecunion',
-    certificate: licenseImages['g-ecunion-license'],
+    certificate: licenseImageFiles['g-ecunion-license'],
   },
   {
-    titleLines: ['نشان ملی ثبت', hostName(externalLinks.registrationSeal.href)],
-    badge: licenseImages['gi-registration-seal'],
-    link: externalLinks.registrationSeal,
+    titleLines: ['نشان ملی ثبت', hostName(licenceLinks.registrationSeal.href)],
+    badge: licenseImageFiles['gi-registration-seal'],
+    link: licenceLinks.registrationSeal,
   },
   {
     titleLines: ['نماد اعتماد الکترونیکی', 'E-namad'],
-    badge: licenseImages['gi-trust-seal'],
-    link: externalLinks.ecommerceSeal,
+    badge: licenseImageFiles['gi-trust-seal'],
+    link: licenceLinks.ecommerceSeal,
   },
   {
     titleLines: ['انجمن صنفی کارفرمایی فروشگاه های اینترنتی شهر تهران'],
-    badge: licenseImages['e-anjoman-logo'],
+    badge: licenseImageFiles['e-anjoman-logo'],
     dialog: 'shopsAssociation',
-    certificate: licenseImages['e-anjoman'],
+    certificate: licenseImageFiles['e-anjoman'],
     linkLine: {
-      link: externalLinks.shopsAssociation,
+      link: licenceLinks.shopsAssociation,
       text: 'انجمن صنفی کارفرمایی فروشگاه‌های اینترنتی شهر تهران (کسب و کارهای اینترنتی)',
     },
     certificateAlt: 'انجمن صنفی کارفرمایی فروشگاه های اینترنتی شهر تهران(کسب و کار های اینترنتی)',
   },
   {
     titleLines: ['سازمان نظام صنفی رایانه‌ای استان تهران'],
-    badge: licenseImages.nasr,
+    badge: licenseImageFiles.nasr,
     dialog: 'computerGuild',
-    certificate: licenseImages['nezame-senfi-rayanei'],
-    linkLine: { link: externalLinks.nasr, text: 'سازمان نظام صنفی رایانه‌ای استان تهران' },
+    certificate: licenseImageFiles['nezame-senfi-rayanei'],
+    linkLine: { link: licenceLinks.nasr, text: 'سازمان نظام صنفی رایانه‌ای استان تهران' },
   },
   {
     titleLines: ['انجمن فینتک'],
-    badge: licenseImages['fintech-logo'],
+    badge: licenseImageFiles['fintech-logo'],
     dialog: 'fintech',
-    certificate: licenseImages.fintech,
-    linkLine: { link: externalLinks.fintech, text: 'انجمن فینتک' },
+    certificate: licenseImageFiles.fintech,
+    linkLine: { link: licenceLinks.fintech, text: 'انجمن فینتک' },
   },
   {
     titleLines: ['اتاق بازرگانی، صنایع، معادن و کشاورزی ایران'],
-    badge: licenseImages.bazargani,
+    badge: licenseImageFiles.bazargani,
     dialog: 'chamberOfCommerce',
-    certificate: licenseImages.bazarganiLicense,
+    certificate: licenseImageFiles.bazarganiLicense,
   },
   {
-    titleLines: [externalLinks.parkMembership.children],
-    badge: licenseImages['park-membership'],
-    link: externalLinks.parkMembership,
+    titleLines: [licenceLinks.parkMembership.children],
+    badge: licenseImageFiles['park-membership'],
+    link: licenceLinks.parkMembership,
   },
 ] satisfies FooterLicence[]);

@@ -4,9 +4,8 @@ import { useEffect, useState } from 'react';
 import type { AppProps } from 'next/app';
 import dynamic from 'next/dynamic';
 import { HydrationBoundary, QueryClientProvider, type DehydratedState } from '@tanstack/react-query';
-import { GoogleTagmanager } from '@/core/campaign/GoogleTagmanager';
+import { TagManagerFallback } from '@/core/campaign/TagManagerFallback';
 import { UtmCatcher } from '@/core/campaign/UtmCatcher';
-import { Yektanet } from '@/core/campaign/Yektanet';
 import { absoluteSiteUrl } from '@/core/http/urls';
 import { setAppRouter } from '@/core/routes/appRouter';
 import { isNativeApp } from '@/shell/native/platform';
@@ -22,6 +21,8 @@ import { SnackbarHost, ToasterHost } from './SnackbarHost';
 // Pieces that show nothing at first load after the page, so they stay out of its first load.
 const AppEffects = dynamic(() => import('@/shell/effects/AppEffects').then((m) => m.AppEffects), { ssr: false });
 const UpdatePrompt = dynamic(() => import('@/shell/updates/UpdatePrompt').then((m) => m.UpdatePrompt), { ssr: false });
+// The outside scripts run once the page is interactive anyway, so their components come after it.
+const PageScripts = dynamic(() => import('@/core/campaign/PageScripts').then((m) => m.PageScripts), { ssr: false });
 const Gapify = dynamic(() => import('@/core/campaign/Gapify').then((m) => m.Gapify), { ssr: false });
 const WebPushPrompt = dynamic(() => import('@/shell/push/WebPushPrompt').then((m) => m.WebPushPrompt), { ssr: false });
 
@@ -56,8 +57,8 @@ export function MyApp({ Component, pageProps, router, slots }: MyAppProps) {
         <MonitoringEffects />
         <SnackbarHost />
         <DefaultHead pageUrl={pageUrl} />
-        <GoogleTagmanager />
-        <Yektanet />
+        <TagManagerFallback />
+        <PageScripts />
         <Gapify />
         <UtmCatcher />
         {/* In a browser every native effect is inert, so its code is never loaded there. */}

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
-import { resetSession } from '@/core/stores/sessionStores';
+import { resetSession } from '@/core/stores/resetSession';
 import { passwordReminderKey, usePasswordReminder } from './usePasswordReminder';
 
 afterEach(() => localStorage.clear());

@@ -3,7 +3,7 @@ import { formatValue } from '@/core/format/formatValue';
 import { gramFormatter } from '@/core/format/textFormatter';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { showSnackbar } from '@/core/async/snackbarQueue';
-import { cartStore } from '@/core/stores/sessionStores';
+import { cartStore } from '@/core/stores/pickupCartStore';
 import { toPersianDigits } from '@/core/units/digits';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { Button } from '@/kit/buttons/Button';

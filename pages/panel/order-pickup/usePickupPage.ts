@@ -5,7 +5,7 @@ import { userBalanceQueryKey, useUserBalance } from '@/core/api/balance';
 import { useGetV2UserSettings } from '@/core/api/profile';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { emptyCart, getCount } from '@/core/stores/cartStore';
-import { cartStore } from '@/core/stores/sessionStores';
+import { cartStore } from '@/core/stores/pickupCartStore';
 import { pickupRequestsQueryKey, useGoldProducts, usePickupRequests } from './pickupQueries';
 import { addProductUnit, blockMinimum, pickupDraftOf, productFits, removeProductUnit } from './pickupOrder';
 
