@@ -10,11 +10,13 @@ const LicenceDialog = dynamic(() => import('./LicenceDialog').then((m) => m.Lice
 const badgeClasses =
   'group flex w-24 max-w-36 flex-col items-center gap-2 rounded-md text-center outline-none focus-visible:ring-2 focus-visible:ring-ring';
 
+// Lazy: the badges stand at the foot of the page, so the exported page does not preload them ahead of
+// what is drawn first.
 function BadgeFace({ licence }: { licence: FooterLicence }) {
   return (
     <>
       <span className="flex size-12 items-center justify-center rounded-xl bg-white shadow-md">
-        <img src={licence.badge.src} width={36} alt="" className="h-auto w-9" />
+        <img src={licence.badge.src} width={36} alt="" loading="lazy" decoding="async" className="h-auto w-9" />
       </span>
       <span className="text-xs text-muted-foreground transition-colors group-hover:text-foreground">
         {licence.titleLines.map((line, index) => (
