@@ -43,10 +43,12 @@ const themeEase = fromTheme('ease');
 const themeAnimate = fromTheme('animate');
 
 /**
- * The class groups, conflicts and scales of tailwind-merge's default config that this code base's classes
- * fall in, with the values those classes use: the default config alone weighs 8.5 KiB gzip in every first
- * load. `mergeClasses.test.ts` proves, class by class over the source, that a merger on this config sorts
- * each class into the group the default one does; a class it does not know fails that test, which names it.
+ * The part of tailwind-merge's default config that this code base's classes fall in (the whole default
+ * weighs 8.5 KiB gzip in every first load): only the groups in use, each with its arbitrary values and
+ * theme scales but only the keywords in use, and the conflicts between those groups. Where groups share a
+ * prefix the earlier one is asked first (text sizes before text colours), so keep the default's order.
+ * `kit/display/mergeClasses.test.ts` proves, class by class over the source, that a merger on this config
+ * puts each class in the group the default one does; a class it does not know fails there by name.
  */
 export function classMergeConfig(): Config<string, string> {
   return {

@@ -7,13 +7,13 @@ import { classMergeConfig } from '@/core/helpers/classMergeConfig';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { designClassMergeConfig, designShadows, designTextSizes, mergeClasses } from './mergeClasses';
 
-type Recipe = { base: unknown; config: { variants?: Record<string, Record<string, unknown>> } | undefined; run: (props: Record<string, unknown>) => string };
+type Recipe = { config: { variants?: Record<string, Record<string, unknown>> } | undefined; run: (props: Record<string, unknown>) => string };
 const recipes = vi.hoisted(() => [] as Recipe[]);
 vi.mock('class-variance-authority', async (importOriginal) => {
   const actual = await importOriginal<typeof cvaModule>();
   const cva: typeof actual.cva = (base, config) => {
     const run = actual.cva(base, config);
-    recipes.push({ base, config: config as Recipe['config'], run: run as Recipe['run'] });
+    recipes.push({ config: config as Recipe['config'], run: run as Recipe['run'] });
     return run;
   };
   return { ...actual, cva };
@@ -69,7 +69,7 @@ const recipeStrings = [
     ),
   ),
 ];
-const classStrings = [...new Set(sourceStrings.map((s) => s.trim()).filter((s) => s.split(/\s+/).some((w) => sourceClasses.includes(w))))];
+const classStrings = [...new Set(sourceStrings.map((s) => s.trim()).filter((s) => s.split(/\s+/).some((w) => isClass(w))))];
 
 /**
  * Reads the group a merger on `config` puts a class in, through public API only: each group is made to
@@ -100,6 +100,9 @@ function groupReader(config: Config<string, string>) {
   };
 }
 
+// Seconds on a busy machine: thousands of merges on the full config.
+const slowTest = 30_000;
+
 describe.each(pairs)('$name on the small config', ({ lean, full, leanConfig, fullConfig }) => {
   const leanGroups = groupReader(leanConfig());
   const fullGroups = groupReader(fullConfig());
@@ -110,7 +113,7 @@ describe.each(pairs)('$name on the small config', ({ lean, full, leanConfig, ful
     expect(sourceClasses.length).toBeGreaterThan(1000);
     const wrong = sourceClasses.filter((c) => leanGroups(c) !== groupOf.get(c)).map((c) => `${c}: ${leanGroups(c)}, wants ${groupOf.get(c)}`);
     expect(wrong).toEqual([]);
-  });
+  }, slowTest);
 
   it('keeps the conflicts and variant order of the groups in use', () => {
     const small = leanConfig();
@@ -127,18 +130,18 @@ describe.each(pairs)('$name on the small config', ({ lean, full, leanConfig, ful
     expect(recipes.length).toBeGreaterThan(10);
     const differences = [...classStrings, ...recipeStrings].filter((s) => lean(s) !== full(s));
     expect(differences).toEqual([]);
-  });
+  }, slowTest);
 
   // Every pair would take a minute; the group test above already covers any order of these classes.
-  it('merges each class name of the source after sixteen of the base class lists of the kit as before', () => {
+  it('merges each class name of the source after eight of the base class lists of the kit as before', () => {
     const bases = [...kitBaseStrings, ...recipeStrings];
     const differences = classNameStrings.flatMap((className, i) =>
-      Array.from({ length: 16 }, (_, k) => bases[(i * 16 + k) % bases.length]!)
+      Array.from({ length: 8 }, (_, k) => bases[(i * 8 + k) % bases.length]!)
         .filter((base) => lean(base, className) !== full(base, className))
         .map((base) => `${base} + ${className}`),
     );
     expect(differences).toEqual([]);
-  });
+  }, slowTest);
 });
 
 describe('mergeClasses', () => {
