@@ -1,9 +1,12 @@
 import { clsx, type ClassValue } from 'clsx';
-import { twMerge } from 'tailwind-merge';
+import { createTailwindMerge } from 'tailwind-merge';
+import { classMergeConfig } from './classMergeConfig';
 
 export type { ClassValue };
 
+const merge = createTailwindMerge(classMergeConfig);
+
 /** Joins class values and lets a later utility class override an earlier one of the same property. */
 export function mergeClassNames(...classes: ClassValue[]): string {
-  return twMerge(clsx(classes));
+  return merge(clsx(classes));
 }

@@ -1,5 +1,6 @@
 import { clsx, type ClassValue } from 'clsx';
-import { extendTailwindMerge } from 'tailwind-merge';
+import { createTailwindMerge } from 'tailwind-merge';
+import { classMergeConfig } from '@/core/helpers/classMergeConfig';
 
 /** Type names of the design system; a later one replaces an earlier text size, never a text colour. */
 export const designTextSizes = [
@@ -57,14 +58,21 @@ export const designShadows = [
   'report-receipt-action',
 ] as const;
 
-const merge = extendTailwindMerge({
-  extend: {
+/** `classMergeConfig` with the design names added where tailwind-merge's `extend` would put them. */
+export function designClassMergeConfig() {
+  const config = classMergeConfig();
+  const groups = config.classGroups;
+  return {
+    ...config,
     classGroups: {
-      'font-size': [...designTextSizes],
-      shadow: [...designShadows],
+      ...groups,
+      'font-size': [...(groups['font-size'] ?? []), ...designTextSizes],
+      shadow: [...(groups.shadow ?? []), ...designShadows],
     },
-  },
-});
+  };
+}
+
+const merge = createTailwindMerge(designClassMergeConfig);
 
 /** `mergeClassNames` that also knows the design system's text sizes and shadows. */
 export function mergeClasses(...classes: ClassValue[]): string {
