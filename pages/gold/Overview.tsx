@@ -44,7 +44,8 @@ export function Overview({ type, currentDate, children }: OverviewProps) {
   return (
     <main className="flex flex-col gap-6 pb-8">
       <PriceBreadCrumb type={type} />
-      <div className="flex flex-wrap items-baseline justify-between gap-2">
+      {/* One line each on a phone, so the typeface arriving late cannot re-wrap the date and move the page. */}
+      <div className="flex flex-col gap-1 sm:flex-row sm:flex-wrap sm:items-baseline sm:justify-between sm:gap-2">
         {fromPanel ? (
           <MobileHeader title={heading} onBack={() => router.back()} className="w-full" />
         ) : (
