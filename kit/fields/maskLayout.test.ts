@@ -1,10 +1,10 @@
 import { IMask } from 'react-imask';
 import { extendedFormatterTemplates, type FormatterType } from './formatterTypes';
 import { maskReading } from './maskLayout';
-import { buildMaskOptions } from './maskOptions';
+import { buildMaskOptions, type MaskOptionOverrides } from './maskOptions';
 
-function libraryReading(type: FormatterType, text: string, localize: boolean) {
-  const options = { ...(buildMaskOptions(extendedFormatterTemplates[type], localize) as object), lazy: true };
+function libraryReading(type: FormatterType, text: string, localize: boolean, overrides: MaskOptionOverrides) {
+  const options = { ...(buildMaskOptions(extendedFormatterTemplates[type], localize, overrides) as object), lazy: true };
   const shown = IMask.pipe(text, options as Parameters<typeof IMask.pipe>[1]);
   const slots =
     extendedFormatterTemplates[type].kind === 'number'
@@ -29,6 +29,9 @@ function randomTexts(seed: number, count: number) {
 
 const types = Object.keys(extendedFormatterTemplates) as FormatterType[];
 
+// Bounds a caller may give a number field; the other templates take none.
+const numberBounds: MaskOptionOverrides[] = [{}, { max: 1000 }, { max: 1_000_000 }, { min: 10 }, { min: 0 }, { min: -50, max: 50 }];
+
 describe('laying text into a template without the mask library', () => {
   it.each(types)('%s lays out every text as the mask does', (type) => {
     const texts = [
@@ -40,19 +43,26 @@ describe('laying text into a template without the mask library', () => {
       'IR - 12 0000 0000 0000 0000 0000 01',
       '6037-9912 3456x7890 99',
       '-12.5',
+      '-75',
+      '5',
+      '999.9999',
       '.5',
       '1,234.5678',
       '90071992547409919',
       '0012.100',
       'abc1def2ghi',
     ];
-    for (const localize of [false, true]) {
-      for (const text of texts) {
-        expect({ text, localize, ...maskReading(extendedFormatterTemplates[type], text, localize) }).toEqual({
-          text,
-          localize,
-          ...libraryReading(type, text, localize),
-        });
+    const template = extendedFormatterTemplates[type];
+    for (const overrides of template.kind === 'number' ? numberBounds : [{}]) {
+      for (const localize of [false, true]) {
+        for (const text of texts) {
+          expect({ text, localize, overrides, ...maskReading(template, text, localize, overrides) }).toEqual({
+            text,
+            localize,
+            overrides,
+            ...libraryReading(type, text, localize, overrides),
+          });
+        }
       }
     }
   });

@@ -1,5 +1,5 @@
 import type { FormatterTemplate } from './formatterTypes';
-import { numberMaskMax, numberScale, prepareCharOf, slotDefinitions } from './maskOptions';
+import { numberMaskMax, numberScale, prepareCharOf, slotDefinitions, type MaskOptionOverrides } from './maskOptions';
 
 // The mask's own rules for text laid in at once, without the mask library: the display helpers and
 // the fields before their mask has loaded use them. `maskLayout.test.ts` holds them to the library.
@@ -34,8 +34,6 @@ function layOutPattern(pattern: string, text: string, prepare: (chars: string) =
   return { shown, slots };
 }
 
-const numberPattern = new RegExp(`^[+|\\-]?\\d*(\\.\\d{0,${numberScale}})?$`);
-
 /** The number the mask reads from its text: zeros in front and a bare sign or point count as zero. */
 function numberOf(text: string): number {
   const parts = text.split('.');
@@ -48,28 +46,50 @@ function numberOf(text: string): number {
   return Number(parts.join('.'));
 }
 
-function layOutNumber(text: string, prepare: (chars: string) => string): string {
+type Bounds = { min: number; max: number };
+
+function layOutNumber(text: string, prepare: (chars: string) => string, { min, max }: Bounds): string {
+  const pattern = new RegExp(`^${min < 0 || max < 0 ? '[+|\\-]?' : ''}\\d*(\\.\\d{0,${numberScale}})?$`);
   let held = '';
   for (const typed of text.split('')) {
     const char = prepare(typed.replaceAll(',', ''));
     if (char === '') continue;
     const next = held + char;
     const value = numberOf(next);
-    if (Number.isNaN(value) || value < Number.MIN_SAFE_INTEGER || value > numberMaskMax) continue;
-    if (numberPattern.test(next)) held = next;
+    if (Number.isNaN(value) || (min < 0 && value < min) || (max > 0 && value > max)) continue;
+    if (pattern.test(next)) held = next;
+  }
+  if (held !== '') {
+    // At the end the mask brings a number outside the bounds to the nearest bound.
+    const value = numberOf(held);
+    const bounded = Math.min(Math.max(value, min), max);
+    if (bounded !== value) {
+      return layOutNumber(bounded.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 }), prepare, { min, max });
+    }
   }
   const [whole = '', ...fraction] = held.split('.');
   return [whole.replace(/\B(?=(\d{3})+(?!\d))/g, ','), ...fraction].join('.');
 }
 
-/** What the mask holds after `text` is laid in at once, as a paste into an empty field. */
-export function maskReading(template: FormatterTemplate, text: string, localize: boolean): Laid {
+const boundOf = (given: unknown, fallback: number) => (typeof given === 'number' ? given : fallback);
+
+/**
+ * What the mask holds after `text` is laid in at once, as a paste into an empty field. Of the
+ * caller's mask options only a number's `min` and `max` are followed.
+ */
+export function maskReading(
+  template: FormatterTemplate,
+  text: string,
+  localize: boolean,
+  overrides: MaskOptionOverrides = {},
+): Laid {
   const prepare = prepareCharOf(template, localize);
   switch (template.kind) {
     case 'pattern':
       return layOutPattern(template.template ?? '', text, prepare);
     case 'number': {
-      const shown = layOutNumber(text, prepare);
+      const bounds = { min: boundOf(overrides.min, Number.MIN_SAFE_INTEGER), max: boundOf(overrides.max, numberMaskMax) };
+      const shown = layOutNumber(text, prepare, bounds);
       return { shown, slots: shown.replaceAll(',', '') };
     }
     case 'digits':
@@ -82,6 +102,11 @@ export function maskReading(template: FormatterTemplate, text: string, localize:
 }
 
 /** The text the mask shows for `text` laid in at once: only what it fills, nothing pending. */
-export function layOutText(template: FormatterTemplate, text: string, localize: boolean): string {
-  return maskReading(template, text, localize).shown;
+export function layOutText(
+  template: FormatterTemplate,
+  text: string,
+  localize: boolean,
+  overrides: MaskOptionOverrides = {},
+): string {
+  return maskReading(template, text, localize, overrides).shown;
 }

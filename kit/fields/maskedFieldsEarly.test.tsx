@@ -46,9 +46,9 @@ async function engineArrives() {
   });
 }
 
-type Probe = { formatterType: FormatterType; initial?: string; noLocalize?: boolean };
+type Probe = { formatterType: FormatterType; initial?: string; noLocalize?: boolean; inputProps?: object };
 
-function Controlled({ formatterType, initial = '', noLocalize, onValue }: Probe & { onValue: (v: string) => void }) {
+function Controlled({ formatterType, initial = '', noLocalize, inputProps, onValue }: Probe & { onValue: (v: string) => void }) {
   const [value, setValue] = useState(initial);
   return (
     <>
@@ -56,6 +56,7 @@ function Controlled({ formatterType, initial = '', noLocalize, onValue }: Probe 
         formatterType={formatterType}
         value={value}
         noLocalize={noLocalize}
+        inputProps={inputProps}
         onChangeValue={(next) => {
           onValue(next);
           setValue(next);
@@ -136,6 +137,16 @@ describe('a masked field before its mask has loaded', () => {
     expect(price.held()).toBe('1234');
     await engineArrives();
     expect(price.input.value).toBe('1,234');
+  });
+
+  it("follows the caller's maximum as the mask does", async () => {
+    const { input, values, held, user } = setup({ formatterType: 'price', inputProps: { max: 1000 } });
+    await user.type(input, '12345');
+    expect(held()).toBe('۱۲۳');
+    const handedBefore = values.length;
+    await engineArrives();
+    expect(input.value).toBe('123');
+    expect(values).toHaveLength(handedBefore);
   });
 
   it("shows the caller's value laid out, and the mask takes it over without handing anything on", async () => {

@@ -45,7 +45,7 @@ export function useMaskedInput({ template, value, onChangeValue, noLocalize = fa
   const inputRef = useRef<HTMLInputElement | null>(null);
   const maskRef = useRef<InputMaskInstance | null>(null);
   const syncing = useRef(false);
-  const latest = useRef({ template, noLocalize, onChangeValue });
+  const latest = useRef({ template, noLocalize, onChangeValue, overrides });
   const valueRef = useRef(value);
   const [engine, setEngine] = useState<MaskEngine | null>(loadedMaskEngine);
   // Before the first mask: what this hook last put in the box, to tell text typed since from it.
@@ -54,7 +54,7 @@ export function useMaskedInput({ template, value, onChangeValue, noLocalize = fa
   const handedEarly = useRef<string | null>(null);
   const valueWritten = useRef(false);
   useLayoutEffect(() => {
-    latest.current = { template, noLocalize, onChangeValue };
+    latest.current = { template, noLocalize, onChangeValue, overrides };
     valueRef.current = value;
   });
 
@@ -66,8 +66,8 @@ export function useMaskedInput({ template, value, onChangeValue, noLocalize = fa
 
   // Until the mask is in, what is typed reaches the caller as the mask will read it from the box.
   const handEarly = (element: HTMLInputElement) => {
-    const { template: t, noLocalize: n, onChangeValue: notify } = latest.current;
-    const reading = maskReading(t, element.value, !n);
+    const { template: t, noLocalize: n, onChangeValue: notify, overrides: o } = latest.current;
+    const reading = maskReading(t, element.value, !n, o);
     const raw = t.handsOnLaidOut ? reading.shown : reading.slots;
     const handed = n ? raw : toPersianDigits(raw);
     handedEarly.current = handed;
@@ -125,8 +125,8 @@ export function useMaskedInput({ template, value, onChangeValue, noLocalize = fa
     }
     // The caller giving back what the box handed on leaves the text as typed.
     if (handedEarly.current !== null && sameValue(String(next ?? ''), handedEarly.current)) return;
-    const { template: t, noLocalize: n } = latest.current;
-    element.value = shownEarly.current = layOutText(t, slotText(t, String(next ?? '')), !n);
+    const { template: t, noLocalize: n, overrides: o } = latest.current;
+    element.value = shownEarly.current = layOutText(t, slotText(t, String(next ?? '')), !n, o);
   };
 
   useLayoutEffect(() => {
