@@ -127,6 +127,19 @@ describe('a masked field before its mask has loaded', () => {
     expect(held()).toBe('۰۹۱۲۳۴۵۶۷۸۹');
   });
 
+  it.each([
+    ['date', '1405', '0815', '۱۴۰۵/۰۸/۱۵', '۱۴۰۵۰۸۱۵'],
+    ['iban', '12', '34', 'IR - ۱۲ ۳۴__ ____ ____ ____ ____ __', '۱۲۳۴'],
+    ['card', '6037', '9912', '۶۰۳۷ ۹۹۱۲', '۶۰۳۷۹۹۱۲'],
+  ] as const)('%s: typing goes on after the text typed before the mask, also where the whole template shows', async (type, before, after, shown, handed) => {
+    const { input, held, user } = setup({ formatterType: type });
+    await user.type(input, before);
+    await engineArrives();
+    await user.keyboard(after);
+    expect(input.value).toBe(shown);
+    expect(held()).toBe(handed);
+  });
+
   it('hands on Latin digits with noLocalize', async () => {
     const { input, held, user } = setup({ formatterType: 'card', noLocalize: true });
     await user.type(input, '۶۰۳۷۹۹۱۲');

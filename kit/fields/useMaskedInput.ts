@@ -139,6 +139,9 @@ export function useMaskedInput({ template, value, onChangeValue, noLocalize = fa
     const mask = engine.IMask(element, options) as InputMaskInstance;
     maskRef.current = mask;
     if (typedEarly) {
+      // The box now holds the laid-out text (with a whole template's placeholders): typing goes on
+      // after what was typed, not at the end of the template.
+      mask.alignCursor();
       const { template: t, noLocalize: n, onChangeValue: notify } = latest.current;
       const handed = handedOn(mask, t, n);
       if (!sameValue(handed, String(valueRef.current ?? ''))) notify?.(handed);
