@@ -129,11 +129,13 @@ describe('a masked field before its mask has loaded', () => {
 
   it.each([
     ['date', '1405', '0815', '۱۴۰۵/۰۸/۱۵', '۱۴۰۵۰۸۱۵'],
+    ['date', '', '14050815', '۱۴۰۵/۰۸/۱۵', '۱۴۰۵۰۸۱۵'],
     ['iban', '12', '34', 'IR - ۱۲ ۳۴__ ____ ____ ____ ____ __', '۱۲۳۴'],
     ['card', '6037', '9912', '۶۰۳۷ ۹۹۱۲', '۶۰۳۷۹۹۱۲'],
-  ] as const)('%s: typing goes on after the text typed before the mask, also where the whole template shows', async (type, before, after, shown, handed) => {
+  ] as const)('%s: typing goes on after the text typed before the mask (%s), also where the whole template shows', async (type, before, after, shown, handed) => {
     const { input, held, user } = setup({ formatterType: type });
-    await user.type(input, before);
+    await user.click(input);
+    if (before !== '') await user.keyboard(before);
     await engineArrives();
     await user.keyboard(after);
     expect(input.value).toBe(shown);

@@ -139,15 +139,15 @@ export function useMaskedInput({ template, value, onChangeValue, noLocalize = fa
     const mask = engine.IMask(element, options) as InputMaskInstance;
     maskRef.current = mask;
     if (typedEarly) {
-      // The box now holds the laid-out text (with a whole template's placeholders): typing goes on
-      // after what was typed, not at the end of the template.
-      mask.alignCursor();
       const { template: t, noLocalize: n, onChangeValue: notify } = latest.current;
       const handed = handedOn(mask, t, n);
       if (!sameValue(handed, String(valueRef.current ?? ''))) notify?.(handed);
     } else {
       write(mask, valueRef.current);
     }
+    // In a focused box the caret goes after what the text fills, not to the end of a whole
+    // template's placeholders, as a focus with the mask in place puts it.
+    mask.alignCursor();
     const onAccept = () => {
       if (syncing.current) return;
       const { template: t, noLocalize: n, onChangeValue: notify } = latest.current;
