@@ -173,6 +173,31 @@ describe('a masked field before its mask has loaded', () => {
     expect(held()).toBe('09123456789');
   });
 
+  it('shows what the caller sets after something was typed, also the same text again after a reset', async () => {
+    function Resettable() {
+      const [value, setValue] = useState('');
+      return (
+        <>
+          <ExtendedAdvancedTextField formatterType="phoneNumber" value={value} onChangeValue={setValue} />
+          <button type="button" onClick={() => setValue('')}>
+            reset
+          </button>
+          <button type="button" onClick={() => setValue('۰۹۱۲')}>
+            fill
+          </button>
+        </>
+      );
+    }
+    render(<Resettable />);
+    const user = userEvent.setup();
+    const input = screen.getByRole('textbox') as HTMLInputElement;
+    await user.type(input, '0912');
+    await user.click(screen.getByRole('button', { name: 'reset' }));
+    expect(input.value).toBe('');
+    await user.click(screen.getByRole('button', { name: 'fill' }));
+    expect(input.value).toBe('۰۹۱۲');
+  });
+
   it('shows the whole IBAN template once the mask is in, as it does when it is there from the start', async () => {
     const { input } = setup({ formatterType: 'iban' });
     expect(input.value).toBe('');

@@ -125,6 +125,7 @@ export function useMaskedInput({ template, value, onChangeValue, noLocalize = fa
     }
     // The caller giving back what the box handed on leaves the text as typed.
     if (handedEarly.current !== null && sameValue(String(next ?? ''), handedEarly.current)) return;
+    handedEarly.current = null;
     const { template: t, noLocalize: n, overrides: o } = latest.current;
     element.value = shownEarly.current = layOutText(t, slotText(t, String(next ?? '')), !n, o);
   };
