@@ -3,8 +3,14 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ComponentType } from 'react';
 import { ExtendedAdvancedTextField } from './ExtendedAdvancedTextField';
+import { loadMaskEngine } from './loadMaskEngine';
 import { ExtendedTextField } from './ExtendedTextField';
 import { NewTextField } from './NewTextField';
+
+// These cases type with the mask in; `maskedFieldsEarly.test.tsx` types before it arrives.
+beforeAll(async () => {
+  await loadMaskEngine();
+});
 
 type PasswordField = ComponentType<{
   type: string;

@@ -5,6 +5,25 @@ import { digitSlotLetters, type FormatterTemplate } from './formatterTypes';
 const digit = /[0-9۰-۹]/;
 const latinLetterOrDigit = /[A-Za-z0-9]/;
 
+/** What each slot letter of a pattern takes; every other character of a pattern is fixed. */
+export const slotDefinitions: Readonly<Record<string, RegExp>> = {
+  ...Object.fromEntries(digitSlotLetters.map((letter) => [letter, digit])),
+  X: latinLetterOrDigit,
+};
+
+/** Digits after the point that a number field keeps. */
+export const numberScale = 3;
+
+/**
+ * What a typed character becomes before the mask takes it. `localize` lays typed Latin digits in
+ * as Persian ones, so what the mask holds is already the value handed on.
+ */
+export function prepareCharOf(template: FormatterTemplate, localize: boolean): (chars: string) => string {
+  if (template.kind === 'number') return (chars) => toLatinDigits(chars);
+  if (template.kind === 'pattern' && template.upperCase) return (chars) => toLatinDigits(chars).toUpperCase();
+  return localize ? (chars) => toPersianDigits(toLatinDigits(chars)) : (chars) => chars;
+}
+
 /** Options the caller may pass through `inputProps` to tune the mask instead of the input element. */
 export const maskOptionKeys = [
   'max',
@@ -27,16 +46,13 @@ export type MaskOptions = Parameters<typeof IMask.createMask>[0];
 /** Largest whole number a double holds exactly. */
 export const numberMaskMax = Number.MAX_SAFE_INTEGER;
 
-/**
- * Mask options of a template. `localize` lays typed Latin digits in as Persian ones, so what the
- * mask holds is already the value handed on and a round trip through the caller changes nothing.
- */
+/** Mask options of a template; see `prepareCharOf` for `localize`. */
 export function buildMaskOptions(
   template: FormatterTemplate,
   localize: boolean,
   overrides: MaskOptionOverrides = {},
 ): MaskOptions {
-  const digits = localize ? (text: string) => toPersianDigits(toLatinDigits(text)) : (text: string) => text;
+  const prepareChar = prepareCharOf(template, localize);
   let options: Record<string, unknown>;
   switch (template.kind) {
     case 'number':
@@ -45,34 +61,29 @@ export function buildMaskOptions(
         thousandsSeparator: ',',
         radix: '.',
         mapToRadix: ['.'],
-        scale: 3,
+        scale: numberScale,
         max: numberMaskMax,
         normalizeZeros: false,
         padFractionalZeros: false,
-        prepareChar: (chars: string) => toLatinDigits(chars),
+        prepareChar,
       };
       break;
     case 'digits':
-      options = { mask: /^[0-9۰-۹]*$/, prepareChar: (chars: string) => digits(chars) };
+      options = { mask: /^[0-9۰-۹]*$/, prepareChar };
       break;
     case 'free':
-      options = { mask: /^[\s\S]*$/, prepareChar: (chars: string) => digits(chars) };
+      options = { mask: /^[\s\S]*$/, prepareChar };
       break;
-    case 'pattern': {
-      const definitions: Record<string, RegExp> = Object.fromEntries(digitSlotLetters.map((l) => [l, digit]));
-      definitions.X = latinLetterOrDigit;
+    case 'pattern':
       options = {
         mask: template.template,
-        definitions,
+        definitions: { ...slotDefinitions },
         lazy: !template.alwaysShown,
         placeholderChar: '_',
         overwrite: true,
-        prepareChar: template.upperCase
-          ? (chars: string) => toLatinDigits(chars).toUpperCase()
-          : (chars: string) => digits(chars),
+        prepareChar,
       };
       break;
-    }
   }
   for (const key of maskOptionKeys) if (overrides[key] !== undefined) options[key] = overrides[key];
   return options as MaskOptions;

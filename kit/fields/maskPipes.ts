@@ -1,17 +1,9 @@
-import { IMask } from 'react-imask';
 import { basicFormatterTemplates, extendedFormatterTemplates, type FormatterTemplate } from './formatterTypes';
-import { buildMaskOptions } from './maskOptions';
+import { layOutText } from './maskLayout';
 
 /** Lays a known value into a template for display: only what the value fills, nothing pending. */
 function pipeFor(template: FormatterTemplate) {
-  const options = { ...(buildMaskOptions(template, false) as object), lazy: true } as Parameters<typeof IMask.pipe>[1];
-  return (text: string): string => {
-    try {
-      return IMask.pipe(String(text ?? ''), options);
-    } catch {
-      return '';
-    }
-  };
+  return (text: string): string => layOutText(template, String(text ?? ''), false);
 }
 
 export const maskPipes = {

@@ -4,8 +4,14 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { AdvancedTextField } from './AdvancedTextField';
 import { ExtendedAdvancedTextField } from './ExtendedAdvancedTextField';
+import { loadMaskEngine } from './loadMaskEngine';
 import type { FormatterType } from './formatterTypes';
 import { NewAdvancedTextField } from './NewAdvancedTextField';
+
+// These cases type with the mask in; `maskedFieldsEarly.test.tsx` types before it arrives.
+beforeAll(async () => {
+  await loadMaskEngine();
+});
 
 type Probe = { formatterType: FormatterType; initial?: string; noLocalize?: boolean; inputProps?: object };
 

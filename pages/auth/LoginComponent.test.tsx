@@ -16,6 +16,16 @@ vi.mock('@/core/monitoring/monitoring', async (importOriginal) => ({
   captureFailure: vi.fn(),
 }));
 
+// Set by a test to keep the mask library from arriving.
+const maskLibrary = vi.hoisted(() => ({ held: false }));
+vi.mock('@/kit/fields/loadMaskEngine', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/kit/fields/loadMaskEngine')>();
+  return {
+    loadedMaskEngine: () => (maskLibrary.held ? null : real.loadedMaskEngine()),
+    loadMaskEngine: () => (maskLibrary.held ? new Promise<never>(() => {}) : real.loadMaskEngine()),
+  };
+});
+
 const api = startSignInPageTests();
 
 beforeEach(() => {
@@ -237,5 +247,38 @@ describe('URL keys of the sign-in form', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(screen.getByRole('heading', { name: 'ورود' })).toBeInTheDocument();
+  });
+});
+
+describe('the sign-in form before the mask library has loaded', () => {
+  beforeEach(() => {
+    maskLibrary.held = true;
+  });
+  afterEach(() => {
+    maskLibrary.held = false;
+  });
+
+  it.each([
+    ['typed in Persian digits', '۰۹۱۲۱۲۳۴۵۶۷'],
+    ['typed with a digit too many', '091212345678'],
+    ['pasted with spaces', '0912 123 4567'],
+  ])('signs in by password with a number %s', async (how, number) => {
+    const { user, phone } = await openSignIn();
+    await user.click(phone);
+    if (how.startsWith('pasted')) await user.paste(number);
+    else await user.type(phone, number);
+    expect(phone).toHaveValue(number);
+    await user.type(screen.getByPlaceholderText('کلمه ی عبور خود را وارد کنید'), 'ab۱۲');
+    await user.click(submitButton());
+
+    await waitFor(() => expect(fakeRouter.push).toHaveBeenCalledWith('/panel/dashboard'));
+    expect(api.requestsTo('/auth/user/login/password')[0]?.body).toEqual({ username: '9121234567', password: 'ab12' });
+  });
+
+  it('shows the number from phone_number laid out', async () => {
+    visit('/auth?phone_number=09121234567');
+    const { phone, view } = await openSignIn();
+    await waitFor(() => expect(phone).toHaveValue('۰۹۱۲ ۱۲۳ ۴۵۶۷'));
+    expect(view.store.get(authPhoneAtom)).toBe('09121234567');
   });
 });
