@@ -4,8 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { AdvancedTextField } from './AdvancedTextField';
 import { ExtendedAdvancedTextField } from './ExtendedAdvancedTextField';
+import { setupMaskedField } from './maskedFieldProbe.testing';
 import { loadMaskEngine } from './loadMaskEngine';
-import type { FormatterType } from './formatterTypes';
 import { NewAdvancedTextField } from './NewAdvancedTextField';
 
 // These cases type with the mask in; `maskedFieldsEarly.test.tsx` types before it arrives.
@@ -13,30 +13,7 @@ beforeAll(async () => {
   await loadMaskEngine();
 });
 
-type Probe = { formatterType: FormatterType; initial?: string; noLocalize?: boolean; inputProps?: object };
-
-function Controlled({ formatterType, initial = '', noLocalize, inputProps, onValue }: Probe & { onValue: (v: string) => void }) {
-  const [value, setValue] = useState(initial);
-  return (
-    <ExtendedAdvancedTextField
-      formatterType={formatterType}
-      value={value}
-      noLocalize={noLocalize}
-      inputProps={inputProps}
-      onChangeValue={(next) => {
-        onValue(next);
-        setValue(next);
-      }}
-    />
-  );
-}
-
-function setup(probe: Probe) {
-  const values: string[] = [];
-  render(<Controlled {...probe} onValue={(v) => values.push(v)} />);
-  const input = screen.getByRole('textbox') as HTMLInputElement;
-  return { input, values, last: () => values[values.length - 1], user: userEvent.setup() };
-}
+const setup = setupMaskedField;
 
 describe('masked templates', () => {
   it.each([

@@ -6,7 +6,7 @@ import { hydrateRoot } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
 import { IMask } from 'react-imask';
 import { ExtendedAdvancedTextField } from './ExtendedAdvancedTextField';
-import type { FormatterType } from './formatterTypes';
+import { ControlledMaskedField, setupMaskedField } from './maskedFieldProbe.testing';
 import type { MaskEngine } from './loadMaskEngine';
 
 // The mask library arrives when the test says so.
@@ -46,33 +46,7 @@ async function engineArrives() {
   });
 }
 
-type Probe = { formatterType: FormatterType; initial?: string; noLocalize?: boolean; inputProps?: object };
-
-function Controlled({ formatterType, initial = '', noLocalize, inputProps, onValue }: Probe & { onValue: (v: string) => void }) {
-  const [value, setValue] = useState(initial);
-  return (
-    <>
-      <ExtendedAdvancedTextField
-        formatterType={formatterType}
-        value={value}
-        noLocalize={noLocalize}
-        inputProps={inputProps}
-        onChangeValue={(next) => {
-          onValue(next);
-          setValue(next);
-        }}
-      />
-      <output>{value}</output>
-    </>
-  );
-}
-
-function setup(probe: Probe) {
-  const values: string[] = [];
-  render(<Controlled {...probe} onValue={(v) => values.push(v)} />);
-  const input = screen.getByRole('textbox') as HTMLInputElement;
-  return { input, values, held: () => screen.getByRole('status').textContent, user: userEvent.setup() };
-}
+const setup = setupMaskedField;
 
 beforeEach(() => {
   holdEngine();
@@ -214,7 +188,7 @@ describe('a masked field before its mask has loaded', () => {
 
   it('keeps text typed into the exported page before it came to life', async () => {
     const values: string[] = [];
-    const ui = <Controlled formatterType="card" onValue={(v) => values.push(v)} />;
+    const ui = <ControlledMaskedField formatterType="card" onValue={(v) => values.push(v)} />;
     const container = document.createElement('div');
     container.innerHTML = renderToString(ui);
     document.body.append(container);
