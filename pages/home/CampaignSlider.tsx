@@ -5,12 +5,16 @@ import { absoluteSiteUrl } from '@/core/http/urls';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { useReferralRewardData } from '@/pages/panel/referral/index';
 import { useCancelTradeAccess } from '@/pages/panel/trade/index';
-import { inAppBrowser, isNativeApp } from '@/shell/native/nativeBridge';
+import { isNativeApp } from '@/shell/native/platform';
 import { useShowPopup } from '@/shell/popups/popupsState';
 import { useIsNativeApp } from '@/shell/popups/useIsNativeApp';
 import { Banner, type BannerSlide } from './Banner';
 import { campaignSlideKeys, rewardLines, type CampaignSlideKey } from './campaignSlides';
 import { homeImages } from './homeImages';
+
+// Only the phone shell shows the button, so the bridge library loads on its first press.
+const openInAppBrowser = (url: string) =>
+  import('@/shell/native/nativeBridge').then(({ inAppBrowser }) => inAppBrowser.open(url));
 
 export type CampaignSliderProps = { panel?: boolean; className?: string };
 
@@ -40,7 +44,7 @@ export function CampaignSlider({ panel = false, className }: CampaignSliderProps
   const slides = useMemo(() => {
     const shopSlide = (key: CampaignSlideKey, path: string, label: string, image = homeImages.galleryBanner): BannerSlide =>
       native
-        ? { key, as: 'button', image, label, onClick: () => void inAppBrowser.open(absoluteSiteUrl(path)) }
+        ? { key, as: 'button', image, label, onClick: () => void openInAppBrowser(absoluteSiteUrl(path)) }
         : { key, as: 'link', image, label, href: absoluteSiteUrl(path), linkProps: externalLinkProps };
     const byKey: Record<CampaignSlideKey, () => BannerSlide> = {
       brand: () => ({ key: 'brand', as: 'image', image: homeImages.velorinNazer, label: 'ولورین، بازار امن طلا' }),

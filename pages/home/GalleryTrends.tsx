@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import dynamic from 'next/dynamic';
 import { Loading } from '@/kit/display/Loading';
 import { GalleryTrendsHeader, useGalleryTrends } from '@/pages/shop-trends/index';
@@ -11,11 +12,40 @@ function Spinner() {
   );
 }
 
-// The carousels come after first paint.
-const GalleryTrendsStrips = dynamic<GalleryTrendsStripsProps>(
-  () => import('./GalleryTrendsStrips').then((module) => module.GalleryTrendsStrips),
+// The carousels come after first paint, and only the one the width shows: each brings its own engine.
+const WideTrendsStrip = dynamic<GalleryTrendsStripsProps>(
+  () => import('./GalleryTrendsStrips').then((module) => module.WideTrendsStrip),
   { ssr: false, loading: Spinner },
 );
+const NarrowTrendsStrip = dynamic<GalleryTrendsStripsProps>(
+  () => import('./GalleryTrendsSlides').then((module) => module.NarrowTrendsStrip),
+  { ssr: false, loading: Spinner },
+);
+
+// The kit's small breakpoint ("sm:"), where the wide strip takes over.
+const wideQuery = '(min-width: 40rem)';
+
+function subscribeToWidth(onChange: () => void): () => void {
+  if (typeof window.matchMedia !== 'function') return () => {};
+  const media = window.matchMedia(wideQuery);
+  media.addEventListener('change', onChange);
+  return () => media.removeEventListener('change', onChange);
+}
+
+/** Wide or narrow in the browser; `null` (not known) in the exported page and while hydrating. */
+export function useWideStrip(): boolean | null {
+  return useSyncExternalStore(
+    subscribeToWidth,
+    () => typeof window.matchMedia !== 'function' || window.matchMedia(wideQuery).matches,
+    () => null,
+  );
+}
+
+function TrendsStrip({ items }: GalleryTrendsStripsProps) {
+  const wide = useWideStrip();
+  if (wide === null) return <Spinner />;
+  return wide ? <WideTrendsStrip items={items} /> : <NarrowTrendsStrip items={items} />;
+}
 
 /** The shop's trending items; a spinner while they load or when the shop has none to give, never an error. */
 export function GalleryTrends() {
@@ -25,7 +55,7 @@ export function GalleryTrends() {
   return (
     <section aria-label="ترندهای گالری" className="flex flex-col gap-4 rounded-2xl bg-card-surface p-4">
       <GalleryTrendsHeader />
-      {waiting ? <Spinner /> : <GalleryTrendsStrips items={items ?? []} />}
+      {waiting ? <Spinner /> : <TrendsStrip items={items ?? []} />}
     </section>
   );
 }

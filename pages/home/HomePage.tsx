@@ -51,30 +51,44 @@ function Articles({ blogCards }: { blogCards: readonly BlogCard[] }) {
 
 export const goldSummaryQueryKey = ['total-turnover'] as const;
 
-/** The public landing page. */
-export function HomePage({ blogCards = [] }: HomePageProps) {
+// Each answer below redraws only the part that shows it, never the whole page.
+
+function CacheWarning() {
   const warning = useCacheWarning();
-  const home = useGetHome();
+  return warning.open ? <NetworkWarningModal open={warning.open} setOpen={warning.setOpen} /> : null;
+}
+
+function TurnoverStats() {
   const summary = useQuery({ queryKey: goldSummaryQueryKey, queryFn: fetchGoldSummary, ...queryTimings.totalTurnover });
   const turnover = summary.data?.total_turnover;
-  const longDescription = home.data?.data?.data?.long_description;
+  return <Stats totalTurnover={typeof turnover === 'number' && Number.isFinite(turnover) ? turnover : fallbackTurnover} />;
+}
 
+function LongDescription() {
+  const longDescription = useGetHome().data?.data?.data?.long_description;
+  return (
+    <TruncatedContent>
+      <CkeditorContent content={typeof longDescription === 'string' ? longDescription : ''} />
+    </TruncatedContent>
+  );
+}
+
+/** The public landing page. */
+export function HomePage({ blogCards = [] }: HomePageProps) {
   return (
     <>
       <HomeHead />
       <PopupManager dynamicContentKey="popups_to_show_home_page" showOne />
-      {warning.open && <NetworkWarningModal open={warning.open} setOpen={warning.setOpen} />}
+      <CacheWarning />
       <main className="flex flex-col gap-8 px-4 pb-8">
         <VelorinHeroSection />
         <CampaignBanner className="mx-auto w-full max-w-[30em] sm:hidden" />
         <BenefitsSection />
-        <Stats totalTurnover={typeof turnover === 'number' && Number.isFinite(turnover) ? turnover : fallbackTurnover} />
+        <TurnoverStats />
         <GalleryTrends />
         <PriceChartCard />
         <Articles blogCards={blogCards} />
-        <TruncatedContent>
-          <CkeditorContent content={typeof longDescription === 'string' ? longDescription : ''} />
-        </TruncatedContent>
+        <LongDescription />
         <ClosingCallToAction />
       </main>
     </>

@@ -2,7 +2,6 @@ import { absoluteSiteUrl } from '@/core/http/urls';
 import { externalLinkProps } from '@/core/links/externalLinks';
 import { Button } from '@/kit/buttons/Button';
 import { PlainLink } from '@/kit/links/PlainLink';
-import { inAppBrowser } from '@/shell/native/nativeBridge';
 import { MothersDayPicture } from './popupArt';
 import { PopupDialog, PopupPicture } from './PopupDialog';
 import { mothersDayParagraphs } from './popupTexts';
@@ -30,7 +29,8 @@ export function MothersDayPopup() {
           className="w-full"
           onClick={() => {
             hidePopup();
-            void inAppBrowser.open(target);
+            // Only the phone shell shows this button, so the bridge library loads on its press.
+            void import('@/shell/native/nativeBridge').then(({ inAppBrowser }) => inAppBrowser.open(target));
           }}
         >
           {galleryLabel}

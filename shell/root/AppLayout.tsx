@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { PageErrorBoundary } from '@/shell/errors/errorBoundaries';
@@ -26,29 +26,44 @@ function useHydrated(): boolean {
   );
 }
 
+const noSlots: AppSlots = {};
+
 const frameOf: Partial<Record<LayoutKind, FrameName>> = { auth: 'auth', panel: 'panel', base: 'public', admin: 'admin' };
+
+/** The address shown: the route generated ahead of time while hydrating, the real one from then on. */
+function useShownAddress(): string {
+  const router = useRouter();
+  return useHydrated() ? router.asPath : router.pathname;
+}
+
+/** The fault boundary of the page, cleared by a new address; it alone redraws when the address is read. */
+function AddressedPage({ home, children }: { home: string; children: ReactNode }) {
+  return (
+    <PageErrorBoundary address={useShownAddress()} home={home}>
+      {children}
+    </PageErrorBoundary>
+  );
+}
 
 /**
  * Wraps the page in the layout of its route, with the slots the route groups hand that layout; a
  * page that fails to draw shows the fault screen inside its frame.
  */
-export function AppLayout({ slots = {}, children }: { slots?: AppSlots; children: ReactNode }) {
+export function AppLayout({ slots = noSlots, children }: { slots?: AppSlots; children: ReactNode }) {
   const router = useRouter();
   // The address shown can differ from the route generated ahead of time (a not-found page under
   // "/admin"), so it is read only once hydrated.
-  const address = useHydrated() ? router.asPath : router.pathname;
-  const kind = chooseLayout(router.pathname, address);
-  const Frame = layouts[kind];
-  const page = (
-    <PageErrorBoundary address={address} home={kind === 'panel' ? '/panel/dashboard' : '/'}>
-      {children}
-    </PageErrorBoundary>
-  );
-  if (!Frame) return page;
-  const frame = frameOf[kind];
-  return (
-    <FrameSlots loader={frame && slots[frame]}>
-      <Frame>{page}</Frame>
-    </FrameSlots>
-  );
+  const kind = chooseLayout(router.pathname, useShownAddress());
+  // The same tree while the kind stays, so reading the address after hydration does not redraw the frame.
+  return useMemo(() => {
+    const Frame = layouts[kind];
+    const page = <AddressedPage home={kind === 'panel' ? '/panel/dashboard' : '/'}>{children}</AddressedPage>;
+    if (!Frame) return page;
+    const frame = frameOf[kind];
+    return (
+      <FrameSlots loader={frame && slots[frame]}>
+        <Frame>{page}</Frame>
+      </FrameSlots>
+    );
+  }, [kind, slots, children]);
 }
