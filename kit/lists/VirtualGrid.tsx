@@ -1,5 +1,6 @@
-import { Fragment, lazy, Suspense, useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, lazy, Suspense, useCallback, useMemo, type ReactNode } from 'react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { useSmallBreakpoint } from '@/kit/display/useSmallBreakpoint';
 import type { VirtualListProps } from './VirtualList';
 import { windowedFrom } from './windowedFrom';
 
@@ -9,17 +10,6 @@ const VirtualList = lazy(() => import('./VirtualList').then((module) => ({ defau
 ) => ReactNode;
 
 type Key = string | number;
-
-// Tailwind's `sm` step: the grids below it hold one column.
-const wideQuery = '(min-width: 640px)';
-
-function subscribe(onChange: () => void) {
-  if (typeof window.matchMedia !== 'function') return () => {};
-  const media = window.matchMedia(wideQuery);
-  media.addEventListener('change', onChange);
-  return () => media.removeEventListener('change', onChange);
-}
-const isWide = () => typeof window.matchMedia === 'function' && window.matchMedia(wideQuery).matches;
 
 /** The items cut into rows of `columns`, in order. */
 export function gridRows<T>(items: readonly T[], columns: number): T[][] {
@@ -47,7 +37,8 @@ export type VirtualGridProps<T> = {
  * Cards stay in reading order (right to left, then down), so Tab walks them in turn.
  */
 export function VirtualGrid<T>({ items, getKey, renderItem, wideColumns, className, estimateRowSize }: VirtualGridProps<T>) {
-  const wide = useSyncExternalStore(subscribe, isWide, () => false);
+  // Below Tailwind's `sm` step the grids hold one column.
+  const wide = useSmallBreakpoint(false);
   const columns = wide ? wideColumns : 1;
   const rows = useMemo(() => gridRows(items, columns), [items, columns]);
   const renderRow = useCallback(

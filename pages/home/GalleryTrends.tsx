@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import dynamic from 'next/dynamic';
 import { Loading } from '@/kit/display/Loading';
+import { useSmallBreakpoint } from '@/kit/display/useSmallBreakpoint';
 import { GalleryTrendsHeader, useGalleryTrends } from '@/pages/shop-trends/index';
 import type { GalleryTrendsStripsProps } from './GalleryTrendsStrips';
 
@@ -22,23 +22,9 @@ const NarrowTrendsStrip = dynamic<GalleryTrendsStripsProps>(
   { ssr: false, loading: Spinner },
 );
 
-// The kit's small breakpoint ("sm:"), where the wide strip takes over.
-const wideQuery = '(min-width: 40rem)';
-
-function subscribeToWidth(onChange: () => void): () => void {
-  if (typeof window.matchMedia !== 'function') return () => {};
-  const media = window.matchMedia(wideQuery);
-  media.addEventListener('change', onChange);
-  return () => media.removeEventListener('change', onChange);
-}
-
 /** Wide or narrow in the browser; `null` (not known) in the exported page and while hydrating. */
 export function useWideStrip(): boolean | null {
-  return useSyncExternalStore(
-    subscribeToWidth,
-    () => typeof window.matchMedia !== 'function' || window.matchMedia(wideQuery).matches,
-    () => null,
-  );
+  return useSmallBreakpoint(null);
 }
 
 function TrendsStrip({ items }: GalleryTrendsStripsProps) {
