@@ -1,36 +1,7 @@
 import { useQuery, type QueryClient, type UseQueryOptions } from '@tanstack/react-query';
-import * as v from 'valibot';
 import { v1Api } from '@/core/http/managers';
 import { queryTimings } from '@/core/helpers/timing';
 import { isRecord, wireMilligramsToGrams } from './goldWire';
-import { parseAnswer, wireNumber } from './wireCheck';
-
-// A missing part of a category counts as 0; a part that is there must be a finite number.
-const amount = v.optional(wireNumber, 0);
-const breakdownEntries = { withoutPending: amount, pendingPositive: amount, pendingNegative: amount };
-const breakdownSchema = v.looseObject(breakdownEntries);
-const category = v.optional(breakdownSchema, () => ({ withoutPending: 0, pendingPositive: 0, pendingNegative: 0 }));
-
-const walletBalancesSchema = v.object({
-  rial: v.object({
-    total: v.looseObject({ ...breakdownEntries, spendable: wireNumber }),
-    trade: category,
-    transaction: category,
-    goldTransfer: category,
-  }),
-  gold: v.object({
-    total: v.looseObject({
-      ...breakdownEntries,
-      spendable: wireNumber,
-      spendableWithoutBlock: v.optional(wireNumber),
-      block: v.optional(wireNumber),
-      total: v.optional(wireNumber),
-    }),
-    trade: category,
-    transaction: category,
-    goldTransfer: category,
-  }),
-});
 
 export type PendingBreakdown = { withoutPending: number; pendingPositive: number; pendingNegative: number };
 type Categories = { trade: PendingBreakdown; transaction: PendingBreakdown; goldTransfer: PendingBreakdown };
@@ -70,8 +41,8 @@ function pick(b: PendingBreakdown): PendingBreakdown {
 }
 
 /** Checks the balance answer's `data`; a missing or non-numeric figure rejects. */
-export function parseWalletBalances(data: unknown): WalletBalances {
-  const wire = parseAnswer(walletBalancesSchema, data, 'balance');
+export async function parseWalletBalances(data: unknown): Promise<WalletBalances> {
+  const wire = (await import('./balanceSchema')).checkWalletBalances(data);
   const goldTotal = wire.gold.total;
   return {
     rial: {
@@ -131,7 +102,7 @@ export const userBalanceQueryKey = ['user', 'balance'] as const;
 /** GET "balances/get" as a `BalanceSummary`. */
 export async function fetchUserBalance(): Promise<BalanceSummary> {
   const body = await v1Api.invoke({ url: 'balances/get' });
-  return toBalanceSummary(parseWalletBalances(isRecord(body) ? body.data : undefined));
+  return toBalanceSummary(await parseWalletBalances(isRecord(body) ? body.data : undefined));
 }
 
 type BalanceQueryOptions = Partial<UseQueryOptions<BalanceSummary, unknown, BalanceSummary, typeof userBalanceQueryKey>>;

@@ -75,6 +75,23 @@ describe('priceApi.latest', () => {
   });
 });
 
+describe('the price check, loaded when the first answer arrives', () => {
+  it('settles two answers that race its load each on its own, the malformed one with the error callers know', async () => {
+    vi.resetModules();
+    const [{ priceApi: freshApi }, { MalformedAnswerError }] = await Promise.all([import('./prices'), import('./wireCheck')]);
+    server.use(
+      http.get(v1('price'), () => HttpResponse.json({ data: quote({ price: { ...quote().price, sell: 0 } }) })),
+      http.get(publicPath('price'), () => HttpResponse.json({ data: quote() })),
+    );
+    const [user, visitor] = await Promise.allSettled([freshApi.latest(true), freshApi.latest(false)]);
+    expect(visitor).toMatchObject({ status: 'fulfilled', value: { data: { price: { sell: 68_766_093 } } } });
+    const failure = user.status === 'rejected' ? (user.reason as InstanceType<typeof MalformedAnswerError>) : undefined;
+    expect(failure).toBeInstanceOf(MalformedAnswerError);
+    expect(failure).toMatchObject({ message: 'خطایی رخ داده است', what: 'price' });
+    expect(failure?.issues).toEqual([expect.stringMatching(/^price\.sell: /)]);
+  });
+});
+
 describe('priceApi.chartData', () => {
   it('asks from a start date and gives the candles oldest first', async () => {
     let url = '';

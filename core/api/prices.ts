@@ -1,47 +1,13 @@
 import { useQuery, type QueryClient, type UseQueryOptions } from '@tanstack/react-query';
-import * as v from 'valibot';
 import { publicApi, v1Api } from '@/core/http/managers';
 import { queryTimings } from '@/core/helpers/timing';
 import { useIsAdminRoute } from '@/core/routes/useIsAdminRoute';
 import { useAuthStatus } from './auth';
 import { useEndpointQuery, type EndpointQueryOptions } from './endpointQuery';
 import { isRecord } from './goldWire';
-import { parseAnswer, wireNumber } from './wireCheck';
+import type { PriceDiscount } from './pricesSchema';
 
-const rialsPerGram = v.pipe(wireNumber, v.gtValue(0));
-
-const finiteNumber = v.pipe(v.number(), v.finite());
-
-const priceDiscountSchema = v.looseObject({
-  id: finiteNumber,
-  title: v.nullish(v.string()),
-  description: v.nullish(v.string()),
-  code: v.nullish(v.string()),
-  priority: v.nullish(finiteNumber),
-  buy_discount_perc: v.nullish(wireNumber),
-  sell_discount_perc: v.nullish(wireNumber),
-  trade_min_gold_buy: v.nullish(wireNumber),
-  trade_min_rial_buy: v.nullish(wireNumber),
-  trade_min_gold_sell: v.nullish(wireNumber),
-  trade_min_rial_sell: v.nullish(wireNumber),
-});
-
-const priceRecordSchema = v.looseObject({
-  id: v.pipe(wireNumber, v.integer()),
-  buy: rialsPerGram,
-  sell: rialsPerGram,
-  createdAt: v.nullish(v.string()),
-  created_at: v.nullish(v.string()),
-});
-
-const priceQuoteSchema = v.object({
-  price: priceRecordSchema,
-  // "equal to price when none apply": an answer without them is read that way.
-  discounted_price: v.nullish(v.object({ buy: rialsPerGram, sell: rialsPerGram })),
-  discounts: v.nullish(v.array(priceDiscountSchema)),
-});
-
-export type PriceDiscount = v.InferOutput<typeof priceDiscountSchema>;
+export type { PriceDiscount } from './pricesSchema';
 
 /** The price as the service sends it (rials per gram of 18-carat gold). */
 export type PriceQuote = {
@@ -75,8 +41,8 @@ export const emptyLivePrice: LivePrice = Object.freeze({
 });
 
 /** Checks a price answer's `data`; a missing or non-positive price rejects instead of reaching a screen. */
-export function parsePriceQuote(data: unknown): PriceQuote {
-  const quote = parseAnswer(priceQuoteSchema, data, 'price');
+export async function parsePriceQuote(data: unknown): Promise<PriceQuote> {
+  const quote = (await import('./pricesSchema')).checkPriceQuote(data);
   const instant = quote.price.createdAt ?? quote.price.created_at ?? '';
   return {
     price: { ...quote.price, createdAt: instant, created_at: quote.price.created_at ?? instant },
@@ -100,20 +66,11 @@ export function toLivePrice(quote: PriceQuote): LivePrice {
 /** A daily candle of the 18-carat gram price, rials. */
 export type DailyCandle = { date: string; open: number; high: number; low: number; close: number };
 
-const candleSchema = v.object({
-  date: v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}$/)),
-  open: wireNumber,
-  high: wireNumber,
-  low: wireNumber,
-  close: wireNumber,
-});
-const candlesSchema = v.array(candleSchema);
-
 export const priceApi = {
   /** The user price (with the customer's discounts) when signed in, else the public price. */
   async latest(signedIn: boolean): Promise<{ data: PriceQuote }> {
     const body = signedIn ? await v1Api.invoke({ url: 'price' }) : await publicApi.invoke({ url: 'price' });
-    return { ...(isRecord(body) ? body : {}), data: parsePriceQuote(isRecord(body) ? body.data : undefined) };
+    return { ...(isRecord(body) ? body : {}), data: await parsePriceQuote(isRecord(body) ? body.data : undefined) };
   },
   /** The daily history from `start_date` on (that day included), oldest first; all days without it. */
   async chartData(options?: { start_date?: string }): Promise<DailyCandle[]> {
@@ -125,7 +82,7 @@ export const priceApi = {
       url: 'price/chart-data',
       ...(startDate ? { params: { start_date: startDate } } : {}),
     });
-    const rows = parseAnswer(candlesSchema, isRecord(body) ? body.data : body, 'price history');
+    const rows = (await import('./pricesSchema')).checkCandles(isRecord(body) ? body.data : body);
     return [...rows].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
   },
 };

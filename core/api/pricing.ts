@@ -1,30 +1,17 @@
 import type { QueryClient } from '@tanstack/react-query';
-import * as v from 'valibot';
 import { publicApi } from '@/core/http/managers';
 import { useEndpointQuery, type EndpointQueryOptions } from './endpointQuery';
 import { isRecord } from './goldWire';
-import { parseAnswer, wireNumber } from './wireCheck';
+import type { PriceAtInstant } from './pricingSchema';
 
-const positivePrice = v.pipe(wireNumber, v.gtValue(0));
-
-const priceAtInstantSchema = v.looseObject({
-  price: v.looseObject({
-    id: wireNumber,
-    buy: positivePrice,
-    sell: positivePrice,
-    createdAt: v.nullish(v.string()),
-    created_at: v.nullish(v.string()),
-  }),
-});
-
-export type PriceAtInstant = v.InferOutput<typeof priceAtInstantSchema>;
+export type { PriceAtInstant } from './pricingSchema';
 /** The price valid at each requested instant, keyed by the instant's ISO text. */
 export type PricesAtDates = Record<string, PriceAtInstant>;
 
 /** POST "price/at-dates"; an entry whose price is not a positive number rejects the answer. */
 export async function fetchPricesAtDates(body: { dates: string[] }): Promise<PricesAtDates> {
   const answer = await publicApi.invoke({ url: 'price/at-dates', method: 'POST', body: { dates: [...body.dates] } });
-  return parseAnswer(v.record(v.string(), priceAtInstantSchema), answer, 'prices at dates');
+  return (await import('./pricingSchema')).checkPricesAtDates(answer);
 }
 
 /** GET "exchange/gold-summary": the body's `data` alone; `total_turnover` in milligrams. */

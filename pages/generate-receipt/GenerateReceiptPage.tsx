@@ -49,20 +49,24 @@ export function GenerateReceiptPage() {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const look = () => {
+    let stopped = false;
+    const look = async () => {
       const raw = readStoredParams();
       if (raw === null) {
         timer = setTimeout(look, pollInterval);
         return;
       }
-      const params = parseReceiptParams(raw);
-      if (!params) return;
+      const params = await parseReceiptParams(raw);
+      if (!params || stopped) return;
       const number = receiptNumber(params.exchange.created_at, params.exchange.id);
       sessionStorage.setItem(fileNameKey, receiptFileName(params.user.phoneNumber, number, params.options.size));
       setHeld({ params, number });
     };
-    look();
-    return () => clearTimeout(timer);
+    void look();
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+    };
   }, []);
 
   return (

@@ -63,11 +63,11 @@ describe('parseReceiptParams', () => {
     ['no options', JSON.stringify({ ...valid, options: undefined })],
     ['an exchange without an id', JSON.stringify({ ...valid, exchange: { created_at: 'x' } })],
     ['a number where a name stands', JSON.stringify({ ...valid, user: { name: 5 } })],
-  ])('refuses %s', (_name, raw) => {
-    expect(parseReceiptParams(raw)).toBeNull();
+  ])('refuses %s', async (_name, raw) => {
+    expect(await parseReceiptParams(raw)).toBeNull();
   });
 
-  it('accepts valid parameters and keeps fields it does not check', () => {
-    expect(parseReceiptParams(JSON.stringify({ ...valid, exchange: { ...valid.exchange, extra: 1 } }))?.exchange).toMatchObject({ id: 1, extra: 1 });
+  it('accepts valid parameters and keeps fields it does not check', async () => {
+    expect((await parseReceiptParams(JSON.stringify({ ...valid, exchange: { ...valid.exchange, extra: 1 } })))?.exchange).toMatchObject({ id: 1, extra: 1 });
   });
 });

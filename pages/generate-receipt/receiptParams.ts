@@ -1,4 +1,3 @@
-import * as v from 'valibot';
 import type { Exchange } from '@/core/api/ledger';
 
 export const ReceiptType = { Buy: 0, Sell: 1, Block: 2, Product: 3, Fee: 4, Zivar: 5 } as const;
@@ -33,51 +32,8 @@ export type ReceiptParams = {
   isAdmin?: boolean;
 };
 
-const text = v.nullish(v.string());
-const amount = v.nullish(v.number());
-
-const partySchema = v.looseObject({
-  real_name: text,
-  name: text,
-  address: text,
-  nationalCode: text,
-  phoneNumber: text,
-  postalCode: text,
-  gender: v.nullish(v.picklist(['m', 'f'])),
-  isCompany: v.optional(v.boolean()),
-});
-
-const exchangeSchema = v.looseObject({
-  id: v.pipe(v.number(), v.integer()),
-  created_at: v.string(),
-  up_unit: v.nullish(v.string()),
-  up_amount: amount,
-  down_amount: amount,
-  named_price: amount,
-  balance_gold: amount,
-  balance_rial: amount,
-  gold_transfers: v.nullish(v.array(v.looseObject({ amount: amount }))),
-  children: v.nullish(v.array(v.looseObject({ down_amount: amount }))),
-});
-
-const pickupSchema = v.looseObject({
-  status_changed_at: text,
-  gold_balance_at_completion: amount,
-  rial_balance_at_completion: amount,
-  delivery_fee: amount,
-});
-
-const paramsSchema = v.object({
-  receiptType: v.picklist(Object.values(ReceiptType)),
-  exchange: exchangeSchema,
-  user: partySchema,
-  pickup: v.nullish(pickupSchema),
-  options: v.object({ withBorder: v.boolean(), size: v.string() }),
-  isAdmin: v.optional(v.boolean()),
-});
-
 /** The renderer's parameters, or null when the text is not JSON or not a receipt's parameters. */
-export function parseReceiptParams(raw: string | null): ReceiptParams | null {
+export async function parseReceiptParams(raw: string | null): Promise<ReceiptParams | null> {
   if (raw === null) return null;
   let value: unknown;
   try {
@@ -85,6 +41,5 @@ export function parseReceiptParams(raw: string | null): ReceiptParams | null {
   } catch {
     return null;
   }
-  const result = v.safeParse(paramsSchema, value);
-  return result.success ? (result.output as unknown as ReceiptParams) : null;
+  return (await import('./receiptParamsSchema')).checkReceiptParams(value);
 }

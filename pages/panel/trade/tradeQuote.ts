@@ -21,7 +21,7 @@ export type TradeQuote = Omit<LivePrice, 'discounts'> & { discounts: TradeDiscou
 export async function fetchTradePrice(request?: ApiFetchOptions): Promise<FetchResult<{ data: PriceQuote }>> {
   const result = await apiFetch<unknown>(tradePricePath, { ...request, method: 'GET' });
   const body = isRecord(result.data) ? result.data : {};
-  return { ...result, data: { ...body, data: parsePriceQuote(body.data) } };
+  return { ...result, data: { ...body, data: await parsePriceQuote(body.data) } };
 }
 
 function toTradeDiscount(discount: PriceDiscount): TradeDiscount {
