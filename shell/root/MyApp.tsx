@@ -19,12 +19,14 @@ import { createAppQueryClient, forgetStaffReset } from './queryClient';
 import { SnackbarHost, ToasterHost } from './SnackbarHost';
 
 // Pieces that show nothing at first load after the page, so they stay out of its first load.
-const AppEffects = dynamic(() => import('@/shell/effects/AppEffects').then((m) => m.AppEffects), { ssr: false });
-const UpdatePrompt = dynamic(() => import('@/shell/updates/UpdatePrompt').then((m) => m.UpdatePrompt), { ssr: false });
+const nativeExtras = () => import('./nativeExtras');
+const AppEffects = dynamic(() => nativeExtras().then((m) => m.AppEffects), { ssr: false });
+const UpdatePrompt = dynamic(() => nativeExtras().then((m) => m.UpdatePrompt), { ssr: false });
 // The outside scripts run once the page is interactive anyway, so their components come after it.
-const PageScripts = dynamic(() => import('@/core/campaign/PageScripts').then((m) => m.PageScripts), { ssr: false });
-const Gapify = dynamic(() => import('@/core/campaign/Gapify').then((m) => m.Gapify), { ssr: false });
-const WebPushPrompt = dynamic(() => import('@/shell/push/WebPushPrompt').then((m) => m.WebPushPrompt), { ssr: false });
+const webExtras = () => import('./webExtras');
+const PageScripts = dynamic(() => webExtras().then((m) => m.PageScripts), { ssr: false });
+const Gapify = dynamic(() => webExtras().then((m) => m.Gapify), { ssr: false });
+const WebPushPrompt = dynamic(() => webExtras().then((m) => m.WebPushPrompt), { ssr: false });
 
 export type MyAppPageProps = { dehydratedState?: DehydratedState };
 
