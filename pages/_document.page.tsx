@@ -1,10 +1,13 @@
 import { Head, Html, Main, NextScript } from 'next/document';
+import { SiteHeadTags } from '@/shell/root/SiteHeadTags';
 import { siteFont } from '@/shell/root/siteFont';
 
 export default function Document() {
   return (
     <Html lang="fa" dir="rtl" className={`dark ${siteFont.variable}`}>
-      <Head />
+      <Head>
+        <SiteHeadTags />
+      </Head>
       <body>
         <Main />
         <NextScript />
