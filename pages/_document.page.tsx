@@ -1,4 +1,5 @@
 import { Head, Html, Main, NextScript } from 'next/document';
+import { TagManagerFallback } from '@/core/campaign/TagManagerFallback';
 import { SiteHeadTags } from '@/shell/root/SiteHeadTags';
 import { siteFont } from '@/shell/root/siteFont';
 
@@ -9,6 +10,7 @@ export default function Document() {
         <SiteHeadTags />
       </Head>
       <body>
+        <TagManagerFallback />
         <Main />
         <NextScript />
       </body>
