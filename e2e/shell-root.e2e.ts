@@ -72,6 +72,16 @@ test('a query failing with 401 on a panel page lands on sign-in with back_to and
   await expectNoSeriousA11yViolations(page);
 });
 
+test('the campaign of the landing address is stored and logged once for a visitor', async ({ page }) => {
+  await page.goto('/about?utm_source=sms&utm_campaign=spring');
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('utm') ?? 'null')?.logId !== undefined);
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('utm') ?? 'null') as Record<string, unknown>);
+  expect(stored).toMatchObject({ utm_source: 'sms', utm_campaign: 'spring', finalized: false, logId: expect.any(Number) });
+  await page.evaluate(() => window.next!.router.push('/terms'));
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('utm') ?? 'null')?.finalized === true);
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('utm') ?? 'null') as unknown)).toEqual({ ...stored, finalized: true });
+});
+
 test('"/panel" forwards to the dashboard, dropping its query', async ({ page }) => {
   await page.goto('/panel?utm_source=sms');
   await page.waitForURL((url) => url.pathname === '/panel/dashboard' && url.search === '');

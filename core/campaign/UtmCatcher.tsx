@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { utmQueryKeys } from '@/core/routes/queryKeys';
 import { utmStore, type UtmRecord } from '@/core/stores/sessionStores';
 import { getUtmParams } from './utmParams';
-import './utmLogger';
+import './startUtmLogger';
 
 /** Stores the campaign of the address the visitor is on; see `UtmCatcher`. */
 export function catchUtm(address: string): void {

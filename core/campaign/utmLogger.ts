@@ -50,24 +50,3 @@ export async function logUtm(): Promise<void> {
     }
   }
 }
-
-let stopLogger: (() => void) | undefined;
-
-/** Subscribes the logger to the campaign record and clears the record at sign-in. Idempotent. */
-export function startUtmLogger(): () => void {
-  if (stopLogger) return stopLogger;
-  const offRecord = utmStore.addChangeListener(() => {
-    void logUtm();
-  });
-  const offToken = userTokenStore.addChangeListener((token) => {
-    if (token !== '') utmStore.setValue(null);
-  });
-  stopLogger = () => {
-    offRecord();
-    offToken();
-    stopLogger = undefined;
-  };
-  return stopLogger;
-}
-
-startUtmLogger();

@@ -1,4 +1,4 @@
-import { readSettings, type RawSettings } from './settings';
+import { convertSettings, type RawSettings } from './settings';
 
 export type { Env, RawSettings } from './settings';
 
@@ -31,4 +31,4 @@ export const rawSettings: RawSettings = {
   SKIP_ENV_VALIDATION: process.env.SKIP_ENV_VALIDATION,
 };
 
-export const env = Object.freeze(readSettings(rawSettings));
+export const env = Object.freeze(convertSettings(rawSettings));

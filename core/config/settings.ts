@@ -77,9 +77,15 @@ export type Env = {
  * as unset.
  */
 export function readSettings(raw: RawSettings): Env {
-  const present = Object.fromEntries(
-    publicSettingNames.flatMap((name) => (raw[name] !== undefined && raw[name] !== '' ? [[name, raw[name]]] : [])),
-  ) as RawSettings;
+  return convertSettings(Object.fromEntries(publicSettingNames.map((name) => [name, raw[name]])) as RawSettings);
+}
+
+/**
+ * `readSettings` for a record that holds only public setting names (the values the build inlined),
+ * so the browser does without the list of names.
+ */
+export function convertSettings(raw: RawSettings): Env {
+  const present = Object.fromEntries(Object.entries(raw).filter(([, value]) => value !== undefined && value !== '')) as RawSettings;
   const rate = present.MONITORING_REPLAY_SAMPLE_RATE !== undefined ? Number(present.MONITORING_REPLAY_SAMPLE_RATE) : undefined;
   const { SKIP_ENV_VALIDATION: _skip, ...texts } = present;
   return {

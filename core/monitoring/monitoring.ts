@@ -2,10 +2,8 @@ import type { BrowserOptions } from '@sentry/react';
 import { appConfig, environmentName } from '@/core/config/appConfig';
 import type { MonitoringSettings } from './monitoringRelease';
 
-type MonitoringSdk = typeof import('@sentry/react');
 // The scrubber and the options load with the SDK, so a page that starts no client never carries them.
-type MonitoringOptionsModule = typeof import('./monitoringOptions');
-type Loaded = { sdk: MonitoringSdk; options: MonitoringOptionsModule };
+type Loaded = typeof import('./monitoringClient');
 
 /** The phone shell's client start: takes the options and the web client's start, which it runs beneath itself. */
 export type NativeMonitoringStart = (options: BrowserOptions, startWebClient: (options: BrowserOptions) => void) => void;
@@ -36,10 +34,10 @@ let current: Loaded | null = null;
 let settled = false;
 let started: Promise<MonitoringClientKind | null> | undefined;
 
-function withSdk(call: (sdk: MonitoringSdk, options: MonitoringOptionsModule) => void) {
+function withSdk(call: (loaded: Loaded) => void) {
   const safeCall = (loaded: Loaded) => {
     try {
-      call(loaded.sdk, loaded.options);
+      call(loaded);
     } catch {
       // monitoring never breaks the page
     }
@@ -72,14 +70,14 @@ export function startMonitoring(
       return null;
     }
     try {
-      const [loaded, optionsModule] = await Promise.all([import('@sentry/react'), import('./monitoringOptions')]);
+      const loaded = await import('./monitoringClient');
       const options: BrowserOptions = {
-        ...optionsModule.sharedMonitoringOptions(environmentName, settings),
+        ...loaded.sharedMonitoringOptions(environmentName, settings),
         integrations: [loaded.browserTracingIntegration(), loaded.replayIntegration()],
       };
       if (kind === 'native') platform.startNativeClient?.({ ...options, dsn: settings.native.dsn }, loaded.init);
       else loaded.init({ ...options, dsn: settings.web.dsn });
-      settle({ sdk: loaded, options: optionsModule });
+      settle(loaded);
       return kind;
     } catch {
       settle(null);
@@ -101,5 +99,5 @@ export function captureError(error: unknown, extra?: Record<string, unknown>): v
 
 /** Sets the monitoring user from the signed-in phone number (masked), or clears it. */
 export function setMonitoringUser(phoneNumber: string | null | undefined): void {
-  withSdk((loaded, options) => loaded.setUser(phoneNumber ? { id: options.monitoringUserId(phoneNumber) } : null));
+  withSdk((loaded) => loaded.setUser(phoneNumber ? { id: loaded.monitoringUserId(phoneNumber) } : null));
 }

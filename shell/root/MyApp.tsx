@@ -4,14 +4,12 @@ import { useEffect, useState } from 'react';
 import type { AppProps } from 'next/app';
 import dynamic from 'next/dynamic';
 import { HydrationBoundary, QueryClientProvider, type DehydratedState } from '@tanstack/react-query';
-import { TagManagerFallback } from '@/core/campaign/TagManagerFallback';
 import { UtmCatcher } from '@/core/campaign/UtmCatcher';
 import { absoluteSiteUrl } from '@/core/http/urls';
 import { setAppRouter } from '@/core/routes/appRouter';
 import { isNativeApp } from '@/shell/native/platform';
 import { AppLayout } from './AppLayout';
 import type { AppSlots } from './appSlots';
-import { CacheViewerSwitch } from './devtools/CacheViewerSwitch';
 import { DefaultHead } from './DefaultHead';
 import { addressPath } from './layoutChoice';
 import { MonitoringEffects } from './MonitoringEffects';
@@ -19,12 +17,15 @@ import { createAppQueryClient, forgetStaffReset } from './queryClient';
 import { SnackbarHost, ToasterHost } from './SnackbarHost';
 
 // Pieces that show nothing at first load after the page, so they stay out of its first load.
-const AppEffects = dynamic(() => import('@/shell/effects/AppEffects').then((m) => m.AppEffects), { ssr: false });
-const UpdatePrompt = dynamic(() => import('@/shell/updates/UpdatePrompt').then((m) => m.UpdatePrompt), { ssr: false });
+const nativeExtras = () => import('./nativeExtras');
+const AppEffects = dynamic(() => nativeExtras().then((m) => m.AppEffects), { ssr: false });
+const UpdatePrompt = dynamic(() => nativeExtras().then((m) => m.UpdatePrompt), { ssr: false });
 // The outside scripts run once the page is interactive anyway, so their components come after it.
-const PageScripts = dynamic(() => import('@/core/campaign/PageScripts').then((m) => m.PageScripts), { ssr: false });
-const Gapify = dynamic(() => import('@/core/campaign/Gapify').then((m) => m.Gapify), { ssr: false });
-const WebPushPrompt = dynamic(() => import('@/shell/push/WebPushPrompt').then((m) => m.WebPushPrompt), { ssr: false });
+const webExtras = () => import('./webExtras');
+const PageScripts = dynamic(() => webExtras().then((m) => m.PageScripts), { ssr: false });
+const Gapify = dynamic(() => webExtras().then((m) => m.Gapify), { ssr: false });
+const WebPushPrompt = dynamic(() => webExtras().then((m) => m.WebPushPrompt), { ssr: false });
+const CacheViewerSwitch = dynamic(() => webExtras().then((m) => m.CacheViewerSwitch), { ssr: false });
 
 export type MyAppPageProps = { dehydratedState?: DehydratedState };
 
@@ -57,7 +58,6 @@ export function MyApp({ Component, pageProps, router, slots }: MyAppProps) {
         <MonitoringEffects />
         <SnackbarHost />
         <DefaultHead pageUrl={pageUrl} />
-        <TagManagerFallback />
         <PageScripts />
         <Gapify />
         <UtmCatcher />

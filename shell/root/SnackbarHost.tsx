@@ -4,8 +4,9 @@ import { toastStore } from '@/core/async/toastStore';
 
 // Both toast channels draw nothing until something is raised, so their code loads with the first
 // snackbar or toast; what was raised meanwhile waits in its queue.
-const SnackbarStack = lazy(() => import('./SnackbarStack'));
-const Toaster = lazy(() => import('@/kit/toast/toaster').then((m) => ({ default: m.Toaster })));
+const toastHosts = () => import('./toastHosts');
+const SnackbarStack = lazy(() => toastHosts().then((m) => ({ default: m.SnackbarStack })));
+const Toaster = lazy(() => toastHosts().then((m) => ({ default: m.Toaster })));
 
 function useOnceTrue(subscribe: (onChange: () => void) => () => void, isTrue: () => boolean): boolean {
   const now = useSyncExternalStore(subscribe, isTrue, () => false);
