@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations } from './axe';
+import { expectNoSeriousA11yViolations, settleAnimations } from './axe';
 import { exportDir, exportedPages } from './exportedRoutes';
 import { expectNoHostileMarkup } from './hostileMarkup';
 import { answerFromStart, mockReady } from './mockStart';
@@ -137,9 +137,20 @@ test.describe('market pages', () => {
     await second.press('Enter');
     await expect(page.getByText('هر چند ثانیه یک بار.')).toBeVisible();
     await expect(page.getByText('از میانگین بازار تهران.')).toBeHidden();
+    // An opening answer pushes the titles below it down late in its animation: let it end before a press.
+    await settleAnimations(page);
     await second.click();
     await expect(page.getByText('هر چند ثانیه یک بار.')).toBeHidden();
     await expect(first).toHaveAttribute('aria-expanded', 'false');
+    // The arrows, Home and End move between the titles.
+    await first.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(second).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await expect(first).toBeFocused();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Home');
+    await expect(first).toBeFocused();
   });
 
   test('an entry with no questions shows no FAQ heading', async ({ page }) => {
