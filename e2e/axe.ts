@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /** Lets the fades and slides under way end (at most a second), so colours are read as they settle. */
-async function settleAnimations(page: Page) {
+export async function settleAnimations(page: Page) {
   const settled = page.evaluate(() =>
     Promise.all(
       document

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations } from './axe';
+import { expectNoSeriousA11yViolations, settleAnimations } from './axe';
 import { expectNoHostileMarkup } from './hostileMarkup';
 import { answerFromStart, mockReady } from './mockStart';
 import { collectPageFaults, setClipboardWrite } from './pageChecks';
@@ -145,6 +145,8 @@ test.describe('FAQ page', () => {
     await expect(page.getByText('پس از ثبت‌نام و شارژ کیف پول', { exact: false })).toBeHidden();
     await first.click();
     await expect(page.getByText('پس از ثبت‌نام و شارژ کیف پول', { exact: false })).toBeVisible();
+    // The opening answer pushes the next title down late in its animation: let it end before the press.
+    await settleAnimations(page);
     await second.click();
     await expect(first).toHaveAttribute('aria-expanded', 'false');
     // Pressing the open question leaves it open.
@@ -152,6 +154,7 @@ test.describe('FAQ page', () => {
     await page.keyboard.press('Enter');
     await expect(second).toHaveAttribute('aria-expanded', 'true');
     // Another category keeps an answer of its own open.
+    await settleAnimations(page);
     await page.getByRole('button', { name: 'برداشت ریالی چقدر طول می‌کشد؟' }).click();
     await expect(second).toHaveAttribute('aria-expanded', 'true');
     await expectNoSeriousA11yViolations(page);

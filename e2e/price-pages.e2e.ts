@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations } from './axe';
+import { expectNoSeriousA11yViolations, settleAnimations } from './axe';
 import { exportDir, exportedPages } from './exportedRoutes';
 import { expectNoHostileMarkup } from './hostileMarkup';
 import { answerFromStart, mockReady } from './mockStart';
@@ -137,9 +137,20 @@ test.describe('market pages', () => {
     await second.press('Enter');
     await expect(page.getByText('هر چند ثانیه یک بار.')).toBeVisible();
     await expect(page.getByText('از میانگین بازار تهران.')).toBeHidden();
+    // An opening answer pushes the titles below it down late in its animation: let it end before a press.
+    await settleAnimations(page);
     await second.click();
     await expect(page.getByText('هر چند ثانیه یک بار.')).toBeHidden();
     await expect(first).toHaveAttribute('aria-expanded', 'false');
+    // The arrows, Home and End move between the titles.
+    await first.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(second).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await expect(first).toBeFocused();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Home');
+    await expect(first).toBeFocused();
   });
 
   test('an entry with no questions shows no FAQ heading', async ({ page }) => {
@@ -190,14 +201,26 @@ test.describe('market pages', () => {
 test.describe('first load of the price routes', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 880, 'checked once');
 
-  test('holds no chart code and no HTML cleaner', () => {
+  const firstLoadCode = (file: string) =>
+    [...readFileSync(file, 'utf8').matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => readFileSync(join(exportDir, match[1]!), 'utf8')).join('\n');
+  // Marks of the calendar library (a message of its time-zone reading) and of the accordion primitive.
+  const questionAndDateMarks = ['Multiple possible absolute times found', 'AccordionItem'];
+
+  test('holds no chart code, no HTML cleaner, no calendar library and no accordion primitive', () => {
     const priceRoutes = exportedPages().filter(({ route }) => /^\/(gold|coin)(\/|$)/.test(route));
     expect(priceRoutes).toHaveLength(20);
     for (const { route, file } of priceRoutes) {
-      const scripts = [...readFileSync(file, 'utf8').matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]!);
-      const code = scripts.map((src) => readFileSync(join(exportDir, src), 'utf8')).join('\n');
+      const code = firstLoadCode(file);
       // Marks of the chart kit, the chart component and the cleaner.
-      for (const mark of ['chart-data-v3', 'light-chart-canvas', 'fillWeightsForPoints', 'ALLOWED_TAGS', 'RETURN_DOM_FRAGMENT']) expect(code.includes(mark), `${route}: ${mark}`).toBe(false);
+      for (const mark of ['chart-data-v3', 'light-chart-canvas', 'fillWeightsForPoints', 'ALLOWED_TAGS', 'RETURN_DOM_FRAGMENT', ...questionAndDateMarks]) {
+        expect(code.includes(mark), `${route}: ${mark}`).toBe(false);
+      }
     }
+  });
+
+  test('"/faq" holds neither the calendar library nor the accordion primitive', () => {
+    const faq = exportedPages().find(({ route }) => route === '/faq');
+    const code = firstLoadCode(faq?.file ?? '');
+    for (const mark of questionAndDateMarks) expect(code.includes(mark), mark).toBe(false);
   });
 });

@@ -12,7 +12,7 @@ import {
   toTimeZone,
   toZoned,
 } from '@internationalized/date';
-import { tehranTimeZone } from './tehranTimeZone';
+import { isoInstant, tehranTimeZone } from './tehranTimeZone';
 
 // The one calendar of the client: Persian dates in Tehran. Arithmetic goes through
 // @internationalized/date (`add`, `set`, `subtract` on the values given here), which clamps a day,
@@ -25,7 +25,6 @@ const gregorianCalendar = new GregorianCalendar();
 /** A point in time: an instant (Date, epoch milliseconds, ISO text), a zoned date-time, or a plain date or date-time meant in Tehran. */
 export type DateInput = Date | number | string | ZonedDateTime | CalendarDate | CalendarDateTime;
 
-const isoInstant = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/i;
 const isoLocal = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
 
 function inTehran(dateTime: CalendarDate | CalendarDateTime): ZonedDateTime {

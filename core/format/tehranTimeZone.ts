@@ -1,6 +1,9 @@
 /** The client's one time zone: every date is read and shown on Tehran's clock. */
 export const tehranTimeZone = 'Asia/Tehran';
 
+/** An instant in ISO text with its zone designator ("2026-11-28T13:58:43.000000Z", "…+03:30"). */
+export const isoInstant = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/i;
+
 let dayFormat: Intl.DateTimeFormat | undefined;
 
 /**

@@ -2,6 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Accordion as AccordionPrimitive } from 'radix-ui';
 import { ChevronDownIcon } from 'lucide-react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { accordionChevronClass, accordionContentClass, accordionItemClass, accordionTriggerClass } from './accordionLook';
 import animations from './animations.module.css';
 
 export function Accordion(props: ComponentProps<typeof AccordionPrimitive.Root>) {
@@ -12,7 +13,7 @@ export function AccordionItem({ className, ...props }: ComponentProps<typeof Acc
   return (
     <AccordionPrimitive.Item
       data-slot="accordion-item"
-      className={mergeClassNames('border-b border-border last:border-b-0', className)}
+      className={mergeClassNames(accordionItemClass, className)}
       {...props}
     />
   );
@@ -39,12 +40,7 @@ export function AccordionTrigger({
       {leading}
       <AccordionPrimitive.Trigger
         data-slot="accordion-trigger"
-        className={mergeClassNames(
-          'group flex flex-1 items-center justify-between gap-4 py-4 text-start font-medium transition-colors outline-none',
-          'focus-visible:ring-2 focus-visible:ring-ring rounded-md',
-          'data-[state=open]:text-primary disabled:pointer-events-none disabled:opacity-50',
-          className,
-        )}
+        className={mergeClassNames(...accordionTriggerClass, className)}
         {...props}
       >
         {children}
@@ -53,7 +49,7 @@ export function AccordionTrigger({
             data-slot="accordion-chevron"
             aria-hidden
             size={chevronSize ?? 16}
-            className="pointer-events-none shrink-0 text-muted-foreground transition-transform duration-200 group-data-[state=open]:rotate-180"
+            className={accordionChevronClass}
           />
         )}
       </AccordionPrimitive.Trigger>
@@ -65,7 +61,7 @@ export function AccordionContent({ className, children, ...props }: ComponentPro
   return (
     <AccordionPrimitive.Content
       data-slot="accordion-content"
-      className={mergeClassNames('overflow-hidden text-sm', animations.accordionContent)}
+      className={mergeClassNames(accordionContentClass, animations.accordionContent)}
       {...props}
     >
       <div className={mergeClassNames('pt-0 pb-4', className)}>{children}</div>

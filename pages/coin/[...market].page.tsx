@@ -1,6 +1,7 @@
-import type { GetStaticPaths, GetStaticProps } from 'next';
-import { marketPageProps, marketPaths } from '@/core/api/pricePageData';
-import { blogPostsBuildTimeQuery, MarketPage, type MarketPageProps } from '@/pages/gold/index.market';
+import type { GetStaticPaths } from 'next';
+import { marketPaths } from '@/core/api/pricePageData';
+import { MarketPage, type MarketPageProps } from '@/pages/gold/index.market';
+import { marketStaticProps } from '@/pages/gold/index.marketProps';
 
 export default function CoinMarketPage(props: MarketPageProps) {
   return <MarketPage section="coin" {...props} />;
@@ -8,4 +9,4 @@ export default function CoinMarketPage(props: MarketPageProps) {
 
 export const getStaticPaths: GetStaticPaths = () => ({ paths: marketPaths('coin'), fallback: false });
 
-export const getStaticProps: GetStaticProps = ({ params }) => marketPageProps('coin', [params?.market ?? []].flat(), blogPostsBuildTimeQuery);
+export const getStaticProps = marketStaticProps('coin');

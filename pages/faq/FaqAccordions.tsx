@@ -1,8 +1,8 @@
 import type { CmsFaqCategory } from '@/core/api/cmsTypes';
-import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from '@/kit/navigation/Accordion';
+import { DisclosureGroup, DisclosureGroupItem } from '@/kit/navigation/DisclosureGroup';
 import { RichContent } from '@/shell/content/RichContent';
 
-/** The shown categories, each with its anchor, its name and an accordion of its own (one item open). */
+/** The shown categories, each with its anchor, its name and a question group of its own (one answer open). */
 export function FaqAccordions({ faqList }: { faqList: CmsFaqCategory[] }) {
   return (
     <div className="flex flex-col gap-6">
@@ -13,17 +13,13 @@ export function FaqAccordions({ faqList }: { faqList: CmsFaqCategory[] }) {
             {/* Placed above the category so a jump to it leaves room over the name. */}
             <span id={name} aria-hidden className="absolute -top-24 block" />
             <h2 className="text-lg font-semibold">{name}</h2>
-            <Accordion type="single">
+            <DisclosureGroup>
               {(category.faq ?? []).map((item, position) => (
-                <AccordionItem key={item.id ?? `item-${position}`} value={String(position)}>
-                  <AccordionTrigger>{item.question ?? ''}</AccordionTrigger>
-                  {/* Kept in the page while closed, so the exported HTML holds every answer. */}
-                  <AccordionContent forceMount className="[[data-state=closed]>&]:hidden">
-                    <RichContent cleanHtml={item.answer_v2} />
-                  </AccordionContent>
-                </AccordionItem>
+                <DisclosureGroupItem key={item.id ?? `item-${position}`} value={String(position)} title={item.question ?? ''}>
+                  <RichContent cleanHtml={item.answer_v2} />
+                </DisclosureGroupItem>
               ))}
-            </Accordion>
+            </DisclosureGroup>
           </section>
         );
       })}

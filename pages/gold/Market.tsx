@@ -10,7 +10,7 @@ import { LinkButton } from '@/kit/links/LinkButton';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { ChartSkeleton } from './ChartSkeleton';
 import { InvestmentBanner } from './investmentBanner';
-import { LightChart } from './lazyParts';
+import { CalendarDateText, LightChart } from './lazyParts';
 import { closeTimeLine, isDollarMarket, lastCandles, marketHeading, performancePeriods } from './marketFigures';
 import { Percentage } from './Percentage';
 import { PriceBreadCrumb, type PriceKind } from './PriceBreadCrumb';
@@ -65,6 +65,7 @@ export function Market({ input, content, type, market, title, canonicalPath, jso
   const dollar = isDollarMarket(input);
   const { last, previous } = lastCandles(history.data);
   const heading = marketHeading(content, input);
+  const closeTime = closeTimeLine(last);
   const headlineChange = summary.data?.prices.find((item) => item.asset_key === input.asset_key)?.daily_change;
   const changes = history.data?.changes;
   const figure = (value: number | undefined, length?: number) =>
@@ -86,7 +87,7 @@ export function Market({ input, content, type, market, title, canonicalPath, jso
       <div className="flex flex-wrap items-center justify-between gap-2">
         <PriceBreadCrumb type={type} market={market} title={heading} />
         <span dir="rtl" className="text-xs text-muted-foreground">
-          {closeTimeLine(last)}
+          {closeTime ?? <CalendarDateText input={last?.close_time ?? ''} format="full-date-time" />}
         </span>
       </div>
       <section className="flex flex-col gap-4 md:flex-row md:items-center md:justify-between">

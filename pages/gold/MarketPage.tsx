@@ -1,4 +1,4 @@
-import { bubbleMarkets, coinMarkets, goldMarkets, type MarketEntry } from '@/core/routes/marketCatalogues';
+import type { MarketEntry } from '@/core/routes/marketCatalogues';
 import { CacheWarning } from './CacheWarning';
 import { Market } from './Market';
 import type { PricePageContent } from './pricePageContent';
@@ -10,20 +10,17 @@ export type MarketPageProps = {
   market: string;
   bubble: boolean;
   jsonLd: string;
+  /** The market's catalogue entry, given at build time. */
+  entry: MarketEntry;
 };
 
-const entryOf = (catalogue: Record<string, MarketEntry>, key: string): MarketEntry | undefined =>
-  Object.hasOwn(catalogue, key) ? catalogue[key] : undefined;
-
 /** One market page under "/gold/…" or "/coin/…". */
-export function MarketPage({ section, bubble, market, ...props }: MarketPageProps & { section: 'gold' | 'coin' }) {
+export function MarketPage({ section, bubble, entry, ...props }: MarketPageProps & { section: 'gold' | 'coin' }) {
   const type = section === 'gold' ? 'gold' : bubble ? 'bubble' : 'coin';
-  const input = entryOf(type === 'gold' ? goldMarkets : type === 'bubble' ? bubbleMarkets : coinMarkets, market);
-  if (!input) return null;
   return (
     <>
       <CacheWarning />
-      <Market input={input} type={type} market={market} {...props} />
+      <Market input={entry} type={type} {...props} />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import type { CmsFaqItem } from '@/core/api/cmsTypes';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
-import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from '@/kit/navigation/Accordion';
+import { DisclosureGroup, DisclosureGroupItem } from '@/kit/navigation/DisclosureGroup';
 import { RichContent } from '@/shell/content/RichContent';
 
 export type PricePagesFaqProps = { faq: readonly CmsFaqItem[]; className?: string };
@@ -11,17 +11,13 @@ export function PricePagesFaq({ faq, className }: PricePagesFaqProps) {
   return (
     <section className={mergeClassNames('flex flex-col gap-2', className)}>
       <h2 className="text-xl font-bold">سوالات متداول</h2>
-      <Accordion type="single" collapsible>
+      <DisclosureGroup collapsible>
         {faq.map((item, index) => (
-          <AccordionItem key={item.id ?? `item-${index}`} value={String(index)}>
-            <AccordionTrigger>{item.question ?? ''}</AccordionTrigger>
-            {/* Kept in the page while closed, so the exported HTML holds every answer. */}
-            <AccordionContent forceMount className="[[data-state=closed]>&]:hidden">
-              <RichContent cleanHtml={item.answer_v2 ?? ''} className="ck-content" />
-            </AccordionContent>
-          </AccordionItem>
+          <DisclosureGroupItem key={item.id ?? `item-${index}`} value={String(index)} title={item.question ?? ''}>
+            <RichContent cleanHtml={item.answer_v2 ?? ''} className="ck-content" />
+          </DisclosureGroupItem>
         ))}
-      </Accordion>
+      </DisclosureGroup>
     </section>
   );
 }

@@ -1,7 +1,7 @@
-import type { GetStaticPaths, GetStaticProps } from 'next';
-import { marketPageProps, marketPaths } from '@/core/api/pricePageData';
-import { blogPostsBuildTimeQuery } from './blogCards';
+import type { GetStaticPaths } from 'next';
+import { marketPaths } from '@/core/api/pricePageData';
 import { MarketPage, type MarketPageProps } from './MarketPage';
+import { marketStaticProps } from './marketStaticProps';
 
 export default function GoldMarketPage(props: MarketPageProps) {
   return <MarketPage section="gold" {...props} />;
@@ -9,4 +9,4 @@ export default function GoldMarketPage(props: MarketPageProps) {
 
 export const getStaticPaths: GetStaticPaths = () => ({ paths: marketPaths('gold'), fallback: false });
 
-export const getStaticProps: GetStaticProps = ({ params }) => marketPageProps('gold', [params?.market ?? []].flat(), blogPostsBuildTimeQuery);
+export const getStaticProps = marketStaticProps('gold');

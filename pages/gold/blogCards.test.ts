@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { startTestServer } from '@/testing/testServer';
 import { blog, picture, serveBlog } from './blogCards.testing';
-import { loadBlogCards, rewriteBlogLink } from './blogCards';
+import { loadBlogCards, rewriteBlogLink } from './blogCardsLoader';
 
 const server = startTestServer();
 

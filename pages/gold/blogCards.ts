@@ -1,12 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { BuildTimeQuery } from '@/core/api/buildTimeData';
-import { fetchBlogMedia, fetchBlogPicture, fetchBlogPosts, type BlogQuery } from '@/core/api/blog';
-import { environmentName } from '@/core/config/appConfig';
-import type { EnvironmentName } from '@/core/config/environment';
+import type { BlogQuery } from '@/core/api/blog';
 import { queryTimings } from '@/core/helpers/timing';
-import { blobToDataUrl } from '@/core/http/blobToDataUrl';
-import { blogHost } from '@/core/http/urls';
-import { blogSiteOrigin } from '@/core/routes/publicHosts';
 
 /** One article of the articles strip; `titleHtml` is the blog's markup, cleaned before it is drawn. */
 export type BlogCard = { image: string; imageAlt: string; linkHref?: string | null; titleHtml: string };
@@ -14,53 +9,11 @@ export type BlogCard = { image: string; imageAlt: string; linkHref?: string | nu
 /** The blog's category of price news, asked for when a page names no filters of its own. */
 export const defaultBlogFilters: BlogQuery = Object.freeze({ categories: '86' });
 
-const pictureSize = 'archives-image';
+// The loader (blog requests, pictures to data URLs) comes only when a page asks for the cards.
+const loadCards = async (params: BlogQuery, rewriteBlogLinks: boolean) =>
+  (await import('./blogCardsLoader')).loadBlogCards(params, rewriteBlogLinks);
 
 export const blogPostsQueryKey = (params: BlogQuery, rewriteBlogLinks: boolean) => ['blog', 'posts', params, rewriteBlogLinks] as const;
-
-/** The blog under the web site's "/blog" becomes the blog's own host; only the first occurrence. */
-export function rewriteBlogLink(link: string): string {
-  return link.replace(`${new URL(blogHost).origin}/blog`, blogSiteOrigin);
-}
-
-/**
- * The cards of the newest posts that have a picture, each picture turned into a data URL. A failed
- * post list gives no cards in the local environment and fails elsewhere; a failed media record or
- * picture fails the whole load. Titles stay as the blog sent them: clean them where they are drawn.
- */
-export async function loadBlogCards(
-  params: BlogQuery = {},
-  rewriteBlogLinks = false,
-  environment: EnvironmentName = environmentName,
-): Promise<BlogCard[]> {
-  let posts: Awaited<ReturnType<typeof fetchBlogPosts>>;
-  try {
-    posts = await fetchBlogPosts({ per_page: 6, _fields: 'title,featured_media,link', ...params });
-  } catch (error) {
-    console.error(error, 'Error in getting blog posts');
-    if (environment === 'local') return [];
-    throw error;
-  }
-  const pictured = posts.filter((post) => (post.featured_media ?? 0) !== 0);
-  const sizes = await Promise.all(
-    pictured.map(async (post) => (await fetchBlogMedia(post.featured_media ?? 0, { _fields: 'media_details' })).media_details?.sizes?.[pictureSize]),
-  );
-  // A picture whose address the reader refused (or that has no size to show) is no picture.
-  const shown = pictured.flatMap((post, index) => {
-    const size = sizes[index];
-    return size?.source_url ? [{ post, source: size.source_url, type: size.mime_type ?? '' }] : [];
-  });
-  const images = await Promise.all(shown.map(async ({ source, type }) => blobToDataUrl(await fetchBlogPicture(source, type))));
-  return shown.map(({ post }, index) => {
-    const link = post.link ?? null;
-    return {
-      image: images[index] ?? '',
-      imageAlt: '',
-      linkHref: link !== null && rewriteBlogLinks ? rewriteBlogLink(link) : link,
-      titleHtml: post.title?.rendered ?? '',
-    };
-  });
-}
 
 /** The cards with each title passed through the cleaner given. */
 export const cleanBlogCards = (cards: readonly BlogCard[], clean: (html: string) => string): BlogCard[] =>
@@ -74,7 +27,7 @@ export function blogPostsQueryOptions(params: BlogQuery = defaultBlogFilters, re
   return queryOptions({
     queryKey: blogPostsQueryKey(params, rewriteBlogLinks),
     queryFn: async () => {
-      const [cards, { sanitizeHtml }] = await Promise.all([loadBlogCards(params, rewriteBlogLinks), import('@/core/html/sanitizeHtml')]);
+      const [cards, { sanitizeHtml }] = await Promise.all([loadCards(params, rewriteBlogLinks), import('@/core/html/sanitizeHtml')]);
       return cleanBlogCards(cards, sanitizeHtml);
     },
     ...queryTimings.blogPosts,
@@ -84,5 +37,5 @@ export function blogPostsQueryOptions(params: BlogQuery = defaultBlogFilters, re
 /** The articles query as the export fills it: the same key and loader, its titles cleaned there. */
 export function blogPostsBuildTimeQuery(params: BlogQuery | null = defaultBlogFilters, rewriteBlogLinks = false): BuildTimeQuery {
   params ??= defaultBlogFilters;
-  return { queryKey: blogPostsQueryKey(params, rewriteBlogLinks), fetch: () => loadBlogCards(params, rewriteBlogLinks), htmlFields: ['[].titleHtml'] };
+  return { queryKey: blogPostsQueryKey(params, rewriteBlogLinks), fetch: () => loadCards(params, rewriteBlogLinks), htmlFields: ['[].titleHtml'] };
 }

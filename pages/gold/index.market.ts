@@ -1,3 +1,2 @@
 // The market page body for the coin pages, without the rest of the price pages.
-export { blogPostsBuildTimeQuery } from './blogCards';
 export { MarketPage, type MarketPageProps } from './MarketPage';

@@ -12,6 +12,6 @@ export {
   blogPostsQueryOptions,
   cleanBlogCards,
   defaultBlogFilters,
-  loadBlogCards,
   type BlogCard,
 } from './blogCards';
+export { loadBlogCards } from './blogCardsLoader';

@@ -1,4 +1,5 @@
 import dynamic from 'next/dynamic';
+import type { DateFormat } from '@/core/format/persianDateText';
 import { ChartSkeleton } from './ChartSkeleton';
 import type { LightChartProps } from './LightChart';
 import type { NetworkWarningModalProps } from './NetworkWarningModal';
@@ -18,3 +19,11 @@ export const LightChart = dynamic<LightChartProps>(() => import('./LightChart').
 });
 
 export const PriceChart = dynamic<PriceChartProps>(() => import('./PriceChart').then((module) => module.PriceChart), { ssr: false });
+
+export type CalendarDateTextProps = { input: string; format: DateFormat };
+
+// A date the quick reading leaves to the calendar library: drawn on the server too, so the exported
+// page holds its text, and the library is loaded only on a page that draws one.
+export const CalendarDateText = dynamic<CalendarDateTextProps>(() =>
+  import('@/core/format/persianDate').then(({ persianDate }) => ({ input, format }: CalendarDateTextProps) => persianDate.format(input, format)),
+);

@@ -1,5 +1,5 @@
 import type { PricingHistory } from '@/core/api/publicPricing';
-import { persianDate } from '@/core/format/persianDate';
+import { instantTextWithoutCalendar } from '@/core/format/persianDateText';
 import type { MarketEntry } from '@/core/routes/marketCatalogues';
 import type { PricePageContent } from './pricePageContent';
 
@@ -20,8 +20,12 @@ export function lastCandles(history: PricingHistory | undefined): { last?: Candl
   return { last: candles.at(-1), previous: candles.length > 1 ? candles.at(-2) : undefined };
 }
 
-/** "۱۴۰۵ آذر ۷, شنبه ساعت ۱۷:۲۹" of the last candle's close; empty without one. */
-export const closeTimeLine = (last: Candle | undefined) => (last?.close_time ? persianDate.format(last.close_time, 'full-date-time') : '');
+/**
+ * "۱۴۰۵ آذر ۷, شنبه ساعت ۱۷:۲۹" of the last candle's close; empty without one; undefined for a time
+ * that only the calendar library reads (`CalendarDateText` draws it).
+ */
+export const closeTimeLine = (last: Candle | undefined) =>
+  last?.close_time ? instantTextWithoutCalendar(last.close_time, 'full-date-time') : '';
 
 export const performancePeriods = [
   ['یک هفته', 'weekly'],

@@ -1,0 +1,2 @@
+// The market pages' build-time props for the coin pages' route file.
+export { marketStaticProps } from './marketStaticProps';
