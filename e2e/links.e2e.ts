@@ -15,8 +15,9 @@ test('a route link never pointed at has fetched nothing of its route, and Enter 
   // What the router would prefetch for the route: its entry script.
   const entry = await page.evaluate(() => {
     const manifest = (window as unknown as { __BUILD_MANIFEST: Record<string, string[]> }).__BUILD_MANIFEST;
-    return manifest['/auth'].map((file) => `/_next/${file}`);
+    return (manifest['/auth'] ?? []).map((file) => `/_next/${file}`);
   });
+  expect(entry.length).toBeGreaterThan(0);
   await page.waitForLoadState('networkidle');
   expect(fetched.filter((path) => entry.includes(path))).toEqual([]);
 
