@@ -7,9 +7,9 @@
 // stand-in token, which the stand-in or the local export's mock answers; a run that ends on another
 // page than the route's fails.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import puppeteer from 'puppeteer-core';
 
 const root = resolve(process.env.EXPORT_DIR || 'out');
@@ -29,7 +29,11 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 const exported = (route) => route === '/' || existsSync(join(root, `${route.slice(1)}.html`)) || existsSync(join(root, route.slice(1), 'index.html'));
-const routes = ['/', '/auth', '/panel/trade', '/gold'].filter(exported);
+// LIGHTHOUSE_ROUTES="/,/gold" measures only those routes.
+const chosen = process.env.LIGHTHOUSE_ROUTES?.split(',').map((route) => route.trim()).filter(Boolean);
+const routes = (chosen ?? ['/', '/auth', '/panel/trade', '/gold']).filter(exported);
+// LIGHTHOUSE_KEEP=<dir> keeps each run's report with its trace and DevTools log there.
+const keep = process.env.LIGHTHOUSE_KEEP ? resolve(process.env.LIGHTHOUSE_KEEP) : undefined;
 
 /** Starts a script of this folder and waits for its first line (it listens then); later lines go to stderr. */
 async function startScript(script, env) {
@@ -116,10 +120,15 @@ async function audit(route, run) {
       `--output-path=${report}`,
       `--chrome-flags=${flags.join(' ')}`,
       ...(signedIn ? ['--disable-storage-reset'] : []),
+      ...(keep ? ['--save-assets'] : []),
     ],
     { env: { ...process.env, CHROME_PATH: chromium }, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (result.status !== 0) throw new Error(`Lighthouse failed on ${route}`);
+  if (keep) {
+    mkdirSync(keep, { recursive: true });
+    for (const name of readdirSync(work)) if (name.startsWith(basename(report, '.json'))) copyFileSync(join(work, name), join(keep, name));
+  }
   const lhr = JSON.parse(readFileSync(report, 'utf8'));
   // A panel route that sent to sign-in (or any route sent elsewhere) measured another page.
   const landed = new URL(lhr.finalDisplayedUrl).pathname.replace(/(\/index)?\.html$/, '');

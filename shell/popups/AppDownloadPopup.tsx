@@ -1,15 +1,9 @@
-import { useTranslations } from 'next-intl';
 import { useAuthInfo } from '@/core/api/profile';
-import { externalLinkProps } from '@/core/links/externalLinks';
 import { utmStore } from '@/core/stores/sessionStores';
-import { Button } from '@/kit/buttons/Button';
-import { PlainLink } from '@/kit/links/PlainLink';
-import { Localised } from '@/shell/root/Localised';
 import { useCountedPopup } from './countedPopup';
-import { StoreBadge } from './StoreBadge';
-import { PopupDialog } from './PopupDialog';
 import { popupSettings } from './popupSettings';
 import { popupStorageKeys } from './popupStorage';
+import type { PopupGateProps } from './popupViews';
 
 const keys = { count: popupStorageKeys.appDownloadCount, tab: popupStorageKeys.appDownloadTab };
 
@@ -18,19 +12,7 @@ export function isExemptCampaign(profileCampaign: unknown, storedCampaign: unkno
   return profileCampaign === exempt && storedCampaign === exempt;
 }
 
-export function AppDownloadPopup() {
-  return (
-    <Localised>
-      <AppDownloadPopupContent />
-    </Localised>
-  );
-}
-
-function AppDownloadPopupContent() {
-  const t = useTranslations('panel.androidApp');
-  // The catalogue numbers its announcement lines; the keys are their texts.
-  const line = (n: 1 | 2 | 3 | 4) => t(`launchAnnouncement.${n}` as Parameters<typeof t>[0]);
-  const tRoot = useTranslations();
+export function AppDownloadPopup({ View }: PopupGateProps) {
   const authInfo = useAuthInfo();
   const profileCampaign = authInfo.data?.utm?.utm_campaign;
   const { popup, hidePopup } = useCountedPopup('appDownload', {
@@ -39,45 +21,6 @@ function AppDownloadPopupContent() {
     markTabOnOpen: true,
     // Read when it opens, so a profile that has arrived by then counts.
     writesOnOpen: () => !isExemptCampaign(profileCampaign, utmStore.getValue()?.utm_campaign),
-  });
-  return (
-    <PopupDialog
-      popupId="appDownload"
-      open={popup.show}
-      onHide={() => hidePopup()}
-      title={line(1)}
-      showTitle
-      titleClassName="text-center"
-    >
-      <video
-        // React sets only the property; the attribute is what autoplay rules and checkers read.
-        ref={(video) => video?.setAttribute('muted', '')}
-        className="-order-1 w-full rounded-lg"
-        autoPlay
-        loop
-        muted
-        playsInline
-        aria-hidden="true"
-        tabIndex={-1}
-      >
-        <source src={popupSettings.appDownloadVideo} type="video/webm" />
-      </video>
-      <div className="flex flex-col gap-2">
-        <p className="sm-400 text-body-text">{line(2)}</p>
-        <p className="sm-400 text-body-text">{line(3)}</p>
-        <p className="sm-400 text-body-text">{line(4)}</p>
-      </div>
-      <div className="flex flex-col items-center justify-center gap-3 sm:flex-row">
-        <PlainLink href={popupSettings.myketPage} {...externalLinkProps}>
-          <StoreBadge store="myket" aria-label={t('download.myket')} className="h-11 w-auto" />
-        </PlainLink>
-        <PlainLink href={popupSettings.bazaarPage} {...externalLinkProps}>
-          <StoreBadge store="bazaar" aria-label={t('download.bazaar')} className="h-11 w-auto" />
-        </PlainLink>
-      </div>
-      <Button variant="secondary" className="w-full" onClick={() => hidePopup()}>
-        {tRoot('close')}
-      </Button>
-    </PopupDialog>
-  );
+  }, View !== undefined);
+  return View ? <View open={popup.show} onHide={() => hidePopup()} /> : null;
 }

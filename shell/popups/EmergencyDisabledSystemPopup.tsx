@@ -1,23 +1,14 @@
-import { Button } from '@/kit/buttons/Button';
-import { DynamicContent } from './DynamicContent';
-import { StopIllustration } from './popupArt';
-import { PopupDialog, PopupPicture } from './PopupDialog';
+import type { DynamicContentKey } from '@/core/api/dynamicContent';
+import type { PopupGateProps, PopupViewProps } from './popupViews';
 import { useAlwaysAskedPopup } from './useAlwaysAskedPopup';
 import { disabledSystemTextKey, useSystemConfig } from './useSystemConfig';
 
-export function EmergencyDisabledSystemPopup() {
+export type EmergencyDisabledSystemViewProps = PopupViewProps & { textKey: DynamicContentKey | undefined };
+
+export function EmergencyDisabledSystemPopup({ View }: PopupGateProps<EmergencyDisabledSystemViewProps>) {
   const { popup, hidePopup } = useAlwaysAskedPopup('emergencyDisabledSystem');
+  // Read with the decision, as before, so the text is there when the notice opens.
   const { data } = useSystemConfig();
   const textKey = disabledSystemTextKey(data);
-  return (
-    <PopupDialog popupId="emergencyDisabledSystem" open={popup.show} onHide={() => hidePopup()} title="توقف موقت معاملات">
-      <PopupPicture>
-        <StopIllustration />
-      </PopupPicture>
-      {textKey && <DynamicContent dcKey={textKey} className="sm-400 text-body-text" />}
-      <Button className="w-full" onClick={() => hidePopup()}>
-        بستن
-      </Button>
-    </PopupDialog>
-  );
+  return View ? <View open={popup.show} onHide={() => hidePopup()} textKey={textKey} /> : null;
 }

@@ -1,47 +1,7 @@
-import { absoluteSiteUrl } from '@/core/http/urls';
-import { externalLinkProps } from '@/core/links/externalLinks';
-import { Button } from '@/kit/buttons/Button';
-import { PlainLink } from '@/kit/links/PlainLink';
-import { MothersDayPicture } from './popupArt';
-import { PopupDialog, PopupPicture } from './PopupDialog';
-import { mothersDayParagraphs } from './popupTexts';
+import type { PopupGateProps } from './popupViews';
 import { useAlwaysAskedPopup } from './useAlwaysAskedPopup';
-import { useIsNativeApp } from './useIsNativeApp';
 
-const galleryLabel = 'لینک ولورین گالری';
-
-export function MothersDayPopup() {
+export function MothersDayPopup({ View }: PopupGateProps) {
   const { popup, hidePopup } = useAlwaysAskedPopup('mothersDay');
-  const native = useIsNativeApp();
-  const target = absoluteSiteUrl('/gallery');
-  return (
-    <PopupDialog popupId="mothersDay" open={popup.show} onHide={() => hidePopup()} title="روز مادر">
-      <PopupPicture>
-        <MothersDayPicture />
-      </PopupPicture>
-      {mothersDayParagraphs.map((paragraph) => (
-        <p key={paragraph} className="sm-400 leading-7 text-body-text">
-          {paragraph}
-        </p>
-      ))}
-      {native ? (
-        <Button
-          className="w-full"
-          onClick={() => {
-            hidePopup();
-            // Only the phone shell shows this button, so the bridge library loads on its press.
-            void import('@/shell/native/nativeBridge').then(({ inAppBrowser }) => inAppBrowser.open(target));
-          }}
-        >
-          {galleryLabel}
-        </Button>
-      ) : (
-        <Button asChild className="w-full">
-          <PlainLink href={target} {...externalLinkProps} onClick={() => hidePopup()}>
-            {galleryLabel}
-          </PlainLink>
-        </Button>
-      )}
-    </PopupDialog>
-  );
+  return View ? <View open={popup.show} onHide={() => hidePopup()} /> : null;
 }

@@ -7,7 +7,9 @@ import { http, HttpResponse } from 'msw';
 import { NextIntlClientProvider } from 'next-intl';
 import { faMessages } from '@/shell/root/faMessages';
 import { PopupManager } from './PopupManager';
+import { popupIds } from './popupIds';
 import { popupsAtom, useShowPopup } from './popupsState';
+import { popupViewLoaders } from './popupViews';
 import { startTestServer } from '@/testing/testServer';
 
 const native = vi.hoisted(() => ({ value: false }));
@@ -22,6 +24,11 @@ vi.mock('@/core/config/version', async (importOriginal) => ({
 }));
 
 const server = startTestServer();
+
+// The views still load on demand; compiled ahead, their first load fits the waits below.
+beforeAll(async () => {
+  await Promise.all(Object.values(popupViewLoaders).map((load) => load()));
+});
 
 beforeEach(() => {
   native.value = false;
@@ -95,6 +102,8 @@ async function settled(store: ReturnType<typeof createStore>, length: number) {
     expect(state.showOnLoadPopups.every((id) => state.popups[id].ready)).toBe(true);
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  // Each popup that opened is drawn once its view has loaded.
+  await waitFor(() => expect(openPopups().sort()).toEqual(popupIds.filter((id) => store.get(popupsAtom).popups[id].show).sort()));
 }
 
 describe('PopupManager', () => {

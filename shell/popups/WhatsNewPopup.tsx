@@ -1,13 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { RefreshCw } from 'lucide-react';
 import { useEffect, useRef } from 'react';
 import { useAuthStatus, useIsSignedIn } from '@/core/api/auth';
 import { getClientData, setClientData } from '@/core/api/clientData';
 import { bundleVersion } from '@/core/config/version';
-import { toPersianDigits } from '@/core/units/digits';
-import { Dialog, DialogContent, DialogTitle } from '@/kit/overlays/Dialog';
 import { usePopup } from './popupsState';
-import { Slider } from './Slider';
+import type { PopupGateProps } from './popupViews';
 import { whatsNewChanges } from './whatsNewChanges';
 
 export const whatsNewSeenQueryKey = ['user', 'client-data', 'whatsNewSeen'] as const;
@@ -28,7 +25,7 @@ export function shouldOfferChanges(seen: unknown, version: string, changes: Read
   return seen !== version && Object.hasOwn(changes, version);
 }
 
-export function WhatsNewPopup() {
+export function WhatsNewPopup({ View }: PopupGateProps) {
   const { popup, hidePopup, showOnLoad, setReady } = usePopup('whatsNew');
   const queryClient = useQueryClient();
   const signedIn = useIsSignedIn();
@@ -71,16 +68,5 @@ export function WhatsNewPopup() {
     setReady();
   }, [statusSettled, signedIn, seen.isError, seen.isSuccess, seen.data, storeSeen, showOnLoad, setReady]);
 
-  const slides = whatsNewChanges[bundleVersion] ?? [];
-  return (
-    <Dialog open={popup.show} onOpenChange={(next) => !next && hidePopup()}>
-      <DialogContent data-popup="whatsNew" className="gap-4">
-        <div className="flex items-center gap-2">
-          <RefreshCw aria-hidden="true" className="size-5 text-primary" />
-          <DialogTitle className="md-600">{`تغییرات نسخه‌ی ${toPersianDigits(bundleVersion)}`}</DialogTitle>
-        </div>
-        <Slider slides={slides} onFinish={() => hidePopup()} />
-      </DialogContent>
-    </Dialog>
-  );
+  return View ? <View open={popup.show} onHide={() => hidePopup()} /> : null;
 }

@@ -37,8 +37,11 @@ type Options = {
   tab?: TextStorage;
 };
 
-/** The mount-time decision and the writes of the two counted popups; returns the popup's state hooks. */
-export function useCountedPopup(id: PopupId, options: Options) {
+/**
+ * The mount-time decision and the writes of the two counted popups; returns the popup's state hooks.
+ * `drawn` tells that its dialog is on the page: the writes of an opening wait for it.
+ */
+export function useCountedPopup(id: PopupId, options: Options, drawn: boolean) {
   const popup = usePopup(id);
   const { showOnLoad, setReady } = popup;
   const remembered = useRef<number | undefined>(undefined);
@@ -61,13 +64,13 @@ export function useCountedPopup(id: PopupId, options: Options) {
 
   const { show, showOnLoad: askedOnLoad } = popup.popup;
   useEffect(() => {
-    if (!show || !askedOnLoad || wrote.current || remembered.current === undefined) return;
+    if (!show || !askedOnLoad || !drawn || wrote.current || remembered.current === undefined) return;
     wrote.current = true;
     const { keys, markTabOnOpen, writesOnOpen, storage = browserStorage, tab = tabStorage } = settings;
     if (!writesOnOpen()) return;
     storage.setItem(keys.count, String(remembered.current));
     if (markTabOnOpen) tab.setItem(keys.tab, 'true');
-  }, [show, askedOnLoad, settings]);
+  }, [show, askedOnLoad, drawn, settings]);
 
   return popup;
 }

@@ -4,6 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
 vi.mock('@/shell/native/nativeBridge', async () => (await import('@/shell/native/testing/fakeNativeBridge')).fakeNativeBridge);
+const platform = vi.hoisted(() => ({ native: false }));
+vi.mock('@/shell/native/platform', async (original) => ({
+  ...(await original<typeof import('@/shell/native/platform')>()),
+  isNativeApp: () => platform.native,
+}));
 
 const settings = vi.hoisted(() => ({ STORE_NAME: undefined as string | undefined }));
 vi.mock('@/core/config/env', async (original) => {
@@ -73,11 +78,11 @@ const settle = () =>
   });
 
 // The toast is shown at most once per page load, so each test loads the module afresh.
-type Bridge = typeof import('@/shell/native/nativeBridge');
-
-async function mountPrompt(route = '/', arrange?: (bridge: Bridge) => void) {
+async function mountPrompt(route = '/', arrange?: () => void) {
   vi.resetModules();
-  arrange?.(await import('@/shell/native/nativeBridge'));
+  arrange?.();
+  // Loaded on demand by the prompt; compiled ahead so that a few ticks see them arrive.
+  await Promise.all([import('./WebPushClient'), import('./webPushToast')]);
   const { WebPushPrompt } = await import('./WebPushPrompt');
   const { Toaster } = await import('@/kit/toast/toaster');
   router.pathname = route;
@@ -97,6 +102,7 @@ const toastTitle = () => screen.queryByText('اعلانهای ولورین');
 
 beforeEach(() => {
   settings.STORE_NAME = undefined;
+  platform.native = false;
   auth.data = undefined;
   messaging.token = 'web-token-1';
   localStorage.clear();
@@ -105,11 +111,10 @@ beforeEach(() => {
   vi.stubGlobal('fetch', fetchMock);
 });
 
-afterEach(async () => {
+afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
-  vi.mocked((await import('@/shell/native/nativeBridge')).isNativeApp).mockReset();
 });
 
 describe('the permission toast', () => {
@@ -133,7 +138,7 @@ describe('the permission toast', () => {
   });
 
   it.each([
-    ['inside the phone shell', (bridge: Bridge) => vi.mocked(bridge.isNativeApp).mockReturnValue(true)],
+    ['inside the phone shell', () => (platform.native = true)],
     ['in a store build', () => (settings.STORE_NAME = 'Myket')],
     ['in the phone shell’s web view', () => vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 CapApp')],
   ])('never appears %s, and nothing registers', async (_, arrange) => {

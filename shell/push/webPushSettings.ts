@@ -1,10 +1,12 @@
 import { env, type Env } from '@/core/config/env';
-import { isNativeApp } from '@/shell/native/nativeBridge';
+import { isNativeApp } from '@/shell/native/platform';
 
 export const webPushWorkerPath = '/web-push-sw.js';
 /** No page lies under it, so the worker controls none and reaches pages only by messages. */
 export const webPushScope = '/web-push/';
 export const webPushNavigateMessage = 'web-push-navigate';
+/** Set when the visitor closes the permission toast; any stored value keeps it away. */
+export const webPushPromptDismissedKey = 'web-push-prompt-dismissed';
 
 export type WebPushConfig = {
   options: { apiKey: string; projectId: string; messagingSenderId: string; appId: string };

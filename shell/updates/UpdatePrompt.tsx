@@ -1,14 +1,17 @@
 import { useState } from 'react';
+import dynamic from 'next/dynamic';
 import { useQuery } from '@tanstack/react-query';
 import { fetchCheckVersion } from '@/core/api/appVersions';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { env } from '@/core/config/env';
 import { isNativeApp, nativeApp } from '@/shell/native/nativeBridge';
 import { storePlugins } from '@/shell/native/storePlugins';
-import { UpdateBanner } from './UpdateBanner';
-import { UpdateDrawlog } from './UpdateDrawlog';
 import { cafebazaarFailure } from './updateTargets';
 import { offeredUpdate, updateTargetFor } from './versionLogic';
+
+// Drawn only once a newer version is offered, so their code (the banner's animation) loads then.
+const UpdateBanner = dynamic(() => import('./UpdateBanner').then((m) => m.UpdateBanner), { ssr: false });
+const UpdateDrawlog = dynamic(() => import('./UpdateDrawlog').then((m) => m.UpdateDrawlog), { ssr: false });
 
 export const checkVersionQueryKey = ['check-version'] as const;
 
