@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations } from './axe';
+import { expectNoSeriousA11yViolations, settleAnimations } from './axe';
 import { runHooksWhenMockStarts } from './mockStart';
 
 // The partnership page on the local export against the mock's fixed provinces and cities; the
@@ -200,6 +200,8 @@ test.describe('the page', () => {
     const second = page.getByRole('button', { name: 'پس از ثبت درخواست چه اتفاقی می‌افتد؟' });
     await first.click();
     await expect(first).toHaveAttribute('aria-expanded', 'true');
+    // The opening answer holds still a moment and then jumps; a press made meanwhile can land on it.
+    await settleAnimations(page);
     await second.click();
     await expect(first).toHaveAttribute('aria-expanded', 'false');
     await expect(second).toHaveAttribute('aria-expanded', 'true');
