@@ -100,3 +100,27 @@ test('"/" reached by a client-side navigation from another frame draws the foote
   expect(await page.evaluate(() => (window as unknown as { loadMarker?: number }).loadMarker)).toBe(1);
   expect(errors).toEqual([]);
 });
+
+test('"/about" keeps its static sections on a full load and draws them after a client-side navigation', async ({ page }) => {
+  const errors = collectErrors(page);
+  await answerFromStart(page, visitor);
+  const introduction = 'section[aria-labelledby="about-introduction"]';
+  const expectSections = async () => {
+    await expect(page.getByRole('heading', { level: 1, name: 'بازار امن طلا در دستان شماست' })).toBeVisible();
+    await expect(page.locator(introduction).getByRole('heading', { name: 'پشت صحنه ولورین' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'شروع سرمایه‌گذاری', exact: true })).toHaveAttribute('href', '/auth');
+  };
+  await page.goto('/about');
+  await page.waitForFunction(() => window.msw !== undefined);
+  await expectSections();
+  expect(await drawnByReact(page, introduction)).toBe(false);
+
+  await page.getByRole('contentinfo').getByText('تمامی حقوق این وب‌سایت برای ولورین محفوظ است.').waitFor();
+  await pushRoute(page, '/terms');
+  await expect(page).toHaveURL(/\/terms$/);
+  await pushRoute(page, '/about');
+  await expectSections();
+  expect(await drawnByReact(page, introduction)).toBe(true);
+  await expectNoSeriousA11yViolations(page);
+  expect(errors).toEqual([]);
+});
