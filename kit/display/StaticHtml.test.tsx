@@ -149,6 +149,15 @@ describe('links inside kept HTML', () => {
     }
   });
 
+  it('fetch their route when pointed at or touched, as route links do; other links fetch nothing', async () => {
+    await keptLinks();
+    fireEvent.mouseOver(screen.getByText('طلای ۱۸ عیار'));
+    fireEvent.touchStart(screen.getByText('درباره'));
+    fireEvent.mouseOver(screen.getByText('بیرونی'));
+    fireEvent.mouseOver(screen.getByText('قوانین در برگه‌ی تازه'));
+    expect(fakeRouter.prefetch.mock.calls).toEqual([['/gold/18k?from=footer#chart'], ['/about']]);
+  });
+
   it('leaves a click that something else already handled', async () => {
     await keptLinks();
     const link = screen.getByText('درباره');

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType, type MouseEvent } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType, type MouseEvent, type SyntheticEvent } from 'react';
 import Router from 'next/router';
 
 /**
@@ -26,24 +26,28 @@ const noSubscription = () => () => undefined;
 const loadedSubtrees = new WeakMap<StaticSubtree['load'], ComponentType>();
 
 /**
- * The in-app address a click on a link inside `event.currentTarget` should go to, or null when the
- * browser should handle the click: a modifier key or another button, a link with a target or a
- * download, a bare "#…" or a full address (full addresses on this host are pages of the web site,
- * not routes of this client).
+ * The route of this client that a link at `target` inside `wrapper` leads to, or null: a link with a
+ * target or a download, a bare "#…" or a full address (full addresses on this host are pages of the
+ * web site, not routes of this client) is left to the browser.
  */
-export function inAppRouteOfClick(event: MouseEvent<HTMLElement>): string | null {
-  if (event.defaultPrevented || event.button !== 0) return null;
-  if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return null;
-  const anchor = event.target instanceof Element ? event.target.closest('a[href]') : null;
-  if (!(anchor instanceof HTMLAnchorElement) || !event.currentTarget.contains(anchor)) return null;
+function inAppRouteOfLink(target: EventTarget, wrapper: HTMLElement): string | null {
+  const anchor = target instanceof Element ? target.closest('a[href]') : null;
+  if (!(anchor instanceof HTMLAnchorElement) || !wrapper.contains(anchor)) return null;
   if (anchor.hasAttribute('download')) return null;
-  const target = anchor.getAttribute('target');
-  if (target && target !== '_self') return null;
+  const frame = anchor.getAttribute('target');
+  if (frame && frame !== '_self') return null;
   const written = anchor.getAttribute('href') ?? '';
   if (!written.startsWith('/') || written.startsWith('//')) return null;
   const url = new URL(anchor.href);
   if (url.origin !== window.location.origin) return null;
   return `${url.pathname}${url.search}${url.hash}`;
+}
+
+/** The route a click should go to in place, or null when the browser handles it (a modifier key, another button). */
+export function inAppRouteOfClick(event: MouseEvent<HTMLElement>): string | null {
+  if (event.defaultPrevented || event.button !== 0) return null;
+  if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return null;
+  return inAppRouteOfLink(event.target, event.currentTarget);
 }
 
 function followInAppLink(event: MouseEvent<HTMLElement>) {
@@ -52,6 +56,14 @@ function followInAppLink(event: MouseEvent<HTMLElement>) {
   event.preventDefault();
   void Router.push(route);
 }
+
+// As a route link does, a kept one fetches its route's code when pointed at or touched.
+function prefetchInAppLink(event: SyntheticEvent<HTMLElement>) {
+  const route = inAppRouteOfLink(event.target, event.currentTarget);
+  if (route !== null) Router.prefetch(route).catch(() => undefined);
+}
+
+const keptLinkHandlers = { onClick: followInAppLink, onMouseOver: prefetchInAppLink, onTouchStart: prefetchInAppLink };
 
 /**
  * Keeps a static subtree as the exported page drew it: while the page hydrates the wrapper keeps its
@@ -91,10 +103,10 @@ export function StaticHtml({ as: Wrapper = 'div', draw: Draw, load, ...wrapperPr
     );
   }
   if (kept) {
-    return <Wrapper {...wrapperProps} onClick={followInAppLink} dangerouslySetInnerHTML={keptHtml} suppressHydrationWarning />;
+    return <Wrapper {...wrapperProps} {...keptLinkHandlers} dangerouslySetInnerHTML={keptHtml} suppressHydrationWarning />;
   }
   return (
-    <Wrapper {...wrapperProps} onClick={followInAppLink}>
+    <Wrapper {...wrapperProps} {...keptLinkHandlers}>
       {Loaded && <Loaded />}
     </Wrapper>
   );

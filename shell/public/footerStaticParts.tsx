@@ -1,9 +1,10 @@
-import { Building2, Phone } from 'lucide-react';
+import { BookOpen, Building2, ChartLine, CircleDollarSign, Coins, Info, Phone, Sparkles } from 'lucide-react';
 import { appConfig } from '@/core/config/appConfig';
 import { SiteLink } from './SiteLink';
 import { AppDownloadCard } from './AppDownloadCard';
 import { BrandDrawing } from './appArtwork';
-import { footerSections } from './footerSections';
+import { footerSections, type FooterIconName } from './footerSections';
+import type { MenuIcon } from './headerMenuItems';
 
 // The footer's parts without state or handlers: the exported page keeps them as drawn (see Footer).
 
@@ -23,10 +24,19 @@ export function AboutContent() {
   );
 }
 
+const columnIcons: Readonly<Record<FooterIconName, MenuIcon>> = {
+  coins: Coins,
+  'circle-dollar-sign': CircleDollarSign,
+  'chart-line': ChartLine,
+  'book-open': BookOpen,
+  sparkles: Sparkles,
+  info: Info,
+};
+
 /** The wide screens' columns of links; narrow screens have the accordions instead. */
 export function LinkColumns() {
   return footerSections.map(({ header, items }) => {
-    const Icon = header.icon;
+    const Icon = columnIcons[header.icon];
     return (
       <div key={header.title} className="flex flex-col gap-5">
         <h2 className="flex items-center gap-2 text-sm font-medium text-white">
