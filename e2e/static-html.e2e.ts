@@ -124,3 +124,26 @@ test('"/about" keeps its static sections on a full load and draws them after a c
   await expectNoSeriousA11yViolations(page);
   expect(errors).toEqual([]);
 });
+
+test('"/trust" keeps its static sections on a full load and draws them after a client-side navigation', async ({ page }) => {
+  const errors = collectErrors(page);
+  await answerFromStart(page, visitor);
+  const bankSection = page.getByRole('heading', { level: 2, name: 'مورد تأیید نهادهای نظارتی' });
+  const expectSections = async () => {
+    await expect(bankSection).toBeVisible();
+    await expect(page.getByText('خرید حضوری طلا هم با تعیین وقت قبلی از طریق پشتیبانی امکان‌پذیر است.')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'ارتباط با پشتیبانی ولورین' })).toHaveAttribute('href', '/contact');
+  };
+  await page.goto('/trust');
+  await page.waitForFunction(() => window.msw !== undefined);
+  await expectSections();
+  expect(await bankSection.evaluate((heading) => Object.keys(heading).some((key) => key.startsWith('__reactFiber')))).toBe(false);
+
+  await pushRoute(page, '/terms');
+  await expect(page).toHaveURL(/\/terms$/);
+  await pushRoute(page, '/trust');
+  await expectSections();
+  expect(await bankSection.evaluate((heading) => Object.keys(heading).some((key) => key.startsWith('__reactFiber')))).toBe(true);
+  await expectNoSeriousA11yViolations(page);
+  expect(errors).toEqual([]);
+});
