@@ -44,9 +44,9 @@ export const benefitVideo = {
 };
 
 /** Why the service: two sentences, the promotional video and four cards. */
-export function BenefitsSection() {
+export function BenefitsContent() {
   return (
-    <section aria-labelledby="benefits-heading" className="flex flex-col gap-8 py-8">
+    <>
       <div className="flex flex-col items-center gap-6 sm:flex-row sm:items-center">
         <div className="flex flex-1 flex-col gap-4 text-center">
           <h2 id="benefits-heading" className="text-xl font-bold sm:text-2xl">
@@ -92,6 +92,6 @@ export function BenefitsSection() {
           </li>
         ))}
       </ul>
-    </section>
+    </>
   );
 }

@@ -9,7 +9,7 @@ import { TruncatedContent } from '@/kit/display/TruncatedContent';
 import type { ArticlesSectionProps, BlogCard, NetworkWarningModalProps } from '@/pages/gold/index';
 import type { PopupManagerProps } from '@/shell/popups/PopupManager';
 import { ArticleTitles } from './ArticleTitles';
-import { BenefitsSection } from './BenefitsSection';
+import { StaticHtml, type StaticSubtree } from '@/kit/display/StaticHtml';
 import { CampaignBanner } from './CampaignBanner';
 import { CkeditorContent } from './CkeditorContent';
 import { ClosingCallToAction } from './ClosingCallToAction';
@@ -19,6 +19,12 @@ import { fallbackTurnover } from './homeStats';
 import { PriceChartCard } from './PriceChartCard';
 import { Stats } from './Stats';
 import { VelorinHeroSection } from './VelorinHeroSection';
+
+// Static sections stay as exported on the first load; their code loads only on a later mount.
+const benefits: StaticSubtree = {
+  draw: typeof window === 'undefined' ? (await import('./BenefitsSection')).BenefitsContent : undefined,
+  load: () => import('./BenefitsSection').then((section) => section.BenefitsContent),
+};
 
 export type HomePageProps = { blogCards?: readonly BlogCard[] };
 
@@ -83,7 +89,7 @@ export function HomePage({ blogCards = [] }: HomePageProps) {
       <main className="flex flex-col gap-8 px-4 pb-8">
         <VelorinHeroSection />
         <CampaignBanner className="mx-auto w-full max-w-[30em] sm:hidden" />
-        <BenefitsSection />
+        <StaticHtml as="section" aria-labelledby="benefits-heading" className="flex flex-col gap-8 py-8" {...benefits} />
         <TurnoverStats />
         <GalleryTrends />
         <PriceChartCard />

@@ -1,16 +1,15 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import dynamic from 'next/dynamic';
-import Link from 'next/link';
-import { ChevronLeft } from 'lucide-react';
-import { externalLinks, type ExternalLink } from '@/core/links/externalLinks';
-import { appendQuery, publicSiteUrl } from '@/core/routes/urlBuilders';
+import { externalLinks } from '@/core/links/externalLinks';
+import { appendQuery } from '@/core/routes/urlBuilders';
 import { Button } from '@/kit/buttons/Button';
-import { Paper } from '@/kit/display/Paper';
+import { StaticHtml, type StaticSubtree } from '@/kit/display/StaticHtml';
 import { useFromPanelFlag } from '@/kit/display/useFromPanelFlag';
 import { ContentPageTitle } from '@/shell/content/ContentPageTitle';
 import { canonicalLink, HeadMeta } from '@/shell/content/HeadMeta';
 import { usePublicSlots } from '@/shell/public/publicSlots';
-import { Bank, LicenseIllustration, Park, Record, Support } from './trustIllustrations';
+import { Record } from './trustIllustrations';
+import { EndLink, TrustSection } from './TrustSection';
 import { TrustLicenses } from './TrustLicenses';
 import { businessLicenceImage } from './trustBadges';
 
@@ -18,52 +17,19 @@ const LicenceDialog = dynamic(() => import('@/shell/public/LicenceDialog').then(
 
 const pageTitle = 'چطور به ولورین اعتماد کنیم؟';
 const guildName = externalLinks.guild.children;
-const universityName = 'دانشگاه نمونه';
+// The static parts stay as exported on the first load; their code loads only on a later mount.
+const serverParts = typeof window === 'undefined' ? await import('./trustStaticParts') : undefined;
+const partOf = (name: keyof NonNullable<typeof serverParts>): StaticSubtree => ({
+  draw: serverParts?.[name],
+  load: () => import('./trustStaticParts').then((parts) => parts[name]),
+});
+const licenceIllustration = partOf('LicenseIllustration');
+const licenceText = partOf('LicenceText');
+const guildText = partOf('GuildText');
+const bankAndPark = partOf('BankAndParkSections');
+const supportPicture = partOf('Support');
+const supportText = partOf('SupportText');
 const businessLicence = { titleLines: ['جواز کسب طلافروشی ولورین'], certificate: businessLicenceImage };
-
-/** An outside link in bold, with its entry's title text. */
-function TextLink({ link }: { link: ExternalLink }) {
-  return (
-    <a {...link} className="font-bold text-primary underline-offset-4 hover:underline">
-      {link.children}
-    </a>
-  );
-}
-
-function EndLink({ href, children }: { href: string; children: ReactNode }) {
-  const classes = 'flex items-center gap-1 self-end font-medium text-primary underline-offset-4 hover:underline';
-  const content = (
-    <>
-      {children}
-      <ChevronLeft aria-hidden className="size-4" />
-    </>
-  );
-  return href.startsWith('/') ? (
-    <Link href={href} className={classes}>
-      {content}
-    </Link>
-  ) : (
-    <a href={href} className={classes}>
-      {content}
-    </a>
-  );
-}
-
-function TrustSection({ picture, title, children }: { picture: ReactNode; title: string; children: ReactNode }) {
-  return (
-    <Paper className="flex flex-col items-center gap-6 p-6 sm:grid sm:grid-cols-5 sm:items-start">
-      <div className="flex w-full flex-col items-center sm:col-span-1">{picture}</div>
-      <div className="flex flex-col gap-3 text-center sm:col-span-4 sm:text-start">
-        <h2 className="text-xl font-bold">{title}</h2>
-        {children}
-      </div>
-    </Paper>
-  );
-}
-
-function Paragraph({ children }: { children: ReactNode }) {
-  return <p className="text-justify leading-8 text-muted-foreground">{children}</p>;
-}
 
 /** Why the service can be trusted: its licences, the guild, the banks, the people and the support. */
 export function TrustPage() {
@@ -91,17 +57,12 @@ export function TrustPage() {
         title="مجوز از اتحادیه‌ی کسب‌وکارهای مجازی و نماد اعتماد الکترونیکی"
         picture={
           <>
-            <LicenseIllustration />
+            <StaticHtml className="contents" {...licenceIllustration} />
             <TrustLicenses />
           </>
         }
       >
-        <Paragraph>
-          اتحادیه‌ی کشوری کسب‌وکارهای مجازی با تأیید دادستان کل کشور، ضوابط فعالیت سامانه‌های معاملات آنلاین طلای آب‌شده و
-          زیورآلات را تدوین کرده و این ضوابط به تصویب اتاق اصناف ایران رسیده است. ولورین از نخستین روز فعالیت خود برای دریافت
-          این مجوز اقدام کرده است. ولورین همچنین دارای <TextLink link={externalLinks.ecommerceSeal} /> از مرکز توسعه تجارت
-          الکترونیکی، زیر مجموعه وزارت صنعت، معدن و تجارت می‌باشد.
-        </Paragraph>
+        <StaticHtml className="contents" {...licenceText} />
       </TrustSection>
 
       <TrustSection
@@ -120,37 +81,17 @@ export function TrustPage() {
           </Button>
         }
       >
-        <Paragraph>
-          ولورین سابقه فعالیت در حوزه فیزیکی را نیز دارد و مجوز دیگری از <TextLink link={externalLinks.guild} /> تهران دریافت
-          کرده است.
-        </Paragraph>
+        <StaticHtml className="contents" {...guildText} />
       </TrustSection>
 
-      <TrustSection title="مورد تأیید نهادهای نظارتی" picture={<Bank />}>
-        <Paragraph>
-          پشتوانه‌ی هر معامله در ولورین طلای واقعی است: به اندازه‌ی مجموع طلایی که مشتریان در حساب خود دارند، طلای فیزیکی در
-          صندوق‌های امانات بانک‌های مورد تأیید نهادهای نظارتی نگهداری می‌شود.
-        </Paragraph>
-        <Paragraph>
-          همه‌ی مراحل کار، از ثبت معاملات تا نگهداری دارایی‌ها، زیر نظر مراجع قانونی انجام می‌شود؛ این مراجع ولورین را بررسی
-          کرده و آن را از کسب‌وکارهای برگزیده‌ی حوزه‌ی خود دانسته‌اند.
-        </Paragraph>
-        <EndLink href={publicSiteUrl('/blog/we-put-everything-in-bank-deposit-box/')}>بیشتر بخوانید</EndLink>
-      </TrustSection>
+      {/* Its sections stand in the column as if the wrapper were not there. */}
+      <StaticHtml className="contents" {...bankAndPark} />
 
-      <TrustSection title={`کادر شناخته‌شده و عضویت در پارک علم و فناوری ${universityName}`} picture={<Park />}>
-        <Paragraph>
-          همه‌ی اعضای کادر ولورین دانش‌آموخته‌ی {universityName} هستند و شرکت عضو <TextLink link={externalLinks.parkMembership} /> است
-          و در همان پارک مستقر است. جایگاه اعضای این تیم در فضای فین‌تک و استارتاپی کشور، گواه اعتبار ولورین است.
-        </Paragraph>
-      </TrustSection>
-
-      <TrustSection title="پشتیبانی همه روزه و تحویل فوری" picture={<Support />}>
-        <Paragraph>
-          پشتیبانی ولورین همه روزه پاسخگوی شماست. اگر بخواهید طلای خود را دریافت کنید، با هماهنگی پشتیبانی زمان تحویل را برای
-          همان روز یا نخستین روز کاری بعد تعیین می‌کنید.
-        </Paragraph>
-        <Paragraph>خرید حضوری طلا هم با تعیین وقت قبلی از طریق پشتیبانی امکان‌پذیر است.</Paragraph>
+      <TrustSection
+        title="پشتیبانی همه روزه و تحویل فوری"
+        picture={<StaticHtml className="contents" {...supportPicture} />}
+      >
+        <StaticHtml className="contents" {...supportText} />
         <EndLink href={supportHref}>ارتباط با پشتیبانی ولورین</EndLink>
       </TrustSection>
       <KYCFabPadding />

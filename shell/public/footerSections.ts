@@ -1,17 +1,18 @@
-import { BookOpen, ChartLine, CircleDollarSign, Coins, Info, Sparkles } from 'lucide-react';
 import { absoluteSiteUrl } from '@/core/http/urls';
 import { coinBubblePath, coinMarketPath, goldMarketPath } from '@/core/routes/marketPaths';
 import { appendQuery, publicSiteUrl } from '@/core/routes/urlBuilders';
-import type { MenuIcon } from './headerMenuItems';
 
 export type FooterLink = { href: string; text: string };
 
-export type FooterSection = { header: { icon: MenuIcon; title: string }; items: readonly FooterLink[] };
+/** A column heading's icon, by name: the icons are drawn only by the kept columns (footerStaticParts). */
+export type FooterIconName = 'coins' | 'circle-dollar-sign' | 'chart-line' | 'book-open' | 'sparkles' | 'info';
+
+export type FooterSection = { header: { icon: FooterIconName; title: string }; items: readonly FooterLink[] };
 
 /** The footer's columns of links, in order. */
 export const footerSections: readonly FooterSection[] = Object.freeze([
   {
-    header: { icon: Coins, title: 'قیمت طلا' },
+    header: { icon: 'coins', title: 'قیمت طلا' },
     items: [
       { text: 'قیمت لحظه‌ای طلا', href: appendQuery('/gold') },
       { text: 'قیمت طلا ۱۸ عیار', href: goldMarketPath('18k') },
@@ -21,7 +22,7 @@ export const footerSections: readonly FooterSection[] = Object.freeze([
     ],
   },
   {
-    header: { icon: CircleDollarSign, title: 'قیمت سکه' },
+    header: { icon: 'circle-dollar-sign', title: 'قیمت سکه' },
     items: [
       { text: 'قیمت لحظه‌ای سکه', href: appendQuery('/coin') },
       { text: 'قیمت سکه امامی', href: coinMarketPath('imami') },
@@ -32,7 +33,7 @@ export const footerSections: readonly FooterSection[] = Object.freeze([
     ],
   },
   {
-    header: { icon: ChartLine, title: 'حباب قیمتی' },
+    header: { icon: 'chart-line', title: 'حباب قیمتی' },
     items: [
       { text: 'حباب سکه امامی', href: coinBubblePath('imami') },
       { text: 'حباب سکه بهار آزادی', href: coinBubblePath('bahar') },
@@ -42,14 +43,14 @@ export const footerSections: readonly FooterSection[] = Object.freeze([
     ],
   },
   {
-    header: { icon: BookOpen, title: 'آموزش' },
+    header: { icon: 'book-open', title: 'آموزش' },
     items: [
       { text: 'بلاگ', href: publicSiteUrl('/blog/') },
       { text: 'اخبار', href: publicSiteUrl('/blog/news/') },
     ],
   },
   {
-    header: { icon: Sparkles, title: 'امکانات' },
+    header: { icon: 'sparkles', title: 'امکانات' },
     items: [
       { text: 'همکاری با ولورین', href: appendQuery('/partnership') },
       { text: 'ولورین گالری', href: absoluteSiteUrl('/gallery') },
@@ -60,7 +61,7 @@ export const footerSections: readonly FooterSection[] = Object.freeze([
     ],
   },
   {
-    header: { icon: Info, title: 'درباره‌ی ولورین' },
+    header: { icon: 'info', title: 'درباره‌ی ولورین' },
     items: [
       { text: 'درباره‌ی ما', href: appendQuery('/about') },
       { text: 'قوانین و مقررات', href: appendQuery('/terms') },

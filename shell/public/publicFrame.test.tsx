@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UserInfo } from '@/core/api/profileTypes';
 import { useLoggedInUserInfo } from '@/core/api/profile';
@@ -82,7 +82,7 @@ describe('the site menus', () => {
 });
 
 describe('BaseLayout', () => {
-  it('puts the site header and footer around the page, with the social links of its slot', () => {
+  it('puts the site header and footer around the page, with the social links of its slot', async () => {
     render(
       <PublicSlotsContext.Provider value={{ SocialLinks: () => <span>پیوندهای اجتماعی</span> }}>
         <BaseLayout>
@@ -91,7 +91,9 @@ describe('BaseLayout', () => {
       </PublicSlotsContext.Provider>,
     );
     expect(screen.getByRole('banner')).toBeInTheDocument();
-    expect(screen.getByRole('contentinfo')).toHaveTextContent('دانلود اپلیکیشن ولورین');
+    // Drawn in the browser (no exported HTML to keep), the footer's static parts load first.
+    await waitFor(() => expect(screen.getByRole('contentinfo')).toHaveTextContent('دانلود اپلیکیشن ولورین'));
+    expect(screen.getByRole('contentinfo')).toHaveTextContent('تمامی حقوق این وب‌سایت برای ولورین محفوظ است.');
     expect(screen.getAllByText('پیوندهای اجتماعی')).toHaveLength(2);
     expect(screen.queryByRole('navigation', { name: 'منوی اصلی' })).toBeNull();
   });

@@ -1,0 +1,168 @@
+// @vitest-environment jsdom
+import { Component, useState, type ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { hydrateRoot, type Root } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
+import { fakeRouter } from '@/testing/fakeRouter';
+import { StaticHtml, type StaticSubtree } from './StaticHtml';
+
+vi.mock('next/router', async () => (await import('@/testing/fakeRouter')).fakeNextRouterModule());
+
+function Links() {
+  return (
+    <>
+      <h2>پیوندها</h2>
+      <a href="/about">درباره</a>
+      <a href="/gold/18k?from=footer#chart">
+        <span>طلای ۱۸ عیار</span>
+      </a>
+      <a href="/terms" target="_blank">قوانین در برگه‌ی تازه</a>
+      <a href="/terms" target="_self">قوانین در همین برگه</a>
+      <a href="/app.apk" download>بسته</a>
+      <a href="https://other.example/x">بیرونی</a>
+      <a href="http://localhost:3000/gallery">گالری</a>
+      <a href="//other.example/x">بی‌طرح</a>
+      <a href="#about">همین صفحه</a>
+      <a href="tel:02100000000">تلفن</a>
+    </>
+  );
+}
+
+const subtree = (): StaticSubtree & { load: ReturnType<typeof vi.fn> } => ({
+  draw: undefined,
+  load: vi.fn(async () => Links),
+});
+
+let root: Root | undefined;
+afterEach(() => {
+  act(() => root?.unmount());
+  root = undefined;
+  document.body.innerHTML = '';
+  fakeRouter.reset();
+  vi.restoreAllMocks();
+});
+
+/** The exported page's HTML of `ui(server)`, hydrated with `ui(browser)` as a page load does. */
+async function hydrateExported(ui: (tree: StaticSubtree) => ReactNode, browser: StaticSubtree) {
+  const container = document.createElement('div');
+  container.innerHTML = renderToString(ui({ draw: Links, load: browser.load }));
+  document.body.append(container);
+  const recoverable = vi.fn();
+  await act(async () => {
+    root = hydrateRoot(container, ui(browser), { onRecoverableError: recoverable });
+  });
+  return { container, recoverable };
+}
+
+describe('StaticHtml on the first load', () => {
+  it('keeps the exported nodes through hydration and later parent renders, without loading the code', async () => {
+    const consoleError = vi.spyOn(console, 'error');
+    function Parent({ tree }: { tree: StaticSubtree }) {
+      const [count, setCount] = useState(0);
+      return (
+        <main data-count={count}>
+          <button type="button" onClick={() => setCount((value) => value + 1)}>
+            دوباره
+          </button>
+          <StaticHtml as="section" aria-label="بخش" className="grid" {...tree} />
+        </main>
+      );
+    }
+    const browser = subtree();
+    const { container, recoverable } = await hydrateExported((tree) => <Parent tree={tree} />, browser);
+    const heading = container.querySelector('h2');
+    expect(container.querySelector('section[aria-label="بخش"].grid')).toContainElement(heading);
+
+    const redraw = container.querySelector('button')!;
+    await act(async () => fireEvent.click(redraw));
+    await act(async () => fireEvent.click(redraw));
+    expect(container.querySelector('main')).toHaveAttribute('data-count', '2');
+    expect(container.querySelector('h2')).toBe(heading);
+    expect(container.querySelectorAll('section a')).toHaveLength(10);
+    expect(browser.load).not.toHaveBeenCalled();
+    expect(recoverable).not.toHaveBeenCalled();
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+});
+
+describe('StaticHtml mounted after the first load', () => {
+  it('loads the subtree and draws it in the same wrapper; a later mount draws it at once', async () => {
+    const tree = subtree();
+    const first = render(<StaticHtml as="section" aria-label="بخش" {...tree} />);
+    const wrapper = screen.getByRole('region', { name: 'بخش' });
+    expect(wrapper).toBeEmptyDOMElement();
+    expect(await screen.findByRole('heading', { name: 'پیوندها' })).toBeInTheDocument();
+    expect(wrapper).toContainElement(screen.getByRole('heading'));
+    first.unmount();
+
+    render(<StaticHtml as="section" aria-label="بخش" {...tree} />);
+    expect(screen.getByRole('heading', { name: 'پیوندها' })).toBeInTheDocument();
+    expect(tree.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a failed load to the error boundary', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError = () => ({ failed: true });
+      render = () => (this.state.failed ? <p>خطایی رخ داده است</p> : this.props.children);
+    }
+    render(
+      <Boundary>
+        <StaticHtml draw={undefined} load={() => Promise.reject(new Error('chunk failed'))} />
+      </Boundary>,
+    );
+    expect(await screen.findByText('خطایی رخ داده است')).toBeInTheDocument();
+  });
+});
+
+describe('links inside kept HTML', () => {
+  async function keptLinks() {
+    await hydrateExported((tree) => <StaticHtml {...tree} />, subtree());
+  }
+
+  it.each([
+    ['a plain click', 'درباره', {}, '/about'],
+    ['a click on the text inside a link', 'طلای ۱۸ عیار', {}, '/gold/18k?from=footer#chart'],
+    ['target _self', 'قوانین در همین برگه', {}, '/terms'],
+    ['ctrl', 'درباره', { ctrlKey: true }, null],
+    ['meta', 'درباره', { metaKey: true }, null],
+    ['shift', 'درباره', { shiftKey: true }, null],
+    ['alt', 'درباره', { altKey: true }, null],
+    ['the middle button', 'درباره', { button: 1 }, null],
+    ['target _blank', 'قوانین در برگه‌ی تازه', {}, null],
+    ['a download', 'بسته', {}, null],
+    ['another origin', 'بیرونی', {}, null],
+    ['a full address on this host', 'گالری', {}, null],
+    ['a scheme-relative address', 'بی‌طرح', {}, null],
+    ['a bare hash', 'همین صفحه', {}, null],
+    ['a phone number', 'تلفن', {}, null],
+  ])('%s', async (_case, text, init, route) => {
+    await keptLinks();
+    const notPrevented = fireEvent.click(screen.getByText(text), init);
+    if (route === null) {
+      expect(fakeRouter.push).not.toHaveBeenCalled();
+      expect(notPrevented).toBe(true);
+    } else {
+      expect(fakeRouter.push).toHaveBeenCalledWith(route);
+      expect(notPrevented).toBe(false);
+    }
+  });
+
+  it('fetch their route when pointed at or touched, as route links do; other links fetch nothing', async () => {
+    await keptLinks();
+    fireEvent.mouseOver(screen.getByText('طلای ۱۸ عیار'));
+    fireEvent.touchStart(screen.getByText('درباره'));
+    fireEvent.mouseOver(screen.getByText('بیرونی'));
+    fireEvent.mouseOver(screen.getByText('قوانین در برگه‌ی تازه'));
+    expect(fakeRouter.prefetch.mock.calls).toEqual([['/gold/18k?from=footer#chart'], ['/about']]);
+  });
+
+  it('leaves a click that something else already handled', async () => {
+    await keptLinks();
+    const link = screen.getByText('درباره');
+    link.addEventListener('click', (event) => event.preventDefault());
+    fireEvent.click(link);
+    expect(fakeRouter.push).not.toHaveBeenCalled();
+  });
+});

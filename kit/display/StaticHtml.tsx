@@ -1,0 +1,113 @@
+import { useEffect, useState, useSyncExternalStore, type ComponentType, type MouseEvent, type SyntheticEvent } from 'react';
+import Router from 'next/router';
+
+/**
+ * A subtree without state, effects or handlers of its own (links aside). `draw` is the subtree's
+ * component in the export's server build only, written at the call site as
+ *   draw: typeof window === 'undefined' ? (await import('./X')).X : undefined,
+ * (the browser build drops that branch, and with it the module); `load` imports the same component.
+ */
+export type StaticSubtree = {
+  draw: ComponentType | undefined;
+  load: () => Promise<ComponentType>;
+};
+
+export type StaticHtmlProps = StaticSubtree & {
+  as?: 'div' | 'section' | 'p';
+  className?: string;
+  id?: string;
+  'aria-label'?: string;
+  'aria-labelledby'?: string;
+};
+
+// With no children and an unchanged empty HTML, React leaves the wrapper's exported nodes alone.
+const keptHtml = Object.freeze({ __html: '' });
+const noSubscription = () => () => undefined;
+const loadedSubtrees = new WeakMap<StaticSubtree['load'], ComponentType>();
+
+/**
+ * The route of this client that a link at `target` inside `wrapper` leads to, or null: a link with a
+ * target or a download, a bare "#…" or a full address (full addresses on this host are pages of the
+ * web site, not routes of this client) is left to the browser.
+ */
+function inAppRouteOfLink(target: EventTarget, wrapper: HTMLElement): string | null {
+  const anchor = target instanceof Element ? target.closest('a[href]') : null;
+  if (!(anchor instanceof HTMLAnchorElement) || !wrapper.contains(anchor)) return null;
+  if (anchor.hasAttribute('download')) return null;
+  const frame = anchor.getAttribute('target');
+  if (frame && frame !== '_self') return null;
+  const written = anchor.getAttribute('href') ?? '';
+  if (!written.startsWith('/') || written.startsWith('//')) return null;
+  const url = new URL(anchor.href);
+  if (url.origin !== window.location.origin) return null;
+  return `${url.pathname}${url.search}${url.hash}`;
+}
+
+/** The route a click should go to in place, or null when the browser handles it (a modifier key, another button). */
+export function inAppRouteOfClick(event: MouseEvent<HTMLElement>): string | null {
+  if (event.defaultPrevented || event.button !== 0) return null;
+  if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return null;
+  return inAppRouteOfLink(event.target, event.currentTarget);
+}
+
+function followInAppLink(event: MouseEvent<HTMLElement>) {
+  const route = inAppRouteOfClick(event);
+  if (route === null) return;
+  event.preventDefault();
+  void Router.push(route);
+}
+
+// As a route link does, a kept one fetches its route's code when pointed at or touched.
+function prefetchInAppLink(event: SyntheticEvent<HTMLElement>) {
+  const route = inAppRouteOfLink(event.target, event.currentTarget);
+  if (route !== null) Router.prefetch(route).catch(() => undefined);
+}
+
+const keptLinkHandlers = { onClick: followInAppLink, onMouseOver: prefetchInAppLink, onTouchStart: prefetchInAppLink };
+
+/**
+ * Keeps a static subtree as the exported page drew it: while the page hydrates the wrapper keeps its
+ * generated HTML and the subtree's code is neither loaded nor run. Mounted later in the browser
+ * (after a client-side navigation) it loads the subtree and draws it in the same wrapper. Links in
+ * the kept HTML still navigate in place through one click handler on the wrapper.
+ */
+export function StaticHtml({ as: Wrapper = 'div', draw: Draw, load, ...wrapperProps }: StaticHtmlProps) {
+  // The server snapshot is read only while hydrating (and in the export).
+  const hydrating = useSyncExternalStore(noSubscription, () => false, () => true);
+  const [kept] = useState(hydrating);
+  const [Loaded, setLoaded] = useState(() => loadedSubtrees.get(load));
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+
+  useEffect(() => {
+    if (Draw || kept || Loaded) return;
+    let live = true;
+    load().then(
+      (component) => {
+        loadedSubtrees.set(load, component);
+        if (live) setLoaded(() => component);
+      },
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Draw, kept, Loaded, load]);
+
+  // A chunk that failed to load goes to the page's error boundary, like any render fault.
+  if (failure) throw failure.error;
+  if (Draw) {
+    return (
+      <Wrapper {...wrapperProps}>
+        <Draw />
+      </Wrapper>
+    );
+  }
+  if (kept) {
+    return <Wrapper {...wrapperProps} {...keptLinkHandlers} dangerouslySetInnerHTML={keptHtml} suppressHydrationWarning />;
+  }
+  return (
+    <Wrapper {...wrapperProps} {...keptLinkHandlers}>
+      {Loaded && <Loaded />}
+    </Wrapper>
+  );
+}
