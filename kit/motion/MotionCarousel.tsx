@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { motion, type PanInfo } from 'motion/react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode, type SetStateAction } from 'react';
+import type { PanInfo } from 'motion/react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { useElementSize } from '@/core/helpers/useElementSize';
 import { toPersianDigits } from '@/core/units/digits';
@@ -43,6 +43,43 @@ function slideLook(slideIndex: number, shown: number) {
   return { scale: 0.85, zIndex: 5, opacity: Math.abs(slideIndex - shown) === 1 ? 0.5 : 0.3 };
 }
 
+type MotionLibrary = typeof import('motion/react');
+let motionLibrary: MotionLibrary | undefined;
+let motionLoading: Promise<MotionLibrary> | undefined;
+const loadMotion = () => (motionLoading ??= import('motion/react').then((library) => (motionLibrary = library)));
+
+// What the animation library draws for a draggable track, so nothing shifts when it takes over.
+const trackStyle: CSSProperties = { WebkitTouchCallout: 'none', WebkitUserSelect: 'none', userSelect: 'none', touchAction: 'pan-y' };
+
+/**
+ * The animation library, loaded once the carousel comes near the screen or the user reaches for it.
+ * `near` tells whether a change now would be seen (always false without IntersectionObserver).
+ */
+function useLateMotion(box: HTMLElement | null, onLoad: () => void) {
+  const [library, setLibrary] = useState(motionLibrary);
+  const near = useRef(false);
+  const wake = useCallback(() => {
+    void loadMotion().then((loaded) => {
+      setLibrary(loaded);
+      onLoad();
+    });
+  }, [onLoad]);
+  useEffect(() => {
+    if (library || !box) return;
+    if (typeof IntersectionObserver !== 'function') return wake();
+    const observer = new IntersectionObserver(
+      (entries) => {
+        near.current = entries.some((entry) => entry.isIntersecting);
+        if (near.current) wake();
+      },
+      { rootMargin: '200px' },
+    );
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [library, box, wake]);
+  return { library, near, wake };
+}
+
 /**
  * A drag-and-autoplay carousel, right to left: the first slide stands at the right and showing
  * slide i moves the track i widths to the right.
@@ -56,17 +93,32 @@ export function MotionCarousel({
   className = '',
 }: MotionCarouselProps) {
   const count = slides?.length ?? 0;
-  const [wantedIndex, setIndex] = useState(() => wrapIndex(startIndex, count));
+  const [wantedIndex, setWantedIndex] = useState(() => wrapIndex(startIndex, count));
   const index = wrapIndex(wantedIndex, count);
-  const boxRef = useRef<HTMLDivElement>(null);
-  const width = useElementSize(boxRef, 'inner')?.width ?? 0;
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const width = useElementSize(box, 'inner')?.width ?? 0;
+  const pending = useRef<SetStateAction<number>[]>([]);
+  const applyPending = useCallback(() => {
+    for (const next of pending.current.splice(0)) setWantedIndex(next);
+  }, []);
+  const { library, near, wake } = useLateMotion(box, applyPending);
+
+  // A step the user could see waits for the library, so it moves as it always did; one off screen is drawn at once.
+  const setIndex = useCallback(
+    (next: SetStateAction<number>) => {
+      if (motionLibrary || !near.current) return setWantedIndex(next);
+      pending.current.push(next);
+      wake();
+    },
+    [near, wake],
+  );
 
   useEffect(() => {
     if (typeof autoplay !== 'number' || !Number.isFinite(autoplay) || count === 0) return;
     // Restarted on every change of the shown slide, so each slide gets the full interval.
     const timer = setTimeout(() => setIndex(wrapIndex(index + 1, count)), autoplay * 1000);
     return () => clearTimeout(timer);
-  }, [autoplay, index, count]);
+  }, [autoplay, index, count, setIndex]);
 
   useEffect(() => {
     if (count === 0) return;
@@ -77,12 +129,14 @@ export function MotionCarousel({
     }
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);
-  }, [count]);
+  }, [count, setIndex]);
 
   if (!slides || count === 0) return null;
 
   const onDragEnd = (_event: unknown, info: PanInfo) => setIndex(indexAfterDrag(index, count, info.offset.x));
   const centered = variant === 'centered';
+  const slideClass = mergeClassNames('relative shrink-0', centered ? '' : 'flex items-center justify-center');
+  const trackClass = 'flex cursor-grab active:cursor-grabbing';
 
   return (
     <div
@@ -90,32 +144,58 @@ export function MotionCarousel({
       data-variant={variant}
       className={mergeClassNames('flex w-full flex-col overflow-hidden', centered ? 'px-[17%]' : '', className)}
     >
-      <div ref={boxRef} className="w-full">
-        <motion.div
-          data-slot="motion-carousel-track"
-          className="flex cursor-grab active:cursor-grabbing"
-          drag="x"
-          dragConstraints={{ left: 0, right: 0 }}
-          onDragEnd={onDragEnd}
-          animate={{ x: index * width }}
-        >
-          {slides.map((slide, slideIndex) => (
-            <motion.div
-              key={slide.id}
-              data-slot="motion-carousel-slide"
-              data-shown={slideIndex === index}
-              aria-hidden={slideIndex === index ? undefined : true}
-              inert={slideIndex !== index}
-              className={mergeClassNames('relative shrink-0', centered ? '' : 'flex items-center justify-center')}
-              style={{ width: width || '100%' }}
-              initial={false}
-              animate={slideLook(slideIndex, index)}
-              transition={slideSpring}
-            >
-              {slide.content}
-            </motion.div>
-          ))}
-        </motion.div>
+      <div ref={setBox} className="w-full" onPointerDownCapture={library ? undefined : wake} onFocusCapture={library ? undefined : wake}>
+        {library ? (
+          <library.motion.div
+            data-slot="motion-carousel-track"
+            className={trackClass}
+            drag="x"
+            dragConstraints={{ left: 0, right: 0 }}
+            onDragEnd={onDragEnd}
+            animate={{ x: index * width }}
+          >
+            {slides.map((slide, slideIndex) => (
+              <library.motion.div
+                key={slide.id}
+                data-slot="motion-carousel-slide"
+                data-shown={slideIndex === index}
+                aria-hidden={slideIndex === index ? undefined : true}
+                inert={slideIndex !== index}
+                className={slideClass}
+                style={{ width: width || '100%' }}
+                initial={false}
+                animate={slideLook(slideIndex, index)}
+                transition={slideSpring}
+              >
+                {slide.content}
+              </library.motion.div>
+            ))}
+          </library.motion.div>
+        ) : (
+          <div
+            data-slot="motion-carousel-track"
+            className={trackClass}
+            draggable={false}
+            style={{ ...trackStyle, transform: index * width ? `translateX(${index * width}px)` : undefined }}
+          >
+            {slides.map((slide, slideIndex) => {
+              const { scale, ...look } = slideLook(slideIndex, index);
+              return (
+                <div
+                  key={slide.id}
+                  data-slot="motion-carousel-slide"
+                  data-shown={slideIndex === index}
+                  aria-hidden={slideIndex === index ? undefined : true}
+                  inert={slideIndex !== index}
+                  className={slideClass}
+                  style={{ width: width || '100%', ...look, transform: scale === 1 ? 'none' : `scale(${scale})` }}
+                >
+                  {slide.content}
+                </div>
+              );
+            })}
+          </div>
+        )}
       </div>
       {showDots && count > 1 && (
         <div className={mergeClassNames('mt-3 flex items-center justify-center', centered ? 'gap-2' : 'gap-4')}>
