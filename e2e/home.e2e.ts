@@ -131,6 +131,18 @@ test.describe('as a visitor', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
+  test('the campaign banner moves on by itself and goes to a dot pressed as soon as it shows', async ({ page }) => {
+    test.skip(!isNarrow(page), 'the banner shows on narrow screens only');
+    await openHome(page);
+    const dot = (n: string) => page.locator('[data-slot="campaign-banner"]').getByRole('button', { name: `اسلاید ${n}` });
+    await dot('۳').click();
+    await expect(dot('۳')).toHaveAttribute('aria-current', 'true');
+    await page.reload();
+    await page.waitForFunction(() => window.msw !== undefined);
+    await expect(dot('۱')).toHaveAttribute('aria-current', 'true');
+    await expect(dot('۲')).toHaveAttribute('aria-current', 'true', { timeout: 10_000 });
+  });
+
   test('the chart is asked for only once its card is seen or the page scrolls', async ({ page }) => {
     await openHome(page);
     await expect(page.locator('[data-slot="price-header"] [data-slot="money"]')).not.toHaveAttribute('aria-busy', 'true');
