@@ -26,12 +26,13 @@ const panelSlots = async (): Promise<PanelSlots> => {
 };
 
 const authSlots = async (): Promise<AuthSlots> => {
-  const gold = await import('@/pages/gold/index');
+  const gold = await import('@/pages/gold/index.networkWarning');
   return { NetworkWarningModal: gold.NetworkWarningModal };
 };
 
 const publicSlots = async (): Promise<PublicSlots> => {
-  const [menu, profile] = await Promise.all([import('@/pages/panel/menu/index'), import('@/pages/panel/profile/index')]);
+  // The padding alone: the public pages take none of the panel's identity dialogs.
+  const [menu, profile] = await Promise.all([import('@/pages/panel/menu/index'), import('@/pages/panel/profile/index.kycFabPadding')]);
   return { SocialLinks: menu.SocialLinks, KYCFabPadding: profile.KYCFabPadding };
 };
 
