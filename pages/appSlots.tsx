@@ -4,9 +4,10 @@ import { PanelSlotsContext, type PanelSlots } from '@/shell/panel/panelSlots';
 import { PublicSlotsContext, type PublicSlots } from '@/shell/public/publicSlots';
 import { StaffSlotsContext, type StaffSlots } from '@/shell/staff/staffSlots';
 
-// The pieces the route groups hand to the shell's frames. Each entry binds one frame's slot
-// context to what the groups export from their index.ts; the groups are imported inside the
-// loader, so their code loads with the frame that shows it. A frame left out keeps its inert defaults.
+// What the route groups hand to the shell's frames. Each entry binds one frame's slot context to
+// what the groups export from their index.ts, or from a light index.<part>.ts when the slot binds a
+// small part of a large group. The groups are imported inside the loader, so their code loads with
+// the frame that shows it. A frame left out keeps its inert defaults.
 
 const panelSlots = async (): Promise<PanelSlots> => {
   const [profile, goldTransfer] = await Promise.all([
