@@ -4,9 +4,10 @@ import { PanelSlotsContext, type PanelSlots } from '@/shell/panel/panelSlots';
 import { PublicSlotsContext, type PublicSlots } from '@/shell/public/publicSlots';
 import { StaffSlotsContext, type StaffSlots } from '@/shell/staff/staffSlots';
 
-// The pieces the route groups hand to the shell's frames. Each entry binds one frame's slot
-// context to what the groups export from their index.ts; the groups are imported inside the
-// loader, so their code loads with the frame that shows it. A frame left out keeps its inert defaults.
+// What the route groups hand to the shell's frames. Each entry binds one frame's slot context to
+// what the groups export from their index.ts, or from a light index.<part>.ts when the slot binds a
+// small part of a large group. The groups are imported inside the loader, so their code loads with
+// the frame that shows it. A frame left out keeps its inert defaults.
 
 const panelSlots = async (): Promise<PanelSlots> => {
   const [profile, goldTransfer] = await Promise.all([
@@ -26,12 +27,13 @@ const panelSlots = async (): Promise<PanelSlots> => {
 };
 
 const authSlots = async (): Promise<AuthSlots> => {
-  const gold = await import('@/pages/gold/index');
+  const gold = await import('@/pages/gold/index.networkWarning');
   return { NetworkWarningModal: gold.NetworkWarningModal };
 };
 
 const publicSlots = async (): Promise<PublicSlots> => {
-  const [menu, profile] = await Promise.all([import('@/pages/panel/menu/index'), import('@/pages/panel/profile/index')]);
+  // The padding alone: the public pages take none of the panel's identity dialogs.
+  const [menu, profile] = await Promise.all([import('@/pages/panel/menu/index'), import('@/pages/panel/profile/index.kycFabPadding')]);
   return { SocialLinks: menu.SocialLinks, KYCFabPadding: profile.KYCFabPadding };
 };
 
