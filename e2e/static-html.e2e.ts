@@ -122,8 +122,7 @@ test('"/about" keeps its static sections on a full load and draws them after a c
   await expectSections();
   expect(await drawnByReact(page, introduction)).toBe(true);
   await expectNoSeriousA11yViolations(page);
-  // The unknown address itself answers 404, as it should.
-  expect(errors).toEqual([expect.stringMatching(/status of 404 .* @ http:\/\/[^/]+\/no-such-page$/)]);
+  expect(errors).toEqual([]);
 });
 
 test('"/trust" keeps its static sections on a full load and draws them after a client-side navigation', async ({ page }) => {
@@ -146,8 +145,7 @@ test('"/trust" keeps its static sections on a full load and draws them after a c
   await expectSections();
   expect(await bankSection.evaluate((heading) => Object.keys(heading).some((key) => key.startsWith('__reactFiber')))).toBe(true);
   await expectNoSeriousA11yViolations(page);
-  // The unknown address itself answers 404, as it should.
-  expect(errors).toEqual([expect.stringMatching(/status of 404 .* @ http:\/\/[^/]+\/no-such-page$/)]);
+  expect(errors).toEqual([]);
 });
 
 test('the not-found page keeps its heading and picture on a full load and draws them after a client-side navigation', async ({ page }) => {
