@@ -147,3 +147,37 @@ test('"/trust" keeps its static sections on a full load and draws them after a c
   await expectNoSeriousA11yViolations(page);
   expect(errors).toEqual([]);
 });
+
+test('the not-found page keeps its heading and picture on a full load and draws them after a client-side navigation', async ({ page }) => {
+  const errors = collectErrors(page);
+  await answerFromStart(page, visitor);
+  const heading = page.getByRole('heading', { level: 1, name: 'صفحه مورد نظر یافت نشد!' });
+  // Hidden on narrow screens, where a role query would not find it.
+  const picture = page.locator('img[alt="قطعه‌ی طلای آبشده"]');
+  const drawn = (locator: Locator) => locator.evaluate((node) => Object.keys(node).some((key) => key.startsWith('__reactFiber')));
+  const expectArt = async () => {
+    await expect(heading).toBeVisible();
+    // The emblem's animation comes with the page, not with the code of the kept heading.
+    await expect(page.locator('main [data-slot="logo-emblem"]').locator('..')).toHaveCSS('animation-name', /flicker/);
+    if (isNarrow(page)) await expect(picture).toBeHidden();
+    else await expect(picture).toBeVisible();
+    await expect(page.getByRole('link', { name: 'بازگشت به خانه' })).toHaveAttribute('href', '/');
+  };
+  await page.goto('/no-such-page');
+  await page.waitForFunction(() => window.msw !== undefined);
+  await expectArt();
+  expect(await drawn(heading)).toBe(false);
+
+  // An unknown address always loads the exported page; the route itself can be mounted in place.
+  await pushRoute(page, '/terms');
+  await expect(page).toHaveURL(/\/terms$/);
+  await page.evaluate(() => ((window as unknown as { loadMarker: number }).loadMarker = 1));
+  await pushRoute(page, '/404');
+  await expectArt();
+  expect(await page.evaluate(() => (window as unknown as { loadMarker?: number }).loadMarker)).toBe(1);
+  expect(await drawn(heading)).toBe(true);
+  expect(await drawn(picture)).toBe(true);
+  await expectNoSeriousA11yViolations(page);
+  // The unknown address itself answers 404, as it should.
+  expect(errors).toEqual([expect.stringMatching(/status of 404 .* @ http:\/\/[^/]+\/no-such-page$/)]);
+});

@@ -2,9 +2,9 @@
 import { Component, useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { hydrateRoot, type Root } from 'react-dom/client';
-import { renderToString } from 'react-dom/server';
+import { renderToReadableStream } from 'react-dom/server';
 import { fakeRouter } from '@/testing/fakeRouter';
-import { StaticHtml, type StaticSubtree } from './StaticHtml';
+import { StaticHtml, staticSubtree, type StaticSubtree } from './StaticHtml';
 
 vi.mock('next/router', async () => (await import('@/testing/fakeRouter')).fakeNextRouterModule());
 
@@ -42,10 +42,30 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The HTML the export writes for `ui`: the whole page once everything is ready, as the page renderer waits. */
+async function exportedHtml(ui: ReactNode) {
+  const stream = await renderToReadableStream(ui);
+  await stream.allReady;
+  return new Response(stream).text();
+}
+
+/** An import that settles a moment after the render starts. */
+const slowImport = () => new Promise<typeof Links>((resolve) => setTimeout(() => resolve(Links), 5));
+
+/** `staticSubtree(load)` as the server build declares it. */
+function declaredOnServer(load: StaticSubtree['load']) {
+  vi.stubGlobal('window', undefined);
+  try {
+    return staticSubtree(load);
+  } finally {
+    vi.unstubAllGlobals();
+  }
+}
+
 /** The exported page's HTML of `ui(server)`, hydrated with `ui(browser)` as a page load does. */
 async function hydrateExported(ui: (tree: StaticSubtree) => ReactNode, browser: StaticSubtree) {
   const container = document.createElement('div');
-  container.innerHTML = renderToString(ui({ draw: Links, load: browser.load }));
+  container.innerHTML = await exportedHtml(ui({ draw: declaredOnServer(slowImport).draw, load: browser.load }));
   document.body.append(container);
   const recoverable = vi.fn();
   await act(async () => {
@@ -55,6 +75,32 @@ async function hydrateExported(ui: (tree: StaticSubtree) => ReactNode, browser: 
 }
 
 describe('StaticHtml on the first load', () => {
+  it('is written by the export in place, between its neighbours, once the server import settles', async () => {
+    const html = await exportedHtml(
+      <main>
+        <h1>سرآغاز</h1>
+        <StaticHtml as="section" aria-label="بخش" {...declaredOnServer(slowImport)} />
+        <p>پایان</p>
+      </main>,
+    );
+    expect(html).toMatch(/^<main><h1>سرآغاز<\/h1><section aria-label="بخش"><h2>پیوندها<\/h2><a href="\/about">.*<\/section><p>پایان<\/p><\/main>$/);
+    expect(html).not.toMatch(/<template|<script|hidden/);
+  });
+
+  it('is drawn in the first pass once the server import has settled, so images keep their page order', async () => {
+    const Picture = () => <img src="/inside.svg" alt="" />;
+    const tree = declaredOnServer(async () => Picture);
+    await tree.draw;
+    const html = await exportedHtml(
+      <main>
+        <StaticHtml {...tree} />
+        <img src="/after.svg" alt="" />
+      </main>,
+    );
+    const preloaded = [...html.matchAll(/<link rel="preload"[^>]*href="([^"]+)"/g)].map((match) => match[1]);
+    expect(preloaded).toEqual(['/inside.svg', '/after.svg']);
+  });
+
   it('keeps the exported nodes through hydration and later parent renders, without loading the code', async () => {
     const consoleError = vi.spyOn(console, 'error');
     function Parent({ tree }: { tree: StaticSubtree }) {
@@ -86,6 +132,12 @@ describe('StaticHtml on the first load', () => {
 });
 
 describe('StaticHtml mounted after the first load', () => {
+  it('is declared in the browser without importing the subtree', () => {
+    const load = vi.fn(async () => Links);
+    expect(staticSubtree(load)).toEqual({ draw: undefined, load });
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('loads the subtree and draws it in the same wrapper; a later mount draws it at once', async () => {
     const tree = subtree();
     const first = render(<StaticHtml as="section" aria-label="بخش" {...tree} />);

@@ -1,16 +1,33 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType, type MouseEvent, type SyntheticEvent } from 'react';
+import { createElement, use, useEffect, useState, useSyncExternalStore, type ComponentType, type MouseEvent, type SyntheticEvent } from 'react';
 import Router from 'next/router';
 
 /**
- * A subtree without state, effects or handlers of its own (links aside). `draw` is the subtree's
- * component in the export's server build only, written at the call site as
- *   draw: typeof window === 'undefined' ? (await import('./X')).X : undefined,
- * (the browser build drops that branch, and with it the module); `load` imports the same component.
+ * A subtree without state, effects or handlers of its own (links aside): `load` imports its
+ * component; `draw` is that import in the export's server build only (see `staticSubtree`).
  */
 export type StaticSubtree = {
-  draw: ComponentType | undefined;
+  draw: Promise<ComponentType> | undefined;
   load: () => Promise<ComponentType>;
 };
+
+type Settling<T> = Promise<T> & { status?: 'fulfilled' | 'rejected'; value?: T; reason?: unknown };
+
+/**
+ * The subtree that `load` imports, declared at a module's top level. The server build starts the
+ * import at once; once settled it carries its result as React's `use` reads it, so the export draws
+ * the subtree in its first pass, in page order (the images it preloads too). The browser build drops
+ * that branch: the module stays out of the first load, and nothing awaits at the top level (which
+ * would make every importer an async module).
+ */
+export function staticSubtree(load: () => Promise<ComponentType>): StaticSubtree {
+  if (typeof window !== 'undefined') return { draw: undefined, load };
+  const draw: Settling<ComponentType> = load();
+  draw.then(
+    (value) => Object.assign(draw, { status: 'fulfilled', value }),
+    (reason: unknown) => Object.assign(draw, { status: 'rejected', reason }),
+  );
+  return { draw, load };
+}
 
 export type StaticHtmlProps = StaticSubtree & {
   as?: 'div' | 'section' | 'p';
@@ -71,7 +88,7 @@ const keptLinkHandlers = { onClick: followInAppLink, onMouseOver: prefetchInAppL
  * (after a client-side navigation) it loads the subtree and draws it in the same wrapper. Links in
  * the kept HTML still navigate in place through one click handler on the wrapper.
  */
-export function StaticHtml({ as: Wrapper = 'div', draw: Draw, load, ...wrapperProps }: StaticHtmlProps) {
+export function StaticHtml({ as: Wrapper = 'div', draw, load, ...wrapperProps }: StaticHtmlProps) {
   // The server snapshot is read only while hydrating (and in the export).
   const hydrating = useSyncExternalStore(noSubscription, () => false, () => true);
   const [kept] = useState(hydrating);
@@ -79,7 +96,7 @@ export function StaticHtml({ as: Wrapper = 'div', draw: Draw, load, ...wrapperPr
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
 
   useEffect(() => {
-    if (Draw || kept || Loaded) return;
+    if (draw || kept || Loaded) return;
     let live = true;
     load().then(
       (component) => {
@@ -91,17 +108,13 @@ export function StaticHtml({ as: Wrapper = 'div', draw: Draw, load, ...wrapperPr
     return () => {
       live = false;
     };
-  }, [Draw, kept, Loaded, load]);
+  }, [draw, kept, Loaded, load]);
 
   // A chunk that failed to load goes to the page's error boundary, like any render fault.
   if (failure) throw failure.error;
-  if (Draw) {
-    return (
-      <Wrapper {...wrapperProps}>
-        <Draw />
-      </Wrapper>
-    );
-  }
+  // The export waits here for the server's import, within the page's shell: with no boundary around
+  // it, nothing is outlined.
+  if (draw) return <Wrapper {...wrapperProps}>{createElement(use(draw))}</Wrapper>;
   if (kept) {
     return <Wrapper {...wrapperProps} {...keptLinkHandlers} dangerouslySetInnerHTML={keptHtml} suppressHydrationWarning />;
   }

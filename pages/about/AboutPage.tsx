@@ -1,4 +1,4 @@
-import { StaticHtml, type StaticSubtree } from '@/kit/display/StaticHtml';
+import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { canonicalLink, HeadMeta } from '@/shell/content/HeadMeta';
 import { usePublicSlots } from '@/shell/public/publicSlots';
 import { Gallery } from './Gallery';
@@ -8,19 +8,9 @@ import { UserComments } from './UserComments';
 import { VelorinStory } from './VelorinStory';
 
 // The static sections stay as exported on the first load; their code loads only on a later mount.
-const serverSections = typeof window === 'undefined' ? await import('./aboutStaticSections') : undefined;
-const hero: StaticSubtree = {
-  draw: serverSections?.HeroContent,
-  load: () => import('./aboutStaticSections').then((sections) => sections.HeroContent),
-};
-const introduction: StaticSubtree = {
-  draw: serverSections?.IntroductionContent,
-  load: () => import('./aboutStaticSections').then((sections) => sections.IntroductionContent),
-};
-const quickStart: StaticSubtree = {
-  draw: serverSections?.QuickStartContent,
-  load: () => import('./aboutStaticSections').then((sections) => sections.QuickStartContent),
-};
+const hero = staticSubtree(() => import('./aboutStaticSections').then((sections) => sections.HeroContent));
+const introduction = staticSubtree(() => import('./aboutStaticSections').then((sections) => sections.IntroductionContent));
+const quickStart = staticSubtree(() => import('./aboutStaticSections').then((sections) => sections.QuickStartContent));
 
 const aboutHead = Object.freeze({ og_title: 'درباره ما | ولورین' });
 const aboutDescription = 'خرید و فروش و سرمایه گذاری در طلای آب شده آنلاین با بهترین و مناسب ترین قیمت ';

@@ -9,7 +9,7 @@ import { TruncatedContent } from '@/kit/display/TruncatedContent';
 import type { ArticlesSectionProps, BlogCard, NetworkWarningModalProps } from '@/pages/gold/index';
 import type { PopupManagerProps } from '@/shell/popups/PopupManager';
 import { ArticleTitles } from './ArticleTitles';
-import { StaticHtml, type StaticSubtree } from '@/kit/display/StaticHtml';
+import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { CampaignBanner } from './CampaignBanner';
 import { CkeditorContent } from './CkeditorContent';
 import { ClosingCallToAction } from './ClosingCallToAction';
@@ -21,10 +21,7 @@ import { Stats } from './Stats';
 import { VelorinHeroSection } from './VelorinHeroSection';
 
 // Static sections stay as exported on the first load; their code loads only on a later mount.
-const benefits: StaticSubtree = {
-  draw: typeof window === 'undefined' ? (await import('./BenefitsSection')).BenefitsContent : undefined,
-  load: () => import('./BenefitsSection').then((section) => section.BenefitsContent),
-};
+const benefits = staticSubtree(() => import('./BenefitsSection').then((section) => section.BenefitsContent));
 
 export type HomePageProps = { blogCards?: readonly BlogCard[] };
 

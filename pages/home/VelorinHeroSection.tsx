@@ -1,14 +1,11 @@
 import { ChevronLeft } from 'lucide-react';
 import { useAuthInfo } from '@/core/api/profile';
-import { StaticHtml, type StaticSubtree } from '@/kit/display/StaticHtml';
+import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { LinkButton } from '@/kit/links/LinkButton';
 import { Calculator } from './Calculator';
 import { PhoneInput } from './PhoneInput';
 
-const headings: StaticSubtree = {
-  draw: typeof window === 'undefined' ? (await import('./HeroHeadings')).HeroHeadings : undefined,
-  load: () => import('./HeroHeadings').then((module) => module.HeroHeadings),
-};
+const headings = staticSubtree(() => import('./HeroHeadings').then((module) => module.HeroHeadings));
 
 /** The brand line, the headings, the way in (phone entry or the trade button) and the calculator. */
 export function VelorinHeroSection() {

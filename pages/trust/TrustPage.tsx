@@ -3,7 +3,7 @@ import dynamic from 'next/dynamic';
 import { externalLinks } from '@/core/links/externalLinks';
 import { appendQuery } from '@/core/routes/urlBuilders';
 import { Button } from '@/kit/buttons/Button';
-import { StaticHtml, type StaticSubtree } from '@/kit/display/StaticHtml';
+import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { useFromPanelFlag } from '@/kit/display/useFromPanelFlag';
 import { ContentPageTitle } from '@/shell/content/ContentPageTitle';
 import { canonicalLink, HeadMeta } from '@/shell/content/HeadMeta';
@@ -18,11 +18,8 @@ const LicenceDialog = dynamic(() => import('@/shell/public/LicenceDialog').then(
 const pageTitle = 'چطور به ولورین اعتماد کنیم؟';
 const guildName = externalLinks.guild.children;
 // The static parts stay as exported on the first load; their code loads only on a later mount.
-const serverParts = typeof window === 'undefined' ? await import('./trustStaticParts') : undefined;
-const partOf = (name: keyof NonNullable<typeof serverParts>): StaticSubtree => ({
-  draw: serverParts?.[name],
-  load: () => import('./trustStaticParts').then((parts) => parts[name]),
-});
+const partOf = (name: keyof typeof import('./trustStaticParts')) =>
+  staticSubtree(() => import('./trustStaticParts').then((parts) => parts[name]));
 const licenceIllustration = partOf('LicenseIllustration');
 const licenceText = partOf('LicenceText');
 const guildText = partOf('GuildText');

@@ -1,5 +1,5 @@
 import { Background } from '@/kit/display/Background';
-import { StaticHtml, type StaticSubtree } from '@/kit/display/StaticHtml';
+import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { SiteLink } from './SiteLink';
 import { Disclosure } from '@/kit/navigation/Disclosure';
 import { footerSections, type FooterSection } from './footerSections';
@@ -8,31 +8,12 @@ import { usePublicSlots } from './publicSlots';
 
 // The static parts are kept as exported on the first load; their code loads only when the footer
 // is drawn in the browser (after a client-side navigation from outside the public frame).
-const serverParts = typeof window === 'undefined' ? await import('./footerStaticParts') : undefined;
-const aboutBox: StaticSubtree = {
-  draw: serverParts?.AboutContent,
-  load: () => import('./footerStaticParts').then((parts) => parts.AboutContent),
-};
-const linkColumns: StaticSubtree = {
-  draw: serverParts?.LinkColumns,
-  load: () => import('./footerStaticParts').then((parts) => parts.LinkColumns),
-};
-const downloadCard: StaticSubtree = {
-  draw: serverParts?.AppDownloadCard,
-  load: () => import('./footerStaticParts').then((parts) => parts.AppDownloadCard),
-};
-const wideContact: StaticSubtree = {
-  draw: serverParts?.WideContact,
-  load: () => import('./footerStaticParts').then((parts) => parts.WideContact),
-};
-const narrowContact: StaticSubtree = {
-  draw: serverParts?.NarrowContact,
-  load: () => import('./footerStaticParts').then((parts) => parts.NarrowContact),
-};
-const rightsLine: StaticSubtree = {
-  draw: serverParts?.RightsText,
-  load: () => import('./footerStaticParts').then((parts) => parts.RightsText),
-};
+const aboutBox = staticSubtree(() => import('./footerStaticParts').then((parts) => parts.AboutContent));
+const linkColumns = staticSubtree(() => import('./footerStaticParts').then((parts) => parts.LinkColumns));
+const downloadCard = staticSubtree(() => import('./footerStaticParts').then((parts) => parts.AppDownloadCard));
+const wideContact = staticSubtree(() => import('./footerStaticParts').then((parts) => parts.WideContact));
+const narrowContact = staticSubtree(() => import('./footerStaticParts').then((parts) => parts.NarrowContact));
+const rightsLine = staticSubtree(() => import('./footerStaticParts').then((parts) => parts.RightsText));
 
 /** A column of links on narrow screens, opened and closed in place. */
 function MenuAccordion({ header, items }: FooterSection) {
