@@ -137,6 +137,14 @@ export function MotionCarousel({
   const centered = variant === 'centered';
   const slideClass = mergeClassNames('relative shrink-0', centered ? '' : 'flex items-center justify-center');
   const trackClass = 'flex cursor-grab active:cursor-grabbing';
+  // The same slide attributes whether the library draws the slide or a plain element stands in.
+  const slideProps = (slideIndex: number) => ({
+    'data-slot': 'motion-carousel-slide',
+    'data-shown': slideIndex === index,
+    'aria-hidden': slideIndex === index ? undefined : true,
+    inert: slideIndex !== index,
+    className: slideClass,
+  });
 
   return (
     <div
@@ -157,11 +165,7 @@ export function MotionCarousel({
             {slides.map((slide, slideIndex) => (
               <library.motion.div
                 key={slide.id}
-                data-slot="motion-carousel-slide"
-                data-shown={slideIndex === index}
-                aria-hidden={slideIndex === index ? undefined : true}
-                inert={slideIndex !== index}
-                className={slideClass}
+                {...slideProps(slideIndex)}
                 style={{ width: width || '100%' }}
                 initial={false}
                 animate={slideLook(slideIndex, index)}
@@ -183,11 +187,7 @@ export function MotionCarousel({
               return (
                 <div
                   key={slide.id}
-                  data-slot="motion-carousel-slide"
-                  data-shown={slideIndex === index}
-                  aria-hidden={slideIndex === index ? undefined : true}
-                  inert={slideIndex !== index}
-                  className={slideClass}
+                  {...slideProps(slideIndex)}
                   style={{ width: width || '100%', ...look, transform: scale === 1 ? 'none' : `scale(${scale})` }}
                 >
                   {slide.content}
