@@ -1,5 +1,6 @@
 import { createElement, use, useEffect, useState, useSyncExternalStore, type ComponentType, type MouseEvent, type SyntheticEvent } from 'react';
 import Router from 'next/router';
+import { getAppRouter } from '@/core/routes/appRouter';
 
 /**
  * A subtree without state, effects or handlers of its own (links aside): `load` imports its
@@ -71,7 +72,7 @@ function followInAppLink(event: MouseEvent<HTMLElement>) {
   const route = inAppRouteOfClick(event);
   if (route === null) return;
   event.preventDefault();
-  void Router.push(route);
+  void getAppRouter().push(route);
 }
 
 // As a route link does, a kept one fetches its route's code when pointed at or touched.
