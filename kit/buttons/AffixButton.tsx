@@ -2,7 +2,8 @@ import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 
 import { cva } from 'class-variance-authority';
 import { Slot } from 'radix-ui';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
-import { ButtonElement, ButtonSpinner, type ButtonProps } from './Button';
+import { ButtonSpinner, type ButtonProps } from './Button';
+import { ButtonElement } from './ButtonElement';
 import { buttonBase, buttonSizes, defaultSizeFor, type ButtonVariantOptions } from './buttonVariants';
 
 const affixButtonRecipe = cva(buttonBase, {
