@@ -1,0 +1,42 @@
+// @vitest-environment jsdom
+import { act, screen } from '@testing-library/react';
+import { userBalanceQueryKey } from '@/core/api/balance';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { PayResultPage } from './PayResultPage';
+
+vi.mock('next/router', async () => (await import('@/testing/fakeRouter')).fakeNextRouterModule());
+
+function open(search: string) {
+  window.history.replaceState(null, '', `/pay-result${search}`);
+  const view = renderWithApp(<PayResultPage />, { path: `/pay-result${search}` });
+  const invalidate = vi.spyOn(view.queryClient, 'invalidateQueries');
+  return { ...view, invalidate };
+}
+
+const linkNames = () => screen.getAllByRole('link').map((link) => link.textContent);
+
+describe('the payment result page', () => {
+  beforeEach(() => {
+    (window as { dataLayer?: unknown[] }).dataLayer = [];
+  });
+
+  it.each([
+    { search: '?payment_status=success&payment_amount=5000000', heading: 'پرداخت موفق', links: ['خرید', 'خانه'], refreshes: 1 },
+    { search: '?payment_status=failed&payment_amount=5000000', heading: 'پرداخت ناموفق', links: ['خانه', 'پرداخت مجدد'], refreshes: 0 },
+  ])('$search shows "$heading" with the amount and its links', async ({ search, heading, links, refreshes }) => {
+    const { invalidate } = open(search);
+    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+    expect(screen.getByText('۵۰۰,۰۰۰')).toBeInTheDocument();
+    expect(linkNames()).toEqual(links);
+    await vi.waitFor(() => expect(invalidate.mock.calls.filter(([filters]) => filters?.queryKey === userBalanceQueryKey)).toHaveLength(refreshes));
+    expect((window as { dataLayer?: unknown[] }).dataLayer).toEqual(refreshes ? [{ event: 'payment-successful' }] : []);
+  });
+
+  it('stays undetermined, leading home, while the gateway said nothing', async () => {
+    open('?payment_ref_id=1');
+    expect(screen.getByRole('heading', { name: 'پرداخت نامشخص' })).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByRole('heading', { name: 'پرداخت نامشخص' })).toBeInTheDocument();
+    expect(linkNames()).toEqual(['خانه']);
+  });
+});
