@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useRouter } from 'next/router';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
-import { MobileHeader } from '@/shell/panel/MobileHeader';
+
+// The panel's flag is read after the first render, so the back header and its buttons load only then.
+const MobileHeader = lazy(() => import('@/shell/panel/MobileHeader').then((module) => ({ default: module.MobileHeader })));
 
 export type ContentPageTitleProps = {
   title: ReactNode;
@@ -16,6 +18,12 @@ export type ContentPageTitleProps = {
  */
 export function ContentPageTitle({ title, fromPanel, className }: ContentPageTitleProps) {
   const router = useRouter();
-  if (fromPanel) return <MobileHeader title={title} onBack={() => router.back()} />;
+  if (fromPanel) {
+    return (
+      <Suspense fallback={null}>
+        <MobileHeader title={title} onBack={() => router.back()} />
+      </Suspense>
+    );
+  }
   return <h1 className={mergeClassNames('text-2xl font-bold', className)}>{title}</h1>;
 }
