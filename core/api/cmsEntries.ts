@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { cmsFetch, type CmsFetchResult } from '@/core/http/cmsFetch';
+import type { CmsFetchResult } from '@/core/http/cmsFetch';
 import { cleanHtmlFields, type HtmlFieldPaths } from '@/core/html/cleanHtmlFields';
 import { cmsPopulateAll, cmsStatusFilter } from './cmsQuery';
 import type { CmsBugBounty, CmsCancelTrade, CmsEntryBody, CmsFaq, CmsHome, CmsTerm } from './cmsTypes';
@@ -39,8 +39,11 @@ export function defineCmsEntry<T>(path: string, params: CmsParams, htmlFields: H
     path,
     params,
     htmlFields,
-    request: (query, options = {}) =>
-      cmsFetch<CmsEntryBody<T>>(`${path}${cmsQueryText(query)}`, { method: 'GET', signal: options.signal }),
+    // Exported pages start with their entry in the cache, so the fetcher loads with a first request.
+    request: async (query, options = {}) => {
+      const { cmsFetch } = await import('@/core/http/cmsFetch');
+      return cmsFetch<CmsEntryBody<T>>(`${path}${cmsQueryText(query)}`, { method: 'GET', signal: options.signal });
+    },
   };
 }
 
