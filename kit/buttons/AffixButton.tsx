@@ -2,8 +2,7 @@ import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 
 import { cva } from 'class-variance-authority';
 import { Slot } from 'radix-ui';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
-import { ButtonSpinner, type ButtonProps } from './Button';
-import { ButtonElement } from './ButtonElement';
+import { ButtonElement, ButtonSpinner, type ButtonProps } from './Button';
 import { buttonBase, buttonSizes, defaultSizeFor, type ButtonVariantOptions } from './buttonVariants';
 
 const affixButtonRecipe = cva(buttonBase, {

@@ -1,7 +1,6 @@
 import type { ComponentProps } from 'react';
 import { LoaderCircle } from 'lucide-react';
 import { Slot } from 'radix-ui';
-import { ButtonElement } from './ButtonElement';
 import { buttonVariants, type ButtonSize, type ButtonVariant } from './buttonVariants';
 
 export type ButtonProps = ComponentProps<'button'> & {
@@ -15,6 +14,15 @@ export type ButtonProps = ComponentProps<'button'> & {
 
 export function ButtonSpinner() {
   return <LoaderCircle className="size-4 animate-spin" aria-hidden="true" data-slot="button-spinner" />;
+}
+
+/**
+ * The plain button element of the kit's buttons: never a submit unless the caller asks for it,
+ * disabled and marked busy while `loading` is exactly true.
+ */
+export function ButtonElement({ loading, type = 'button', disabled, ...props }: Omit<ButtonProps, 'variant' | 'size' | 'asChild'>) {
+  const isLoading = loading === true;
+  return <button type={type} disabled={isLoading || disabled} aria-busy={isLoading || undefined} {...props} />;
 }
 
 export function Button({ variant, size, className, asChild = false, loading, type, disabled, children, ...props }: ButtonProps) {

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { ResourceState } from '@/core/async/managedResource';
 import { getErrorMessage } from '@/core/helpers/errorMessage';
-import { ButtonElement } from '@/kit/buttons/ButtonElement';
+import { ButtonElement } from '@/kit/buttons/Button';
 import { standardButtonClasses } from '@/kit/buttons/standardButton';
 import { Loading } from './Loading';
 

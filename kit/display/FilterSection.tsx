@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ButtonElement } from '@/kit/buttons/ButtonElement';
+import { ButtonElement } from '@/kit/buttons/Button';
 import { standardButtonClasses } from '@/kit/buttons/standardButton';
 import { mergeClasses } from './mergeClasses';
 

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
-import { ButtonElement } from '@/kit/buttons/ButtonElement';
+import { ButtonElement } from '@/kit/buttons/Button';
 import { standardButtonClasses } from '@/kit/buttons/standardButton';
 import { mergeClasses } from './mergeClasses';
 

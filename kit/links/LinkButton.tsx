@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import NextLink from 'next/link';
-import { ButtonElement } from '@/kit/buttons/ButtonElement';
+import { ButtonElement } from '@/kit/buttons/Button';
 import { standardButtonClasses } from '@/kit/buttons/standardButton';
 import { toSafeHref } from '@/core/links/outsideUrl';
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ButtonElement } from '@/kit/buttons/ButtonElement';
+import { ButtonElement } from '@/kit/buttons/Button';
 import { standardButtonClasses } from '@/kit/buttons/standardButton';
 import { Drawer, DrawerContent, DrawerTitle } from './Drawer';
 import { raisedDrawerLayer } from './zIndex';

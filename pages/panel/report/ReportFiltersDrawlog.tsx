@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { ButtonElement } from '@/kit/buttons/ButtonElement';
+import { ButtonElement } from '@/kit/buttons/Button';
 import { standardButtonClasses } from '@/kit/buttons/standardButton';
 import { FilterSection } from '@/kit/display/FilterSection';
 import { Drawlog, DrawlogContent, DrawlogDescription, DrawlogFooter, DrawlogHeader, DrawlogTitle } from '@/kit/overlays/Drawlog';

@@ -5,7 +5,7 @@ import type { Exchange } from '@/core/api/ledger';
 import { formatValue } from '@/core/format/formatValue';
 import { failureText } from '@/core/helpers/errorMessage';
 import { toPersianDigits } from '@/core/units/digits';
-import { ButtonElement } from '@/kit/buttons/ButtonElement';
+import { ButtonElement } from '@/kit/buttons/Button';
 import { standardButtonClasses } from '@/kit/buttons/standardButton';
 import { ConfirmDialog } from '@/kit/dialogs/ConfirmDialog';
 import { EdgeCaseHandler } from '@/kit/display/EdgeCaseHandler';

@@ -1,7 +1,7 @@
 import { useUserBalance } from '@/core/api/balance';
 import { useLivePrice } from '@/core/api/prices';
 import { midPrice } from '@/core/units/prices';
-import { ButtonElement } from '@/kit/buttons/ButtonElement';
+import { ButtonElement } from '@/kit/buttons/Button';
 import { standardButtonClasses } from '@/kit/buttons/standardButton';
 import { Gold } from '@/kit/display/Gold';
 import { Money } from '@/kit/display/Money';
