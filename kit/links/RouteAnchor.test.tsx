@@ -63,18 +63,20 @@ describe('RouteAnchor', () => {
     }
   });
 
+  const faqHash = '#%D8%AE%D8%B1%DB%8C%D8%AF%20%D9%88%20%D9%81%D8%B1%D9%88%D8%B4';
   it.each([
-    ['/gold/', '/gold'],
-    ['/blog/?from=menu#top', '/blog?from=menu#top'],
-    ['/', '/'],
-    ['https://blog.example/news/', 'https://blog.example/news/'],
-    [`${window.location.origin}/blog/`, `${window.location.origin}/blog/`],
-  ])('writes %s as %s; a click on a path moves there as written', (href, written) => {
+    ['/gold/', '/gold', '/gold'],
+    ['/blog/?from=menu#top', '/blog?from=menu#top', '/blog?from=menu#top'],
+    ['/', '/', '/'],
+    ['/faq?#خرید و فروش', `/faq?${faqHash}`, `/faq${faqHash}`],
+    ['https://blog.example/news/', 'https://blog.example/news/', null],
+    [`${window.location.origin}/blog/`, `${window.location.origin}/blog/`, null],
+  ])('writes %s as %s, and a click moves to %s', (href, written, route) => {
     render(<RouteAnchor href={href}>بلاگ</RouteAnchor>);
     const anchor = screen.getByRole('link', { name: 'بلاگ' });
     expect(anchor).toHaveAttribute('href', written);
     clickPrevented(anchor);
-    expect(fakeRouter.push.mock.calls).toEqual(written.startsWith('/') ? [[written]] : []);
+    expect(fakeRouter.push.mock.calls).toEqual(route === null ? [] : [[route]]);
   });
 
   it("runs the caller's click handler first, before the move", () => {

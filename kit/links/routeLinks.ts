@@ -1,11 +1,16 @@
 import type { MouseEvent } from 'react';
 import { getAppRouter } from '@/core/routes/appRouter';
 
-/** A path as the router writes it, without a trailing slash ("/gold/" → "/gold"); other addresses as they stand. */
+/**
+ * A path as the router writes it: encoded, and without a trailing slash ("/gold/" → "/gold"). Other
+ * addresses stand as they are.
+ */
 export function routeHref(href: string): string {
   if (!href.startsWith('/') || href.startsWith('//')) return href;
-  const end = href.search(/[?#]|$/);
-  return `${href.slice(0, end).replace(/(.)\/$/, '$1')}${href.slice(end)}`;
+  const url = new URL(href, 'http://route.invalid');
+  if (url.host !== 'route.invalid') return href;
+  url.pathname = url.pathname.replace(/(.)\/$/, '$1');
+  return url.href.slice(url.origin.length);
 }
 
 /**
