@@ -207,7 +207,10 @@ describe('links inside kept HTML', () => {
     fireEvent.touchStart(screen.getByText('درباره'));
     fireEvent.mouseOver(screen.getByText('بیرونی'));
     fireEvent.mouseOver(screen.getByText('قوانین در برگه‌ی تازه'));
-    expect(fakeRouter.prefetch.mock.calls).toEqual([['/gold/18k?from=footer#chart'], ['/about']]);
+    expect(fakeRouter.prefetch.mock.calls).toEqual([
+      ['/gold/18k?from=footer#chart', '/gold/18k?from=footer#chart', { priority: true }],
+      ['/about', '/about', { priority: true }],
+    ]);
   });
 
   it('leaves a click that something else already handled', async () => {
