@@ -213,6 +213,19 @@ describe('links inside kept HTML', () => {
     ]);
   });
 
+  it('hand every click inside to the wrapper\'s own handler too, after a route link has been followed', async () => {
+    const clicks: [string, boolean][] = [];
+    const onClick = vi.fn((event: React.MouseEvent<HTMLElement>) => clicks.push([(event.target as Element).textContent ?? '', event.defaultPrevented]));
+    await hydrateExported((tree) => <StaticHtml {...tree} onClick={onClick} />, subtree());
+    fireEvent.click(screen.getByText('درباره'));
+    fireEvent.click(screen.getByText('پیوندها'));
+    expect(clicks).toEqual([
+      ['درباره', true],
+      ['پیوندها', false],
+    ]);
+    expect(fakeRouter.push).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves a click that something else already handled', async () => {
     await keptLinks();
     const link = screen.getByText('درباره');

@@ -30,8 +30,10 @@ export function staticSubtree(load: () => Promise<ComponentType>): StaticSubtree
 }
 
 export type StaticHtmlProps = StaticSubtree & {
-  as?: 'div' | 'section' | 'p';
+  as?: 'div' | 'section' | 'p' | 'nav' | 'li' | 'span';
   className?: string;
+  /** Also called for every click inside, after a link's: the behaviour of a kept control. */
+  onClick?: (event: MouseEvent<HTMLElement>) => void;
   id?: string;
   'aria-label'?: string;
   'aria-labelledby'?: string;
@@ -61,7 +63,7 @@ const keptLinkHandlers = {
  * (after a client-side navigation) it loads the subtree and draws it in the same wrapper. Links in
  * the kept HTML still navigate in place through one click handler on the wrapper.
  */
-export function StaticHtml({ as: Wrapper = 'div', draw, load, ...wrapperProps }: StaticHtmlProps) {
+export function StaticHtml({ as: Wrapper = 'div', draw, load, onClick, ...wrapperProps }: StaticHtmlProps) {
   // The server snapshot is read only while hydrating (and in the export).
   const hydrating = useSyncExternalStore(noSubscription, () => false, () => true);
   const [kept] = useState(hydrating);
@@ -88,11 +90,18 @@ export function StaticHtml({ as: Wrapper = 'div', draw, load, ...wrapperProps }:
   // The export waits here for the server's import, within the page's shell: with no boundary around
   // it, nothing is outlined.
   if (draw) return <Wrapper {...wrapperProps}>{createElement(use(draw))}</Wrapper>;
+  const handlers = {
+    ...keptLinkHandlers,
+    onClick: (event: MouseEvent<HTMLElement>) => {
+      keptLinkHandlers.onClick(event);
+      onClick?.(event);
+    },
+  };
   if (kept) {
-    return <Wrapper {...wrapperProps} {...keptLinkHandlers} dangerouslySetInnerHTML={keptHtml} suppressHydrationWarning />;
+    return <Wrapper {...wrapperProps} {...handlers} dangerouslySetInnerHTML={keptHtml} suppressHydrationWarning />;
   }
   return (
-    <Wrapper {...wrapperProps} {...keptLinkHandlers}>
+    <Wrapper {...wrapperProps} {...handlers}>
       {Loaded && <Loaded />}
     </Wrapper>
   );
