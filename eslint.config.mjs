@@ -30,6 +30,9 @@ const phonePluginPatterns = [
   },
 ];
 
+// Links are the kit's own anchor (kit/links/RouteAnchor.tsx): the framework's costs every first load.
+const linkPaths = [{ name: 'next/link', message: 'Draw a link with kit/links/RouteAnchor (or Link, PlainLink, LinkButton).' }];
+
 // A route group reaches another only through that group's index.ts, or a light second index
 // (index.<part>.ts) that hands on one first-paint piece without the rest of the group.
 const routeGroupPatterns = [
@@ -98,12 +101,16 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,mts,mjs}'],
     ignores: ['shell/native/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: phonePluginPatterns }] },
+    rules: { 'no-restricted-imports': ['error', { paths: linkPaths, patterns: phonePluginPatterns }] },
+  },
+  {
+    files: ['shell/native/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: linkPaths }] },
   },
   {
     files: ['pages/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [...phonePluginPatterns, ...routeGroupPatterns] }],
+      'no-restricted-imports': ['error', { paths: linkPaths, patterns: [...phonePluginPatterns, ...routeGroupPatterns] }],
       // Route groups hand pieces to each other through their index.ts; none may lean on another in a circle.
       'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },

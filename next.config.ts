@@ -39,6 +39,9 @@ const nextConfig: NextConfig = {
   // Type checking and lint run as their own steps of `npm test`.
   typescript: { ignoreBuildErrors: true },
   poweredByHeader: false,
+  turbopack: {
+    resolveAlias: { '@tanstack/devtools-event-client': './kit/form/noDevtoolsEvents.ts' },
+  },
   experimental: {
     // Pages rendered side by side in one export worker do not wait for the frames another render
     // started loading (the framework preloads each lazily loaded component once per process), and

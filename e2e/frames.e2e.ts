@@ -164,6 +164,25 @@ test('a public page stands in the site frame whose header and footer links lead 
   await expectNoSeriousA11yViolations(page);
 });
 
+test('a signed-in customer\'s header offers the dashboard once the profile has come, without a fault', async ({ page }) => {
+  const faults: string[] = [];
+  page.on('pageerror', (error) => faults.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) faults.push(message.text());
+  });
+  await page.addInitScript(() => localStorage.setItem('user_token', JSON.stringify('e2e-customer-token')));
+  await answerFromStart(page, {
+    '/auth/user/check': { status: 'logged-in' },
+    '/v2/user/profile': { personal_information: { full_name: 'مریم احمدی' } },
+  });
+  await page.goto('/terms');
+  const signIn = visible(page.getByRole('banner').getByTestId('site-sign-in'));
+  await expect(signIn).toHaveText('ورود به داشبورد', { timeout: 15_000 });
+  await expect(signIn).toHaveAttribute('href', '/panel/dashboard');
+  await expectNoSeriousA11yViolations(page);
+  expect(faults).toEqual([]);
+});
+
 test('a public page opened from the panel shows the panel form instead of the site header and footer', async ({ page }) => {
   await page.goto('/?from_panel=true');
   await expect(page.locator('[data-slot="public-panel-form"]')).toBeVisible({ timeout: 15_000 });

@@ -71,7 +71,8 @@ async function openPayment(page: Page, token: string, setup: Setup = {}) {
     route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><html lang="fa"><title>درگاه</title><h1>درگاه آزمایشی</h1></html>' }),
   );
   await page.goto(`/gallery-payment?invoice_token=${encodeURIComponent(token)}`);
-  await page.waitForFunction(() => window.msw !== undefined);
+  // A refused invoice may send the page back to the shop before the wait begins.
+  await page.waitForFunction(() => window.msw !== undefined || location.pathname !== '/gallery-payment');
 }
 
 const method = (page: Page, name: string) => page.getByRole('radio', { name });

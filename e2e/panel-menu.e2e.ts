@@ -61,7 +61,7 @@ test('the drawers open public pages from the panel; the blog link carries no par
     ['کارمزد در ولورین', '/price-calc', fromPanel],
     ['قوانین و مقررات', '/terms', fromPanel],
     ['چطور به ولورین اعتماد کنیم؟', '/trust', fromPanel],
-    ['وبلاگ', '/blog', ''], // the framework's links drop the trailing slash
+    ['وبلاگ', '/blog/', ''], // a full address on the web site stays as written
   ]);
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'بستن' }).click();

@@ -1,7 +1,7 @@
 import Router, { type NextRouter } from 'next/router';
 
 /** Navigation for code outside components; `push` of a foreign absolute address loads that page. */
-export type AppRouter = Pick<NextRouter, 'push' | 'replace' | 'back' | 'events' | 'asPath' | 'pathname' | 'query' | 'isReady'>;
+export type AppRouter = Pick<NextRouter, 'push' | 'replace' | 'prefetch' | 'back' | 'events' | 'asPath' | 'pathname' | 'query' | 'isReady'>;
 
 let appRouter: AppRouter | undefined;
 

@@ -207,7 +207,23 @@ describe('links inside kept HTML', () => {
     fireEvent.touchStart(screen.getByText('درباره'));
     fireEvent.mouseOver(screen.getByText('بیرونی'));
     fireEvent.mouseOver(screen.getByText('قوانین در برگه‌ی تازه'));
-    expect(fakeRouter.prefetch.mock.calls).toEqual([['/gold/18k?from=footer#chart'], ['/about']]);
+    expect(fakeRouter.prefetch.mock.calls).toEqual([
+      ['/gold/18k?from=footer#chart', '/gold/18k?from=footer#chart', { priority: true }],
+      ['/about', '/about', { priority: true }],
+    ]);
+  });
+
+  it('hand every click inside to the wrapper\'s own handler too, after a route link has been followed', async () => {
+    const clicks: [string, boolean][] = [];
+    const onClick = vi.fn((event: React.MouseEvent<HTMLElement>) => clicks.push([(event.target as Element).textContent ?? '', event.defaultPrevented]));
+    await hydrateExported((tree) => <StaticHtml {...tree} onClick={onClick} />, subtree());
+    fireEvent.click(screen.getByText('درباره'));
+    fireEvent.click(screen.getByText('پیوندها'));
+    expect(clicks).toEqual([
+      ['درباره', true],
+      ['پیوندها', false],
+    ]);
+    expect(fakeRouter.push).toHaveBeenCalledTimes(1);
   });
 
   it('leaves a click that something else already handled', async () => {

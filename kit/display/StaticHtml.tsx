@@ -1,6 +1,5 @@
 import { createElement, use, useEffect, useState, useSyncExternalStore, type ComponentType, type MouseEvent, type SyntheticEvent } from 'react';
-import Router from 'next/router';
-import { getAppRouter } from '@/core/routes/appRouter';
+import { followRouteLink, prefetchRouteLink } from '@/kit/links/routeLinks';
 
 /**
  * A subtree without state, effects or handlers of its own (links aside): `load` imports its
@@ -31,8 +30,10 @@ export function staticSubtree(load: () => Promise<ComponentType>): StaticSubtree
 }
 
 export type StaticHtmlProps = StaticSubtree & {
-  as?: 'div' | 'section' | 'p';
+  as?: 'div' | 'section' | 'p' | 'nav' | 'li' | 'span';
   className?: string;
+  /** Also called for every click inside, after a link's: the behaviour of a kept control. */
+  onClick?: (event: MouseEvent<HTMLElement>) => void;
   id?: string;
   'aria-label'?: string;
   'aria-labelledby'?: string;
@@ -43,45 +44,18 @@ const keptHtml = Object.freeze({ __html: '' });
 const noSubscription = () => () => undefined;
 const loadedSubtrees = new WeakMap<StaticSubtree['load'], ComponentType>();
 
-/**
- * The route of this client that a link at `target` inside `wrapper` leads to, or null: a link with a
- * target or a download, a bare "#…" or a full address (full addresses on this host are pages of the
- * web site, not routes of this client) is left to the browser.
- */
-function inAppRouteOfLink(target: EventTarget, wrapper: HTMLElement): string | null {
-  const anchor = target instanceof Element ? target.closest('a[href]') : null;
-  if (!(anchor instanceof HTMLAnchorElement) || !wrapper.contains(anchor)) return null;
-  if (anchor.hasAttribute('download')) return null;
-  const frame = anchor.getAttribute('target');
-  if (frame && frame !== '_self') return null;
-  const written = anchor.getAttribute('href') ?? '';
-  if (!written.startsWith('/') || written.startsWith('//')) return null;
-  const url = new URL(anchor.href);
-  if (url.origin !== window.location.origin) return null;
-  return `${url.pathname}${url.search}${url.hash}`;
+/** The link, inside the wrapper that handles the event, that the event happened in. */
+function linkOf(event: SyntheticEvent<HTMLElement>): HTMLAnchorElement | null {
+  const anchor = event.target instanceof Element ? event.target.closest('a[href]') : null;
+  return anchor instanceof HTMLAnchorElement && event.currentTarget.contains(anchor) ? anchor : null;
 }
 
-/** The route a click should go to in place, or null when the browser handles it (a modifier key, another button). */
-export function inAppRouteOfClick(event: MouseEvent<HTMLElement>): string | null {
-  if (event.defaultPrevented || event.button !== 0) return null;
-  if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return null;
-  return inAppRouteOfLink(event.target, event.currentTarget);
-}
-
-function followInAppLink(event: MouseEvent<HTMLElement>) {
-  const route = inAppRouteOfClick(event);
-  if (route === null) return;
-  event.preventDefault();
-  void getAppRouter().push(route);
-}
-
-// As a route link does, a kept one fetches its route's code when pointed at or touched.
-function prefetchInAppLink(event: SyntheticEvent<HTMLElement>) {
-  const route = inAppRouteOfLink(event.target, event.currentTarget);
-  if (route !== null) Router.prefetch(route).catch(() => undefined);
-}
-
-const keptLinkHandlers = { onClick: followInAppLink, onMouseOver: prefetchInAppLink, onTouchStart: prefetchInAppLink };
+// A kept link moves in place and fetches its route's code when pointed at, as a route link does.
+const keptLinkHandlers = {
+  onClick: (event: MouseEvent<HTMLElement>) => followRouteLink(event, linkOf(event)),
+  onMouseOver: (event: SyntheticEvent<HTMLElement>) => void prefetchRouteLink(linkOf(event)),
+  onTouchStart: (event: SyntheticEvent<HTMLElement>) => void prefetchRouteLink(linkOf(event)),
+};
 
 /**
  * Keeps a static subtree as the exported page drew it: while the page hydrates the wrapper keeps its
@@ -89,7 +63,7 @@ const keptLinkHandlers = { onClick: followInAppLink, onMouseOver: prefetchInAppL
  * (after a client-side navigation) it loads the subtree and draws it in the same wrapper. Links in
  * the kept HTML still navigate in place through one click handler on the wrapper.
  */
-export function StaticHtml({ as: Wrapper = 'div', draw, load, ...wrapperProps }: StaticHtmlProps) {
+export function StaticHtml({ as: Wrapper = 'div', draw, load, onClick, ...wrapperProps }: StaticHtmlProps) {
   // The server snapshot is read only while hydrating (and in the export).
   const hydrating = useSyncExternalStore(noSubscription, () => false, () => true);
   const [kept] = useState(hydrating);
@@ -116,11 +90,18 @@ export function StaticHtml({ as: Wrapper = 'div', draw, load, ...wrapperProps }:
   // The export waits here for the server's import, within the page's shell: with no boundary around
   // it, nothing is outlined.
   if (draw) return <Wrapper {...wrapperProps}>{createElement(use(draw))}</Wrapper>;
+  const handlers = {
+    ...keptLinkHandlers,
+    onClick: (event: MouseEvent<HTMLElement>) => {
+      keptLinkHandlers.onClick(event);
+      onClick?.(event);
+    },
+  };
   if (kept) {
-    return <Wrapper {...wrapperProps} {...keptLinkHandlers} dangerouslySetInnerHTML={keptHtml} suppressHydrationWarning />;
+    return <Wrapper {...wrapperProps} {...handlers} dangerouslySetInnerHTML={keptHtml} suppressHydrationWarning />;
   }
   return (
-    <Wrapper {...wrapperProps} {...keptLinkHandlers}>
+    <Wrapper {...wrapperProps} {...handlers}>
       {Loaded && <Loaded />}
     </Wrapper>
   );

@@ -58,7 +58,8 @@ const classNameStrings = [
 const kitBaseStrings = [
   ...new Set(fileTexts.filter(({ file }) => file.includes('/kit/')).flatMap(({ text }) => [...text.matchAll(/merge(?:Classes|ClassNames)\(\s*'([^']*)'/g)].map((m) => m[1]!))),
 ];
-await Promise.all(fileTexts.filter(({ file, text }) => file.includes('/kit/') && text.includes('cva(')).map(({ file }) => import(/* @vite-ignore */ file)));
+const kitRecipeFiles = fileTexts.filter(({ file, text }) => file.includes('/kit/') && text.includes('cva('));
+await Promise.all(kitRecipeFiles.map(({ file }) => import(/* @vite-ignore */ file)));
 /** Every variant combination of every recipe of the kit, default values included. */
 const recipeStrings = [
   ...new Set(
@@ -127,7 +128,8 @@ describe.each(pairs)('$name on the small config', ({ lean, full, leanConfig, ful
   });
 
   it('merges every class string of the source and every variant combination of the kit as before', () => {
-    expect(recipes.length).toBeGreaterThan(10);
+    // Each recipe of the kit was read (one per call).
+    expect(recipes.length).toBe(kitRecipeFiles.reduce((count, { text }) => count + (text.match(/\bcva\(/g)?.length ?? 0), 0));
     const differences = [...classStrings, ...recipeStrings].filter((s) => lean(s) !== full(s));
     expect(differences).toEqual([]);
   }, slowTest);

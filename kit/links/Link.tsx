@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import NextLink from 'next/link';
+import { RouteAnchor } from './RouteAnchor';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { toSafeHref } from '@/core/links/outsideUrl';
 
@@ -27,13 +27,12 @@ export function Link({ href, children, className, underline = 'always' }: LinkPr
     );
   }
   return (
-    <NextLink
+    <RouteAnchor
       data-slot="link"
       href={safeHref}
-      prefetch={false}
       className={mergeClassNames('text-primary focus-visible:ring-2 focus-visible:ring-ring', underlineClasses[underline], className)}
     >
       {children}
-    </NextLink>
+    </RouteAnchor>
   );
 }

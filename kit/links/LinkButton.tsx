@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import NextLink from 'next/link';
+import { RouteAnchor } from './RouteAnchor';
 import { ButtonElement } from '@/kit/buttons/Button';
 import { standardButtonClasses } from '@/kit/buttons/standardButton';
 import { toSafeHref } from '@/core/links/outsideUrl';
@@ -34,8 +34,8 @@ export function LinkButton({ href, children, className, style, variant, size, co
     );
   }
   return (
-    <NextLink className={classes} style={style} data-slot="link-button" href={safeHref} prefetch={false}>
+    <RouteAnchor className={classes} style={style} data-slot="link-button" href={safeHref}>
       {content}
-    </NextLink>
+    </RouteAnchor>
   );
 }

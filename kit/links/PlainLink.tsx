@@ -1,5 +1,5 @@
 import type { AnchorHTMLAttributes, ReactNode } from 'react';
-import NextLink from 'next/link';
+import { RouteAnchor } from './RouteAnchor';
 import { toSafeHref } from '@/core/links/outsideUrl';
 
 export type PlainLinkProps = Omit<AnchorHTMLAttributes<HTMLAnchorElement>, 'href'> & {
@@ -28,9 +28,8 @@ export function PlainLink({ href, className, children, disabled = false, ...prop
     );
   }
   return (
-    // A route's code is fetched when the link is pointed at, not for every link on screen at start-up.
-    <NextLink data-slot="plain-link" href={safeHref} className={className} prefetch={false} {...props}>
+    <RouteAnchor data-slot="plain-link" href={safeHref} className={className} {...props}>
       {children}
-    </NextLink>
+    </RouteAnchor>
   );
 }

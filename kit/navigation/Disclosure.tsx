@@ -12,6 +12,11 @@ export type DisclosureProps = {
   open?: boolean;
   onOpenChange?: (open: boolean) => void;
   hasChevron?: boolean;
+  /**
+   * Drawn closed and without a handler, for a subtree kept as exported (`StaticHtml`): the kept
+   * HTML has no code, so `toggleKeptDisclosure` (keptDisclosure.ts) on an ancestor opens it.
+   */
+  kept?: boolean;
 };
 
 /**
@@ -27,6 +32,7 @@ export function Disclosure({
   open: heldOpen,
   onOpenChange,
   hasChevron = true,
+  kept = false,
 }: DisclosureProps) {
   const [ownOpen, setOwnOpen] = useState(false);
   const open = heldOpen ?? ownOpen;
@@ -42,10 +48,15 @@ export function Disclosure({
           aria-expanded={open}
           aria-controls={contentId}
           data-state={state}
-          onClick={() => {
-            setOwnOpen(!open);
-            onOpenChange?.(!open);
-          }}
+          data-kept-disclosure={kept || undefined}
+          onClick={
+            kept
+              ? undefined
+              : () => {
+                  setOwnOpen(!open);
+                  onOpenChange?.(!open);
+                }
+          }
           className={mergeClassNames(
             'group flex flex-1 cursor-pointer items-center justify-between gap-4 rounded-md py-4 text-start font-medium transition-colors outline-none',
             'focus-visible:ring-2 focus-visible:ring-ring data-[state=open]:text-primary',

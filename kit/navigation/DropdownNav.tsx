@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { ChevronDownIcon } from 'lucide-react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { navigationMenuTriggerStyle } from './navigationMenuStyle';
@@ -23,6 +23,11 @@ export function DropdownNavItem({ className, children }: { className?: string; c
 export type DropdownNavEntryProps = {
   trigger: ReactNode;
   children?: ReactNode;
+  /**
+   * The list's code instead of `children`, loaded when the entry is first pointed at, focused or
+   * pressed: the list opens once it has come.
+   */
+  loadList?: () => Promise<ComponentType>;
   triggerClassName?: string;
   contentClassName?: string;
 };
@@ -30,22 +35,37 @@ export type DropdownNavEntryProps = {
 const pointerOpenGrace = 500;
 
 /** An entry with its drop-down list; the list is in the page only while open. */
-export function DropdownNavEntry({ trigger, children, triggerClassName, contentClassName }: DropdownNavEntryProps) {
-  const [open, setOpen] = useState(false);
+export function DropdownNavEntry({ trigger, children, loadList, triggerClassName, contentClassName }: DropdownNavEntryProps) {
+  const [wanted, setOpen] = useState(false);
+  const [List, setList] = useState<ComponentType | null>(null);
+  const loading = useRef(false);
+  const open = wanted && (!loadList || List !== null);
   const box = useRef<HTMLDivElement>(null);
   // A press that lands just after the pointer opened the list keeps it open instead of closing it.
   const pointerOpenedAt = useRef(0);
   const contentId = useId();
   const state = open ? 'open' : 'closed';
 
+  // A failed load is tried again when the entry is next reached.
+  const reach = () => {
+    if (!loadList || loading.current) return;
+    loading.current = true;
+    loadList().then(
+      (list) => setList(() => list),
+      () => {
+        loading.current = false;
+      },
+    );
+  };
+
   useEffect(() => {
-    if (!open) return;
+    if (!wanted) return;
     const pressOutside = (event: PointerEvent) => {
       if (!box.current?.contains(event.target as Node)) setOpen(false);
     };
     document.addEventListener('pointerdown', pressOutside);
     return () => document.removeEventListener('pointerdown', pressOutside);
-  }, [open]);
+  }, [wanted]);
 
   return (
     // Pointing and Escape only mirror what the button does.
@@ -53,16 +73,19 @@ export function DropdownNavEntry({ trigger, children, triggerClassName, contentC
     <div
       ref={box}
       onPointerEnter={(event) => {
+        reach();
         if (event.pointerType !== 'mouse' || open) return;
         pointerOpenedAt.current = Date.now();
         setOpen(true);
       }}
       onPointerLeave={(event) => event.pointerType === 'mouse' && setOpen(false)}
       onKeyDown={(event) => {
-        if (event.key !== 'Escape' || !open) return;
+        if (event.key !== 'Escape' || !wanted) return;
         setOpen(false);
         box.current?.querySelector('button')?.focus();
       }}
+      onFocus={reach}
+      onPointerDown={reach}
       onBlur={(event) => {
         if (!box.current?.contains(event.relatedTarget as Node | null)) setOpen(false);
       }}
@@ -73,6 +96,7 @@ export function DropdownNavEntry({ trigger, children, triggerClassName, contentC
         aria-controls={open ? contentId : undefined}
         data-state={state}
         onClick={() => {
+          reach();
           if (open && Date.now() - pointerOpenedAt.current < pointerOpenGrace) return;
           setOpen(!open);
         }}
@@ -95,7 +119,7 @@ export function DropdownNavEntry({ trigger, children, triggerClassName, contentC
             contentClassName,
           )}
         >
-          {children}
+          {List ? <List /> : children}
         </div>
       )}
     </div>

@@ -1,4 +1,4 @@
-import Link from 'next/link';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { ArrowLeft } from 'lucide-react';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { pictureAttributes } from '@/core/links/licenseImages';
@@ -58,10 +58,10 @@ export function IntroductionContent() {
           </p>
         ))}
         <Button asChild className="self-start">
-          <Link href={buildAppUrl('/panel/trade')} prefetch={false}>
+          <RouteAnchor href={buildAppUrl('/panel/trade')}>
             شروع سرمایه‌گذاری در ولورین
             <ArrowLeft aria-hidden size={24} />
-          </Link>
+          </RouteAnchor>
         </Button>
       </div>
     </>

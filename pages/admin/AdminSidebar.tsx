@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import NextLink from 'next/link';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { useRouter } from 'next/router';
 import { useFeatureFlags } from '@/core/api/featureFlags';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
@@ -56,9 +56,9 @@ export function AdminSidebar({ onSignOut, signingOut }: { onSignOut: () => void;
                           isActive={isActive}
                           className="data-[active=true]:bg-white data-[active=true]:text-black"
                         >
-                          <NextLink href={page.href} prefetch={false} aria-current={isActive ? 'page' : undefined}>
+                          <RouteAnchor href={page.href} aria-current={isActive ? 'page' : undefined}>
                             {page.title}
-                          </NextLink>
+                          </RouteAnchor>
                         </SidebarMenuButton>
                       </SidebarMenuItem>
                     );

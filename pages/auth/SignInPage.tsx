@@ -8,15 +8,14 @@ import { AppLoading } from '@/shell/root/AppLoading';
 import { resetAuthCells, type AuthCells } from './authCells';
 import { shouldLeaveAuthPage, type AuthStep } from './authFlow';
 import { AuthFlowProvider, createFirstSight, type AuthFlow } from './authFlowContext';
-import { NewPasswordForm, OtpEntranceForm, preloadSignInForms, SignUpForm } from './lazyForms';
-import { LoginComponent } from './LoginComponent';
+import { LoginForm, NewPasswordForm, OtpEntranceForm, preloadLoginForm, preloadSignInForms, SignUpForm } from './lazyForms';
 import { forgetLeaving } from './signInNavigation';
 import { useIsNativeApp } from '@/shell/popups/useIsNativeApp';
 
 export const signInPageTitle = 'ورود | ثبت نام';
 
 const forms: Record<AuthStep, () => ReactNode> = {
-  login: () => <LoginComponent />,
+  login: () => <LoginForm />,
   signup: () => <SignUpForm />,
   'otp-entrance': () => <OtpEntranceForm />,
   setpass: () => <NewPasswordForm />,
@@ -74,6 +73,8 @@ export function SignInPage({ cells, leave, twin, canonicalPath }: SignInPageProp
       void leave();
     }
   }, [twin, signInStatus, router.isReady, router.asPath, store, cells, leave]);
+
+  useEffect(preloadLoginForm, []);
 
   // A signed-in visitor never sees a form on the way out.
   const splash = status.isLoading || leavingAuth || (twin && signInStatus === 'logged-in');

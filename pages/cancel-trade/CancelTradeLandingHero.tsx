@@ -1,4 +1,4 @@
-import Link from 'next/link';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { ArrowLeft } from 'lucide-react';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { Button } from '@/kit/buttons/Button';
@@ -26,10 +26,10 @@ export function CancelTradeLandingHero() {
         </h1>
         <p>خریدهای واجد شرایط را به‌سادگی لغو کنید و مبلغ پرداختی را به کیف پول ریالی خود برگردانید.</p>
         <Button asChild>
-          <Link href={buildAppUrl('/panel/report')}>
+          <RouteAnchor href={buildAppUrl('/panel/report')}>
             مشاهده خریدهای قابل لغو
             <ArrowLeft aria-hidden className="size-4" />
-          </Link>
+          </RouteAnchor>
         </Button>
       </div>
     </section>

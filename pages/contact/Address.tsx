@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import dynamic from 'next/dynamic';
-import Link from 'next/link';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { Navigation, ShoppingBag } from 'lucide-react';
 import { externalLinkProps } from '@/core/links/externalLinks';
 import { toSafeHref } from '@/core/links/outsideUrl';
@@ -77,10 +77,10 @@ export function Address({ id }: { id: string }) {
                   </p>
                 ))}
                 <div className="flex flex-row gap-3">
-                  <Link href="/panel/order-pickup" className={buttonVariants({ className: officeButton })}>
+                  <RouteAnchor href="/panel/order-pickup" className={buttonVariants({ className: officeButton })}>
                     ثبت سفارش تحویل
                     <ShoppingBag aria-hidden />
-                  </Link>
+                  </RouteAnchor>
                   {directions && (
                     <a
                       href={directions}

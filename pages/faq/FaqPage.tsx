@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import Link from 'next/link';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { Search, X } from 'lucide-react';
 import { useGetFaq } from '@/core/api/cmsEntries';
 import { useFromPanelFlag } from '@/kit/display/useFromPanelFlag';
@@ -63,7 +63,7 @@ export function FaqPage() {
             const name = typeof category.category === 'string' ? category.category : '';
             return (
               <Button key={category.id ?? index} asChild variant="outline" className="h-16 w-32 max-w-[170px] whitespace-normal text-center">
-                <Link href={`/faq?#${name}`}>{name}</Link>
+                <RouteAnchor href={`/faq?#${name}`}>{name}</RouteAnchor>
               </Button>
             );
           })}
@@ -74,7 +74,7 @@ export function FaqPage() {
         در صورتی که سوال مورد نظر خود را پیدا نکردید، <br />
         به قسمت{' '}
         <Button asChild variant="ghost" size="sm" className="px-1 text-primary">
-          <Link href="/contact">ارتباط با ما </Link>
+          <RouteAnchor href="/contact">ارتباط با ما </RouteAnchor>
         </Button>
         مراجعه کنید
       </p>

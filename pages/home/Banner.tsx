@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type AnchorHTMLAttributes, type ReactNode } from 'react';
 import dynamic from 'next/dynamic';
-import NextLink from 'next/link';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import type { CarouselApi } from '@/kit/motion/Carousel';
 import type { StaticImageRecord } from '@/core/links/licenseImages';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
@@ -30,9 +30,9 @@ function Slide({ slide }: { slide: BannerSlide }) {
         {picture}
       </a>
     ) : (
-      <NextLink href={slide.href} prefetch={false} {...props}>
+      <RouteAnchor href={slide.href} {...props}>
         {picture}
-      </NextLink>
+      </RouteAnchor>
     );
   }
   if (slide.as === 'button') {

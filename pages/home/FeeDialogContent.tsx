@@ -1,4 +1,4 @@
-import NextLink from 'next/link';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { ChevronLeft } from 'lucide-react';
 import { Button } from '@/kit/buttons/Button';
 import { Dialog, DialogContent, DialogTitle } from '@/kit/overlays/Dialog';
@@ -23,14 +23,13 @@ export function FeeDialogContent({ open, onOpenChange }: FeeDialogContentProps) 
         <div className="flex flex-col gap-3 px-6">
           <DialogTitle>کارمزد در ولورین</DialogTitle>
           <DynamicContent dcKey="fee_dialog" />
-          <NextLink
+          <RouteAnchor
             href="/price-calc"
-            prefetch={false}
             className="flex items-center gap-1 self-end text-sm text-primary focus-visible:outline-2 focus-visible:outline-ring"
           >
             درباره کارمزد معاملات در ولورین بیشتر بدانید
             <ChevronLeft aria-hidden className="size-4" />
-          </NextLink>
+          </RouteAnchor>
           <Button variant="secondary" className="min-w-[200px] self-center" onClick={() => onOpenChange(false)}>
             بستن
           </Button>

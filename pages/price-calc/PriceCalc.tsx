@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import dynamic from 'next/dynamic';
-import NextLink from 'next/link';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { useRouter } from 'next/router';
 import { ArrowLeft } from 'lucide-react';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
@@ -258,10 +258,10 @@ export function PriceCalc() {
         <section className="flex flex-col items-center gap-4 sm:flex-row sm:justify-between">
           <p className="text-lg font-bold">همین حالا سرمایه‌گذاری را شروع کنید</p>
           <Button asChild className="gap-2">
-            <NextLink href={buildAppUrl('/panel/trade')} className="no-underline">
+            <RouteAnchor href={buildAppUrl('/panel/trade')} className="no-underline">
               سرمایه‌گذاری در ولورین
               <ArrowLeft aria-hidden className="size-6" />
-            </NextLink>
+            </RouteAnchor>
           </Button>
         </section>
       </main>

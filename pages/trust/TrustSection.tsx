@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Link from 'next/link';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { ChevronLeft } from 'lucide-react';
 import type { ExternalLink } from '@/core/links/externalLinks';
 import { Paper } from '@/kit/display/Paper';
@@ -22,9 +22,9 @@ export function EndLink({ href, children }: { href: string; children: ReactNode 
     </>
   );
   return href.startsWith('/') ? (
-    <Link href={href} className={classes}>
+    <RouteAnchor href={href} className={classes}>
       {content}
-    </Link>
+    </RouteAnchor>
   ) : (
     <a href={href} className={classes}>
       {content}

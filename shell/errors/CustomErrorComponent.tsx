@@ -1,5 +1,5 @@
 import NextError, { type ErrorProps } from 'next/error';
-import NextLink from 'next/link';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import type { NextPageContext } from 'next';
 import { captureError } from '@/core/monitoring/monitoring';
 import { Button } from '@/kit/buttons/Button';
@@ -21,10 +21,10 @@ export function CustomErrorComponent(_props: ErrorProps) {
           تیم ما در تلاش است تا این مشکل را در سریع‌ترین زمان ممکن برطرف کند. لطفا بعدا تلاش کنید.
         </p>
         <Button asChild>
-          <NextLink href={home}>
+          <RouteAnchor href={home}>
             بازگشت به خانه
             <PanelHomeIcon width={24} height={24} aria-hidden="true" />
-          </NextLink>
+          </RouteAnchor>
         </Button>
       </div>
     </FullWindowLayer>

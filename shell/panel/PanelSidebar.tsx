@@ -1,5 +1,5 @@
 import { useId, type MouseEvent } from 'react';
-import NextLink from 'next/link';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { useRouter } from 'next/router';
 import { useSetAtom } from 'jotai';
 import { FeatureFlagKey, isFeatureOn, useFeatureFlags } from '@/core/api/featureFlags';
@@ -61,9 +61,9 @@ export function PanelSidebar() {
   return (
     <Sidebar side="right">
       <SidebarHeader className="items-start px-4 py-5">
-        <NextLink href="/" prefetch={false} className="rounded-md outline-none focus-visible:ring-2 focus-visible:ring-ring">
+        <RouteAnchor href="/" className="rounded-md outline-none focus-visible:ring-2 focus-visible:ring-ring">
           <Logo text="side" subtitle="below" lang="per" />
-        </NextLink>
+        </RouteAnchor>
       </SidebarHeader>
       <SidebarContent>
         <nav aria-label="منوی پنل" className="flex flex-col">

@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import NextLink from 'next/link';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { SidebarMenuButton, SidebarMenuItem } from '@/kit/navigation/Sidebar';
 import { isSidebarEntryActive, type SidebarEntry } from './sidebarMenu';
 
@@ -35,9 +35,9 @@ export function SidebarNavigationItem({ item, pathname, onClick }: SidebarNaviga
   return (
     <SidebarMenuItem>
       <SidebarMenuButton asChild size="lg" isActive={active} className="text-right text-base [&>svg]:size-5">
-        <NextLink href={item.href} prefetch={false} onClick={onClick} aria-current={active ? 'page' : undefined}>
+        <RouteAnchor href={item.href} onClick={onClick} aria-current={active ? 'page' : undefined}>
           {content}
-        </NextLink>
+        </RouteAnchor>
       </SidebarMenuButton>
     </SidebarMenuItem>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import NextLink from 'next/link';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { useRouter } from 'next/router';
 import { useSetAtom } from 'jotai';
 import { BadgePercent } from 'lucide-react';
@@ -95,9 +95,8 @@ export function TabBar() {
             const Icon = active ? item.activeIcon : item.icon;
             return (
               <li key={item.href} className="flex">
-                <NextLink
+                <RouteAnchor
                   href={item.href}
-                  prefetch={false}
                   aria-current={active ? 'page' : undefined}
                   className={mergeClassNames(
                     'flex flex-1 flex-col items-center justify-center gap-1 text-xs outline-none focus-visible:ring-2 focus-visible:ring-ring',
@@ -109,7 +108,7 @@ export function TabBar() {
                     {item.discountBadge && discounted && <DiscountMark />}
                   </span>
                   <span>{item.title}</span>
-                </NextLink>
+                </RouteAnchor>
               </li>
             );
           })}

@@ -1,5 +1,5 @@
 import dynamic from 'next/dynamic';
-import NextLink from 'next/link';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { ChevronDown } from 'lucide-react';
 import { Menubar, MenubarContent, MenubarItem, MenubarMenu, MenubarTrigger } from '@/kit/navigation/Menubar';
 import { usePanelLogout } from './usePanelLogout';
@@ -20,7 +20,7 @@ export function UserMenu() {
         </MenubarTrigger>
         <MenubarContent align="end">
           <MenubarItem asChild>
-            <NextLink href="/panel/profile" prefetch={false}>اطلاعات کاربری</NextLink>
+            <RouteAnchor href="/panel/profile">اطلاعات کاربری</RouteAnchor>
           </MenubarItem>
           <MenubarItem onSelect={logout}>خروج</MenubarItem>
         </MenubarContent>

@@ -1,31 +1,37 @@
-import { Logo } from '@/kit/links/Logo';
-import { PlainLink } from '@/kit/links/PlainLink';
-import { DropdownNav, DropdownNavItem } from '@/kit/navigation/DropdownNav';
-import type { HeaderItem } from './headerMenuItems';
-import { DesktopExpandableMenuItem } from './ExpandableMenuItem';
-import { SignInButton } from './SignInButton';
-import { SimpleMenuItem } from './SimpleMenuItem';
+import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
+import { DropdownNav, DropdownNavEntry, DropdownNavItem } from '@/kit/navigation/DropdownNav';
+import { SiteSignIn } from './SiteSignIn';
 
-export function DesktopHeader({ items }: { items: readonly HeaderItem[] }) {
+// The logo and the entries' links are kept as exported; the first entry's list loads when the
+// entry is first reached (the closed menu draws none of it).
+const homeLink = staticSubtree(() => import('./headerStaticParts').then((parts) => parts.WideHomeLink));
+const parentFace = staticSubtree(() => import('./headerStaticParts').then((parts) => parts.ParentEntryFace));
+const loadParentList = () => import('./ExpandableMenuItem').then((m) => m.ParentEntryList);
+// The entries after the first, as many as `headerMenuItems` has (publicFrame.test.tsx counts them).
+const entryLinks = [0, 1, 2, 3].map((index) =>
+  staticSubtree(() => import('./headerStaticParts').then((parts) => parts.entryLinks[index]!)),
+);
+
+export function DesktopHeader() {
   return (
     <div className="flex items-center justify-between gap-4">
       <div className="flex items-center gap-6">
-        <PlainLink href="/" aria-label="ولورین، صفحه اصلی" className="rounded-md outline-none focus-visible:ring-2 focus-visible:ring-ring">
-          <Logo text="side" lang="per" iconClassName="w-16 h-auto" textClassName="h-6" />
-        </PlainLink>
+        <StaticHtml className="contents" {...homeLink} />
         <DropdownNav aria-label="منوی سایت">
-          {items.map((item) => (
-            <DropdownNavItem key={item.title}>
-              {item.childrenItem && item.childrenItem.length > 0 ? (
-                <DesktopExpandableMenuItem title={item.title} icon={item.icon} childrenItem={item.childrenItem} />
-              ) : (
-                <SimpleMenuItem icon={item.icon} title={item.title} href={item.href} />
-              )}
-            </DropdownNavItem>
+          <DropdownNavItem>
+            <DropdownNavEntry
+              triggerClassName="group gap-2 bg-transparent text-base font-semibold"
+              contentClassName="min-w-[200px]"
+              trigger={<StaticHtml as="span" className="contents" {...parentFace} />}
+              loadList={loadParentList}
+            />
+          </DropdownNavItem>
+          {entryLinks.map((entry, index) => (
+            <StaticHtml key={index} as="li" className="relative" {...entry} />
           ))}
         </DropdownNav>
       </div>
-      <SignInButton />
+      <SiteSignIn />
     </div>
   );
 }

@@ -1,41 +1,17 @@
-import { Background } from '@/kit/display/Background';
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
-import { SiteLink } from './SiteLink';
-import { Disclosure } from '@/kit/navigation/Disclosure';
-import { footerSections, type FooterSection } from './footerSections';
+import { toggleKeptDisclosure } from '@/kit/navigation/keptDisclosure';
 import { Licenses } from './Licenses';
 import { usePublicSlots } from './publicSlots';
 
 // The static parts are kept as exported on the first load; their code loads only when the footer
 // is drawn in the browser (after a client-side navigation from outside the public frame).
+const background = staticSubtree(() => import('./footerStaticParts').then((parts) => parts.FooterBackground));
 const aboutBox = staticSubtree(() => import('./footerStaticParts').then((parts) => parts.AboutContent));
-const linkColumns = staticSubtree(() => import('./footerStaticParts').then((parts) => parts.LinkColumns));
+const siteLinks = staticSubtree(() => import('./footerStaticParts').then((parts) => parts.SiteLinks));
 const downloadCard = staticSubtree(() => import('./footerStaticParts').then((parts) => parts.AppDownloadCard));
 const wideContact = staticSubtree(() => import('./footerStaticParts').then((parts) => parts.WideContact));
 const narrowContact = staticSubtree(() => import('./footerStaticParts').then((parts) => parts.NarrowContact));
 const rightsLine = staticSubtree(() => import('./footerStaticParts').then((parts) => parts.RightsText));
-
-/** A column of links on narrow screens, opened and closed in place. */
-function MenuAccordion({ header, items }: FooterSection) {
-  return (
-    <Disclosure
-      title={header.title}
-      className="border-b border-border/60 last:border-b sm:hidden"
-      triggerClassName="py-3 text-sm"
-      contentClassName="flex flex-col"
-    >
-      {items.map((item) => (
-        <SiteLink
-          key={item.text}
-          href={item.href}
-          className="border-b border-border/40 py-2 text-xs text-neutral-300 outline-none focus-visible:ring-2 focus-visible:ring-ring"
-        >
-          {item.text}
-        </SiteLink>
-      ))}
-    </Disclosure>
-  );
-}
 
 function ContactBlock() {
   const { SocialLinks } = usePublicSlots();
@@ -57,7 +33,8 @@ function ContactBlock() {
 export function Footer() {
   return (
     <footer className="relative isolate flex flex-col gap-6 pt-8 pb-6">
-      <Background className="bg-surface-950" />
+      {/* The wrapper draws no box: the layer stands behind the footer itself. */}
+      <StaticHtml className="contents" {...background} />
       <div dir="rtl" className="flex flex-col gap-6 sm:grid sm:grid-cols-4 sm:gap-8">
         <StaticHtml
           id="about"
@@ -65,12 +42,7 @@ export function Footer() {
           {...aboutBox}
         />
         <div className="flex flex-col gap-8 sm:col-span-3">
-          <nav aria-label="پیوندهای سایت" className="flex flex-col">
-            {footerSections.map((section) => (
-              <MenuAccordion key={section.header.title} {...section} />
-            ))}
-            <StaticHtml className="hidden sm:flex sm:justify-between sm:gap-4" {...linkColumns} />
-          </nav>
+          <StaticHtml as="nav" aria-label="پیوندهای سایت" className="flex flex-col" onClick={toggleKeptDisclosure} {...siteLinks} />
           <StaticHtml {...downloadCard} />
         </div>
       </div>

@@ -1,5 +1,4 @@
 import { DesktopHeader } from './DesktopHeader';
-import { headerMenuItems } from './headerMenuItems';
 import { SiteMobileHeader } from './SiteMobileHeader';
 
 /** The site header: the wide form from the small breakpoint up, the narrow form below it. */
@@ -7,10 +6,10 @@ export function Header() {
   return (
     <header className="py-4 sm:py-8">
       <div className="hidden sm:block">
-        <DesktopHeader items={headerMenuItems} />
+        <DesktopHeader />
       </div>
       <div className="sm:hidden">
-        <SiteMobileHeader items={headerMenuItems} />
+        <SiteMobileHeader />
       </div>
     </header>
   );

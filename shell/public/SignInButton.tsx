@@ -24,9 +24,19 @@ export type SignInButtonProps = {
   className?: string;
 };
 
-export function SignInButton({ withoutIcons = false, onClick, className }: SignInButtonProps) {
+export function SignInButton(props: SignInButtonProps) {
   const profile = useLoggedInUserInfo();
-  const { href, hasProfile } = signInButtonState(profile.data?.data);
+  return <SignInLink {...props} {...signInButtonState(profile.data?.data)} />;
+}
+
+/** The button as `signInButtonState` gives it, without reading the profile (the exported page's visitor form). */
+export function SignInLink({
+  href,
+  hasProfile,
+  withoutIcons = false,
+  onClick,
+  className,
+}: SignInButtonProps & ReturnType<typeof signInButtonState>) {
   return (
     <PlainLink
       href={href}

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { Logo } from '@/kit/links/Logo';
 import { Accordion } from '@/kit/navigation/Accordion';
 import { Sheet, SheetContent, SheetFooter, SheetHeader, SheetTitle } from '@/kit/navigation/Sheet';
-import type { HeaderItem } from './headerMenuItems';
+import { headerMenuItems } from './headerMenuItems';
 import { ExpandableMenuItem } from './ExpandableSheetMenuItem';
 import { SignInButton } from './SignInButton';
 import { SimpleMenuItem } from './SimpleMenuItem';
@@ -14,7 +14,6 @@ const sheetClasses =
   '[&>[data-sheet-close]]:top-[calc(var(--safe-area-inset-top,0px)+1rem)]';
 
 export type SiteMenuSheetProps = {
-  items: readonly HeaderItem[];
   open: boolean;
   onOpenChange: (open: boolean) => void;
   /** The control that opened the sheet, focused again once it closes. */
@@ -22,7 +21,7 @@ export type SiteMenuSheetProps = {
 };
 
 /** The narrow header's menu, full screen. */
-export function SiteMenuSheet({ items, open, onOpenChange, trigger }: SiteMenuSheetProps) {
+export function SiteMenuSheet({ open, onOpenChange, trigger }: SiteMenuSheetProps) {
   return (
     <Sheet open={open} onOpenChange={onOpenChange}>
       <SheetContent
@@ -40,7 +39,7 @@ export function SiteMenuSheet({ items, open, onOpenChange, trigger }: SiteMenuSh
             </SheetTitle>
           </SheetHeader>
           <Accordion type="single" collapsible className="mt-4 flex flex-col gap-4">
-            {items.map((item) =>
+            {headerMenuItems.map((item) =>
               item.childrenItem && item.childrenItem.length > 0 ? (
                 <ExpandableMenuItem
                   key={item.title}

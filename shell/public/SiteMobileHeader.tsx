@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import dynamic from 'next/dynamic';
 import { Menu } from 'lucide-react';
-import { Logo } from '@/kit/links/Logo';
-import { PlainLink } from '@/kit/links/PlainLink';
-import type { HeaderItem } from './headerMenuItems';
-import { SignInButton } from './SignInButton';
+import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
+import { SiteSignIn } from './SiteSignIn';
 
-// The sheet and its dialog primitive load on the first open; until then the header is the bar alone.
+// The sheet, its items and its dialog primitive load on the first open; until then the header is
+// the bar alone, its logo kept as exported.
 const SiteMenuSheet = dynamic(() => import('./SiteMenuSheet').then((m) => m.SiteMenuSheet), { ssr: false });
+const homeLink = staticSubtree(() => import('./headerStaticParts').then((parts) => parts.NarrowHomeLink));
 
-export function SiteMobileHeader({ items }: { items: readonly HeaderItem[] }) {
+export function SiteMobileHeader() {
   const [open, setOpen] = useState(false);
   const [opened, setOpened] = useState(false);
   const trigger = useRef<HTMLButtonElement>(null);
@@ -32,13 +32,11 @@ export function SiteMobileHeader({ items }: { items: readonly HeaderItem[] }) {
           >
             <Menu aria-hidden className="size-8" />
           </button>
-          <PlainLink href="/" aria-label="ولورین، صفحه اصلی" className="rounded-md outline-none focus-visible:ring-2 focus-visible:ring-ring">
-            <Logo text="side" lang="per" iconClassName="w-10 h-auto" textClassName="h-4" />
-          </PlainLink>
+          <StaticHtml className="contents" {...homeLink} />
         </div>
-        <SignInButton withoutIcons />
+        <SiteSignIn withoutIcons />
       </div>
-      {opened && <SiteMenuSheet items={items} open={open} onOpenChange={setOpen} trigger={trigger} />}
+      {opened && <SiteMenuSheet open={open} onOpenChange={setOpen} trigger={trigger} />}
     </>
   );
 }

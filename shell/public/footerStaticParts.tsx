@@ -1,15 +1,22 @@
 import { BookOpen, Building2, ChartLine, CircleDollarSign, Coins, Info, Phone, Sparkles } from 'lucide-react';
 import { appConfig } from '@/core/config/appConfig';
+import { Background } from '@/kit/display/Background';
+import { Disclosure } from '@/kit/navigation/Disclosure';
 import { SiteLink } from './SiteLink';
 import { AppDownloadCard } from './AppDownloadCard';
 import { BrandDrawing } from './appArtwork';
-import { footerSections, type FooterIconName } from './footerSections';
+import { footerSections, type FooterIconName, type FooterSection } from './footerSections';
 import type { MenuIcon } from './headerMenuItems';
 
 // The footer's parts without state or handlers: the exported page keeps them as drawn (see Footer).
 
 /** The company named in the rights notice; a setting of the deployment. */
 export const rightsHolder = 'ولورین';
+
+/** The footer's own background, across the whole viewport width. */
+export function FooterBackground() {
+  return <Background className="bg-surface-950" />;
+}
 
 export function AboutContent() {
   return (
@@ -34,7 +41,7 @@ const columnIcons: Readonly<Record<FooterIconName, MenuIcon>> = {
 };
 
 /** The wide screens' columns of links; narrow screens have the accordions instead. */
-export function LinkColumns() {
+function LinkColumns() {
   return footerSections.map(({ header, items }) => {
     const Icon = columnIcons[header.icon];
     return (
@@ -55,6 +62,43 @@ export function LinkColumns() {
       </div>
     );
   });
+}
+
+/** A column of links on narrow screens, opened and closed in place (by the footer's handler). */
+function MenuAccordion({ header, items }: FooterSection) {
+  return (
+    <Disclosure
+      kept
+      title={header.title}
+      className="border-b border-border/60 last:border-b sm:hidden"
+      triggerClassName="py-3 text-sm"
+      contentClassName="flex flex-col"
+    >
+      {items.map((item) => (
+        <SiteLink
+          key={item.text}
+          href={item.href}
+          className="border-b border-border/40 py-2 text-xs text-neutral-300 outline-none focus-visible:ring-2 focus-visible:ring-ring"
+        >
+          {item.text}
+        </SiteLink>
+      ))}
+    </Disclosure>
+  );
+}
+
+/** The site's links: accordions on narrow screens, columns on wide ones. */
+export function SiteLinks() {
+  return (
+    <>
+      {footerSections.map((section) => (
+        <MenuAccordion key={section.header.title} {...section} />
+      ))}
+      <div className="hidden sm:flex sm:justify-between sm:gap-4">
+        <LinkColumns />
+      </div>
+    </>
+  );
 }
 
 export { AppDownloadCard };

@@ -6,6 +6,7 @@ import { useLoggedInUserInfo } from '@/core/api/profile';
 import { externalLinks } from '@/core/links/externalLinks';
 import { AppDownloadCard } from './AppDownloadCard';
 import { BaseLayout } from './BaseLayout';
+import { DesktopHeader } from './DesktopHeader';
 import { footerSections } from './footerSections';
 import { headerMenuItems } from './headerMenuItems';
 import { Licenses } from './Licenses';
@@ -63,6 +64,16 @@ describe('the site menus', () => {
     ]);
   });
 
+  it('are all in the wide header: the first entry drops its list, the others are links in order', async () => {
+    render(<DesktopHeader />);
+    const menu = screen.getByRole('navigation', { name: 'منوی سایت' });
+    const [parent, ...links] = headerMenuItems;
+    const linkNames = () => within(menu).queryAllByRole('link').map((link) => link.textContent);
+    await waitFor(() => expect(linkNames()).toEqual(links.map((item) => item.title)));
+    await userEvent.click(await within(menu).findByRole('button', { name: parent!.title }));
+    await waitFor(() => expect(linkNames()).toEqual([...parent!.childrenItem!, ...links].map((item) => item.title)));
+  });
+
   it('hold six footer columns with the market, bubble and content routes', () => {
     expect(footerSections.map((section) => section.header.title)).toEqual([
       'قیمت طلا',
@@ -111,10 +122,13 @@ describe('BaseLayout', () => {
     expect(screen.queryByRole('contentinfo')).toBeNull();
   });
 
-  it('shows "ورود به داشبورد" leading to the dashboard for a signed-in user with a full name', () => {
+  it('shows "ورود به داشبورد" leading to the dashboard for a signed-in user with a full name', async () => {
     profileQuery.mockReturnValue({ data: { data: profileWith('مریم احمدی') } } as ReturnType<typeof useLoggedInUserInfo>);
     render(<BaseLayout>صفحه</BaseLayout>);
-    for (const button of screen.getAllByTestId('site-sign-in')) {
+    // The button's code comes once a profile has arrived; the visitor's form stands until then.
+    const signIn = () => screen.getAllByTestId('site-sign-in');
+    await waitFor(() => expect(signIn().map((button) => button.getAttribute('href'))).toEqual(['/panel/dashboard', '/panel/dashboard']));
+    for (const button of signIn()) {
       expect(button).toHaveAttribute('href', '/panel/dashboard');
       expect(button).toHaveTextContent('ورود به داشبورد');
     }
@@ -123,7 +137,7 @@ describe('BaseLayout', () => {
 
 describe('SiteMobileHeader', () => {
   it('closes its sheet on a simple item and keeps it open for a parent, whose children show without icons', async () => {
-    render(<SiteMobileHeader items={headerMenuItems} />);
+    render(<SiteMobileHeader />);
     expect(screen.getByTestId('site-sign-in')).toHaveTextContent(/^ورود به ولورین$/);
 
     await userEvent.click(screen.getByRole('button', { name: 'منوی سایت' }));
@@ -147,7 +161,19 @@ describe('SiteMobileHeader', () => {
 describe('Licenses', () => {
   const firstBadge = (name: RegExp) => screen.getAllByRole('button', { name })[0]!;
   // The narrow strip swaps in its animated form once that loads, after the first render.
-  const settledStrip = () => act(async () => void (await import('@/kit/motion/Ticker')));
+  const settledStrip = () => act(async () => void (await import('./licenceBadges')));
+
+  it.each([
+    ['the moving strip', 0],
+    ['the wide row', 1],
+  ])('a badge of %s opens its own certificate', async (_row, index) => {
+    render(<Licenses />);
+    await settledStrip();
+    await userEvent.click(screen.getAllByRole('button', { name: /انجمن فینتک/ })[index]!);
+    const dialog = await screen.findByRole('dialog', { name: 'انجمن فینتک' });
+    expect(within(dialog).getByRole('link', { name: 'انجمن فینتک' })).toHaveAttribute('target', '_blank');
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
 
   it('badge 1 opens its certificate alone; badge 4 adds the link line above its certificate', async () => {
     render(<Licenses />);
@@ -171,9 +197,10 @@ describe('Licenses', () => {
     );
   });
 
-  it('badges 2, 3 and 8 are outside links in new tabs; the two seals send only the origin', () => {
+  it('badges 2, 3 and 8 are outside links in new tabs; the two seals send only the origin', async () => {
     render(<Licenses />);
-    const [registration] = screen.getAllByRole('link', { name: /نشان ملی ثبت/ });
+    await settledStrip();
+    const [registration] = await screen.findAllByRole('link', { name: /نشان ملی ثبت/ });
     const [trustSeal] = screen.getAllByRole('link', { name: /نماد اعتماد الکترونیکی/ });
     const [park] = screen.getAllByRole('link', { name: externalLinks.parkMembership.children });
     for (const [link, entry] of [

@@ -144,10 +144,10 @@ describe('a failed mutation', () => {
     ['a referral code', ['postV2UserReferralCreate']],
     ['a bank card edit', editBankAccountMutationKey],
     ['the client data', setClientDataMutationKey],
-  ])('of the customer (%s) with 401 on a panel page redirects without a snackbar and drops the sign-in status', (_, key) => {
+  ])('of the customer (%s) with 401 on a panel page redirects without a snackbar and drops the sign-in status', async (_, key) => {
     const router = routerAt('/panel/trade');
     const queryClient = signedInCache();
-    handleMutationFailure(unauthenticated, key, { router, queryClient, address: campaignAddress });
+    await handleMutationFailure(unauthenticated, key, { router, queryClient, address: campaignAddress });
     expect(router.push).toHaveBeenCalledWith('/auth?back_to=%2Fpanel%2Ftrade&utm_source=sms&utm_campaign=spring');
     expect(snackbars.show).not.toHaveBeenCalled();
     expect(queryClient.getQueryData(authUserCheckQueryKey)).toBeUndefined();
@@ -166,27 +166,39 @@ describe('a failed mutation', () => {
     ['an ApiError shows its message', new ApiError('موجودی کافی نیست', 422, null), ['userTradeBuy'], 'موجودی کافی نیست'],
     ['a manager failure body shows its message', { message: 'کد نامعتبر است' }, ['authUserSendOtp'], 'کد نامعتبر است'],
     ['an error carrying an HTML page shows the generic text', new Error('<html>502</html>'), ['x'], 'خطایی رخ داده است.'],
-  ])('otherwise: %s', (_, error, key, message) => {
+  ])('otherwise: %s', async (_, error, key, message) => {
     const router = routerAt('/panel/referral');
-    handleMutationFailure(error, key, { router, queryClient: new QueryClient(), address: '' });
+    await handleMutationFailure(error, key, { router, queryClient: new QueryClient(), address: '' });
     expect(router.push).not.toHaveBeenCalled();
     expect(snackbars.show).toHaveBeenCalledWith({ message, variant: 'error' });
   });
 
-  it('a manager failure with status 401 outside the panel and the console shows nothing', () => {
+  it('a manager failure with status 401 outside the panel and the console shows nothing', async () => {
     const router = routerAt('/gold');
-    handleMutationFailure(managerFailure401, setInviteCodeMutationKey, { router, queryClient: new QueryClient(), address: '' });
+    await handleMutationFailure(managerFailure401, setInviteCodeMutationKey, { router, queryClient: new QueryClient(), address: '' });
     expect(router.push).not.toHaveBeenCalled();
     expect(snackbars.show).not.toHaveBeenCalled();
   });
 
-  it('swallows a failure while showing the snackbar', () => {
+  it('through the app cache: the caller hears of the failure first, the snackbar follows with its texts', async () => {
+    setAppRouter(routerAt('/panel/referral'));
+    const queryClient = createAppQueryClient();
+    const failing = queryClient
+      .getMutationCache()
+      .build(queryClient, { mutationKey: ['userTradeBuy'], mutationFn: () => Promise.reject(new ApiError('موجودی کافی نیست', 422, null)) });
+    await expect(failing.execute(undefined)).rejects.toThrow('موجودی کافی نیست');
+    expect(snackbars.show).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(snackbars.show).toHaveBeenCalledWith({ message: 'موجودی کافی نیست', variant: 'error' }));
+  });
+
+  it('swallows a failure while showing the snackbar', async () => {
     snackbars.show.mockImplementationOnce(() => {
       throw new Error('no host');
     });
-    expect(() =>
+    await expect(
       handleMutationFailure(new Error('x'), ['k'], { router: routerAt('/'), queryClient: new QueryClient(), address: '' }),
-    ).not.toThrow();
+    ).resolves.toBeUndefined();
+    expect(snackbars.show).toHaveBeenCalledTimes(1);
   });
 });
 

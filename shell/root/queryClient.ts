@@ -2,8 +2,6 @@ import { MutationCache, QueryCache, QueryClient, type Mutation } from '@tanstack
 import { authUserCheckQueryKey } from '@/core/api/authStatusKey';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { getUtmParams } from '@/core/campaign/utmParams';
-import { failureText, getErrorMessage } from '@/core/helpers/errorMessage';
-import { rateLimitError } from '@/core/helpers/rateLimitError';
 import { isUnauthenticated } from '@/core/http/apiError';
 import { onSessionExpired } from '@/core/http/sessionExpiry';
 import { getAppRouter, type AppRouter } from '@/core/routes/appRouter';
@@ -82,44 +80,38 @@ export function forgetStaffReset(): void {
   staffResetFor = undefined;
 }
 
-/**
- * The text of a failed mutation's snackbar. An error instance (an `ApiError` among them) always tells
- * the customer something, by the one failure-text rule; a thrown manager body goes by the toast rule,
- * which stays silent where sign-in follows.
- */
-export function mutationFailureText(error: unknown): string | undefined {
-  if (error instanceof Error && error !== rateLimitError) return failureText(error);
-  return getErrorMessage(error);
-}
+// The failure texts load with the first failure to tell: most visits have none.
+const loadFailureText = () => import('./mutationFailureText');
 
 /**
- * Every failed mutation: an expired sign-in behind a customer's or a staff mutation redirects,
- * anything else shows an error snackbar.
+ * Every failed mutation: an expired sign-in behind a customer's or a staff mutation redirects at
+ * once, anything else shows an error snackbar; settles when the snackbar has been asked for.
  */
 export function handleMutationFailure(
   error: unknown,
   mutationKey: readonly unknown[] | undefined,
   { router, queryClient, address }: FailureContext,
-): void {
+): Promise<void> {
   const route = router.pathname;
   const session = mutationSession(mutationKey);
   if (isUnauthenticated(error)) {
     if (session === 'user' && onPanelRoute(route)) {
-      if (signingOut(queryClient)) return;
-      sendToSignIn(router, queryClient, address);
-      return;
+      if (!signingOut(queryClient)) sendToSignIn(router, queryClient, address);
+      return Promise.resolve();
     }
     if (session === 'admin' && onStaffRoute(route)) {
       void router.push('/admin');
-      return;
+      return Promise.resolve();
     }
   }
-  try {
-    const message = mutationFailureText(error);
-    if (message) showSnackbar({ message, variant: 'error' });
-  } catch {
-    // a failure while telling the user is not worth another one
-  }
+  return loadFailureText()
+    .then(({ mutationFailureText }) => {
+      const message = mutationFailureText(error);
+      if (message) showSnackbar({ message, variant: 'error' });
+    })
+    .catch(() => {
+      // a failure while telling the user is not worth another one
+    });
 }
 
 const expiredSession = Object.freeze({ message: 'Unauthenticated.' });
@@ -133,12 +125,14 @@ export function createAppQueryClient(): QueryClient {
       onError: (error) => handleQueryFailure(error, { router: getAppRouter(), queryClient, address: currentAddress() }),
     }),
     mutationCache: new MutationCache({
-      onError: (error, _variables, _context, mutation: Mutation<unknown, unknown, unknown, unknown>) =>
-        handleMutationFailure(error, mutation.options.mutationKey, {
+      // Not returned: the cache would hold the mutation's own failure until the texts arrive.
+      onError: (error, _variables, _context, mutation: Mutation<unknown, unknown, unknown, unknown>) => {
+        void handleMutationFailure(error, mutation.options.mutationKey, {
           router: getAppRouter(),
           queryClient,
           address: currentAddress(),
-        }),
+        });
+      },
     }),
     defaultOptions: {
       queries: { retry: shouldRetryQuery, gcTime: unusedDataLifetime },

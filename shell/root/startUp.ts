@@ -1,9 +1,9 @@
 // Start-up steps 2 to 7, in order, as this module loads.
 
-// 2. Modules that act on load: the request managers and the campaign logger's start (it subscribes
-//    to the campaign record and the user token; the logger itself loads with the first record). The
-//    native plugin proxies load in the phone shell only.
-import '@/core/http/managers';
+// 2. Modules that act on load: the campaign logger's start (it subscribes to the campaign record and
+//    the user token; the logger itself loads with the first record). The request managers are built
+//    as their module loads, with the first module that sends through them, so no request goes out
+//    before their set-up. The native plugin proxies load in the phone shell only.
 import '@/core/campaign/startUtmLogger';
 import { setSafeAreaVariables } from '@/shell/native/safeAreaVariables';
 import { isNativeApp } from '@/shell/native/platform';

@@ -1,6 +1,6 @@
 import dynamic from 'next/dynamic';
 import Head from 'next/head';
-import NextLink from 'next/link';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { useAtom } from 'jotai';
 import { useAuthInfo } from '@/core/api/profile';
 import { useCacheWarning } from '@/core/api/cacheWarning';
@@ -58,9 +58,9 @@ function LatestExchanges() {
       <div className="flex items-center justify-between">
         <Title>آخرین تراکنش‌ها</Title>
         {!(Array.isArray(list) && list.length === 0) && (
-          <NextLink href={buildAppUrl('/panel/report')} className="text-sm text-primary focus-visible:outline-2 focus-visible:outline-ring">
+          <RouteAnchor href={buildAppUrl('/panel/report')} className="text-sm text-primary focus-visible:outline-2 focus-visible:outline-ring">
             بیشتر...
-          </NextLink>
+          </RouteAnchor>
         )}
       </div>
       <Reports exchanges={Array.isArray(list) ? list : undefined} loading={exchanges.isPending} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import NextLink from 'next/link';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { BlurDrawerClose } from '@/kit/overlays/BlurDrawer';
 import { NewBadge } from './QuickAccess';
@@ -47,9 +47,9 @@ export function MenuSection({ category, entries }: { category: string; entries: 
                   <EntryFace entry={entry} />
                 </span>
               ) : (
-                <NextLink href={entry.href} className={entryClass}>
+                <RouteAnchor href={entry.href} className={entryClass}>
                   <EntryFace entry={entry} />
-                </NextLink>
+                </RouteAnchor>
               )}
             </li>
           ))}

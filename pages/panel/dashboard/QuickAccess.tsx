@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import NextLink from 'next/link';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { useSetAtom } from 'jotai';
 import { Ellipsis, Users } from 'lucide-react';
 import { useLoggedInUserInfo } from '@/core/api/profile';
@@ -50,13 +50,13 @@ export function QuickAccess() {
   return (
     <nav aria-label="دسترسی سریع" className="flex items-start justify-between gap-2">
       {shortcuts.map((shortcut) => (
-        <NextLink key={shortcut.title} href={shortcut.link} className={tileClass}>
+        <RouteAnchor key={shortcut.title} href={shortcut.link} className={tileClass}>
           {shortcut.icon}
           <span>{shortcut.title}</span>
           {shortcut.badge && shortcut.badgeExpireDate && isFeatureActive(shortcut.badgeExpireDate) && (
             <NewBadge text={shortcut.badge} />
           )}
-        </NextLink>
+        </RouteAnchor>
       ))}
       <button type="button" className={`${tileClass} min-[880px]:hidden`} onClick={() => openMenu(true)}>
         <Ellipsis aria-hidden className="size-8 rounded-full border-2 border-current p-1" />

@@ -1,4 +1,4 @@
-import NextLink from 'next/link';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { RadioGroup as RadioGroupPrimitive } from 'radix-ui';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { Button } from '@/kit/buttons/Button';
@@ -47,13 +47,13 @@ export function GuaranteeTypeDrawlog({
   // Short is decided in whole milligrams and toman, as the top-up link is.
   const isShort = (type: GuaranteeType) => guaranteeShortfall(type, wallets, requiredGoldAmount, requiredRialAmount) > 0n;
   const footer = isShort(value) ? (
-    <NextLink
+    <RouteAnchor
       href={guaranteeTopUpUrl(value, wallets, requiredGoldAmount, requiredRialAmount)}
       onClick={onTopUp}
       className={buttonVariants({ className: 'w-full' })}
     >
       افزایش موجودی
-    </NextLink>
+    </RouteAnchor>
   ) : (
     <Button className="w-full" loading={isSubmitting} disabled={isSubmitting} onClick={onConfirm}>
       تایید و ادامه

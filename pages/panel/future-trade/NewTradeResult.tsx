@@ -1,4 +1,4 @@
-import NextLink from 'next/link';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { useRouter } from 'next/router';
 import { useEffect } from 'react';
 import { useCountdown } from '@/core/hooks/useCountdown';
@@ -32,9 +32,9 @@ export function NewTradeResult({ receipt, onTrackTrades }: { receipt: FutureTrad
       </ScrollFade>
       <div className="grid grid-cols-2 gap-3">
         <Button onClick={onTrackTrades}>پیگیری معامله</Button>
-        <NextLink href="/panel/dashboard" className={buttonVariants({ variant: 'outline' })}>
+        <RouteAnchor href="/panel/dashboard" className={buttonVariants({ variant: 'outline' })}>
           {`بازگشت به خانه (${toPersianDigits(countdown.timeLeft)})`}
-        </NextLink>
+        </RouteAnchor>
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useAtom, useAtomValue } from 'jotai';
-import NextLink from 'next/link';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { ArrowLeft, X } from 'lucide-react';
 import { buttonVariants } from '@/kit/buttons/buttonVariants';
 import { Alert, AlertAction, AlertTitle } from '@/kit/display/Alert';
@@ -14,10 +14,10 @@ export function GoldTransferActivation() {
     <Alert role="region" aria-label="حواله طلا" className="items-center">
       <AlertTitle className="self-center">قابلیت حواله طلا برای شما در دسترس است.</AlertTitle>
       <AlertAction className="row-span-1 flex items-center gap-2 self-center">
-        <NextLink href="/panel/gold-transfer" className={buttonVariants({ size: 'sm' })}>
+        <RouteAnchor href="/panel/gold-transfer" className={buttonVariants({ size: 'sm' })}>
           فعال سازی
           <ArrowLeft aria-hidden className="size-4" />
-        </NextLink>
+        </RouteAnchor>
         <button
           type="button"
           aria-label="بستن"

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import NextLink from 'next/link';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { buttonVariants } from '@/kit/buttons/buttonVariants';
 import { BlurDialog, BlurDialogContent, BlurDialogDescription, BlurDialogTitle } from '@/kit/overlays/BlurDialog';
 import { blurFocusWithin } from './blurFocusWithin';
@@ -35,9 +35,9 @@ export function GoldTransferActivationModal({ open, setOpen, goldAccountAddress 
           سایر کاربران را دریافت کنید.
         </BlurDialogDescription>
         <GoldAccountAddressBlock goldAccountAddress={goldAccountAddress} />
-        <NextLink href="/price-calc" className={buttonVariants({ className: 'w-full' })}>
+        <RouteAnchor href="/price-calc" className={buttonVariants({ className: 'w-full' })}>
           ارتقای سطح کاربری
-        </NextLink>
+        </RouteAnchor>
       </BlurDialogContent>
     </BlurDialog>
   );

@@ -1,4 +1,4 @@
-import NextLink from 'next/link';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import type { ReactNode } from 'react';
 import { ArrowLeft, X } from 'lucide-react';
 import { Button } from '@/kit/buttons/Button';
@@ -52,13 +52,13 @@ export function GoldTransferOnboarding({ onActivate }: { onActivate: () => void 
           </h1>
           <p className="text-sm text-muted-foreground">ارسال سریع و امن طلا</p>
         </div>
-        <NextLink
+        <RouteAnchor
           href="/panel/dashboard"
           aria-label="بستن"
           className="rounded-md p-1 focus-visible:outline-2 focus-visible:outline-ring sm:hidden"
         >
           <X aria-hidden className="size-5" />
-        </NextLink>
+        </RouteAnchor>
       </header>
       <div className="min-h-0 flex-1 overflow-y-auto px-4">
         <OnBoarding />

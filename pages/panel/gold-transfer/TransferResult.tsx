@@ -1,4 +1,4 @@
-import NextLink from 'next/link';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { useRouter } from 'next/router';
 import { useEffect } from 'react';
 import { useCountdown } from '@/core/hooks/useCountdown';
@@ -37,12 +37,12 @@ export function TransferResult({ draft, receipt }: { draft: TransferDraft; recei
       </h1>
       <TransferSummaryCard rows={rows} className="w-full" />
       <div className="grid w-full grid-cols-2 gap-3">
-        <NextLink href="/panel/dashboard" className={buttonVariants()}>
+        <RouteAnchor href="/panel/dashboard" className={buttonVariants()}>
           {`بازگشت به خانه (${toPersianDigits(countdown.timeLeft)})`}
-        </NextLink>
-        <NextLink href="/panel/report" className={buttonVariants({ variant: 'outline' })}>
+        </RouteAnchor>
+        <RouteAnchor href="/panel/report" className={buttonVariants({ variant: 'outline' })}>
           مشاهده گزارشات
-        </NextLink>
+        </RouteAnchor>
       </div>
     </section>
   );

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import Head from 'next/head';
-import NextLink from 'next/link';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import dynamic from 'next/dynamic';
 import { parseAsStringLiteral, useQueryState } from 'nuqs';
 import { ArrowRight, ChevronLeft } from 'lucide-react';
@@ -79,14 +79,14 @@ function QuickAccess({ type }: { type: WalletType }) {
   return (
     <nav aria-label="دسترسی سریع" className="grid grid-cols-3 gap-3">
       {quickLinks(type).map((link) => (
-        <NextLink
+        <RouteAnchor
           key={link.label}
           href={link.href}
           className="flex flex-col items-center gap-2 rounded-xl bg-surface-700 p-3 text-sm outline-none focus-visible:ring-2 focus-visible:ring-ring"
         >
           <span aria-hidden>{link.icon}</span>
           {link.label}
-        </NextLink>
+        </RouteAnchor>
       ))}
     </nav>
   );
