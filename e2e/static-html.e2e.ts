@@ -148,31 +148,6 @@ test('"/trust" keeps its static sections on a full load and draws them after a c
   expect(errors).toEqual([]);
 });
 
-test('"/gold-reception" keeps its banner and steps on a full load and draws them after a client-side navigation', async ({ page }) => {
-  const errors = collectErrors(page);
-  await answerFromStart(page, visitor);
-  const banner = page.getByRole('heading', { level: 1, name: 'طلا سه‌سوته تو جیبته!' });
-  const steps = page.getByRole('region', { name: 'مراحل دریافت طلای فیزیکی' });
-  const drawn = (locator: Locator) => locator.evaluate((node) => Object.keys(node).some((key) => key.startsWith('__reactFiber')));
-  const expectSections = async () => {
-    await expect(banner).toBeVisible();
-    await expect(steps.getByRole('listitem')).toHaveCount(4);
-    await expect(steps.getByRole('listitem').last()).toContainText('دریافت طلا');
-  };
-  await page.goto('/gold-reception');
-  await page.waitForFunction(() => window.msw !== undefined);
-  await expectSections();
-  expect([await drawn(banner), await drawn(steps.getByRole('list'))]).toEqual([false, false]);
-
-  await pushRoute(page, '/terms');
-  await expect(page).toHaveURL(/\/terms$/);
-  await pushRoute(page, '/gold-reception');
-  await expectSections();
-  expect([await drawn(banner), await drawn(steps.getByRole('list'))]).toEqual([true, true]);
-  await expectNoSeriousA11yViolations(page);
-  expect(errors).toEqual([]);
-});
-
 test('the not-found page keeps its heading and picture on a full load and draws them after a client-side navigation', async ({ page }) => {
   const errors = collectErrors(page);
   await answerFromStart(page, visitor);

@@ -60,9 +60,9 @@ export function Step({ index, title, description, image }: StepProps) {
 }
 
 /** The four steps of receiving gold: a column when narrow, a row over an arrow when wide. */
-export function GoldReceptionStepsContent() {
+export function GoldReceptionSteps() {
   return (
-    <>
+    <section className="flex flex-col gap-8" aria-labelledby="gold-reception-steps">
       <h2 id="gold-reception-steps" className="self-center border-b-2 border-primary pb-2 text-xl font-bold sm:self-start">
         مراحل دریافت طلای فیزیکی
       </h2>
@@ -80,6 +80,6 @@ export function GoldReceptionStepsContent() {
           ))}
         </ol>
       </div>
-    </>
+    </section>
   );
 }
