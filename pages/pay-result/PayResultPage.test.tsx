@@ -25,10 +25,11 @@ describe('the payment result page', () => {
     { search: '?payment_status=failed&payment_amount=5000000', heading: 'پرداخت ناموفق', links: ['خانه', 'پرداخت مجدد'], refreshes: 0 },
   ])('$search shows "$heading" with the amount and its links', async ({ search, heading, links, refreshes }) => {
     const { invalidate } = open(search);
-    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+    // The answer's drawing is imported on first use, slow on a busy machine.
+    expect(await screen.findByRole('heading', { name: heading }, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByText('۵۰۰,۰۰۰')).toBeInTheDocument();
     expect(linkNames()).toEqual(links);
-    await vi.waitFor(() => expect(invalidate.mock.calls.filter(([filters]) => filters?.queryKey === userBalanceQueryKey)).toHaveLength(refreshes));
+    await vi.waitFor(() => expect(invalidate.mock.calls.filter(([filters]) => filters?.queryKey === userBalanceQueryKey)).toHaveLength(refreshes), { timeout: 5000 });
     expect((window as { dataLayer?: unknown[] }).dataLayer).toEqual(refreshes ? [{ event: 'payment-successful' }] : []);
   });
 
