@@ -1,0 +1,1 @@
+export function ceilingLookup(table: Record<string, number>): (route: string) => number | undefined;
