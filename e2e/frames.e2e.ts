@@ -222,8 +222,13 @@ test('the sign-in frame shows the mid price from the mock on narrow screens and 
     await expect(strip).toContainText('۱۹,۹۰۰,۰۰۰ تومان', { timeout: 15_000 });
   } else {
     await expect(strip).toBeHidden();
-    await expect(frame.getByRole('region', { name: 'شعارهای ولورین' })).toBeVisible();
+    const taglines = frame.getByRole('region', { name: 'شعارهای ولورین' });
+    await expect(taglines).toBeVisible();
     await expect(frame.getByText('راهکاری ایمن برای حفظ ارزش پول')).toBeAttached();
+    // The exported line turns on once the frame runs.
+    await expect(taglines.locator('[aria-roledescription="slide"][aria-hidden="false"]')).toHaveText('بدون اجرت و مالیات', {
+      timeout: 15_000,
+    });
   }
   await expect(page.getByRole('banner')).toHaveCount(0);
   await expect(page).toHaveURL(/\/auth$/);

@@ -95,13 +95,16 @@ describe('AuthLayout in a browser', () => {
     midPrice.mockReturnValue({ data: { data: { data: { mid_price: '199000000' } } } } as ReturnType<typeof useMidPrice>);
     renderFrame(<AuthLayout>صفحه ورود</AuthLayout>);
     expect(screen.getByText('صفحه ورود')).toBeInTheDocument();
-    expect(screen.getByTestId('auth-price-strip')).toHaveTextContent('قیمت لحظه‌ای طلای ۱۸ عیار۱۹,۹۰۰,۰۰۰ تومان');
+    await waitFor(() =>
+      expect(screen.getByTestId('auth-price-strip')).toHaveTextContent('قیمت لحظه‌ای طلای ۱۸ عیار۱۹,۹۰۰,۰۰۰ تومان'),
+    );
     expect(fakeNativeBridge.preferences.get).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'رد کردن' })).toBeNull();
   });
 
-  it('shows the placeholder while the price has not arrived', () => {
+  it('shows the placeholder while the price has not arrived', async () => {
     renderFrame(<AuthLayout>صفحه ورود</AuthLayout>);
+    await waitFor(() => expect(midPrice).toHaveBeenCalled());
     expect(within(screen.getByTestId('auth-price-strip')).getByText('تومان').closest('[aria-busy]')).not.toBeNull();
   });
 

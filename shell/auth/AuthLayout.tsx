@@ -1,40 +1,50 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import dynamic from 'next/dynamic';
 import { useSetAtom } from 'jotai';
-import { useFromCacheStatus, type CacheProbe } from '@/core/api/siteCache';
-import { Logo } from '@/kit/links/Logo';
+import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { useIsNativeApp } from '@/shell/popups/useIsNativeApp';
 import { AppLoading } from '@/shell/root/AppLoading';
-import { AuthPriceStrip } from './AuthPriceStrip';
 import { authScrollPanelAtom } from './authScroll';
 import { useAuthSlots } from './authSlots';
 import { decideSlides, markSlidesSeen, type SlidesDecision } from './onboarding';
-import { TaglineCarousel } from './TaglineCarousel';
 
 // Both belong to the phone shell only, so a browser never loads their code.
 const ForceUpdateDialog = dynamic(() => import('./ForceUpdateDialog').then((m) => m.ForceUpdateDialog), { ssr: false });
 const Slides = dynamic(() => import('./Slides').then((m) => m.Slides), { ssr: false, loading: () => <AppLoading /> });
 
-const cachedSiteStatus = 'yaaaaayyyy';
+// Kept as exported until the frame's live parts have come.
+const stillPriceStrip = staticSubtree(() => import('./AuthPriceStrip').then((m) => m.StillPriceStrip));
+const narrowLogo = staticSubtree(() => import('./authFrameParts').then((m) => m.NarrowLogo));
+const wideSide = staticSubtree(() => import('./authFrameParts').then((m) => m.WideSide));
 
-/** Open for every from-cache answer that says the site serves from its cache, until closed. */
-function useNetworkWarning() {
-  const probe = useFromCacheStatus();
-  const [closedFor, setClosedFor] = useState<CacheProbe | undefined>(undefined);
-  const open = probe.data?.status === cachedSiteStatus && closedFor !== probe.data;
-  const setOpen = (next: boolean) => setClosedFor(next ? undefined : probe.data);
-  return { open, setOpen };
+type LiveParts = typeof import('./authFrameLive');
+
+/** The live price, the turning taglines and the cache warning, loaded once the frame is drawn. */
+function useLiveParts(): LiveParts | null {
+  const [live, setLive] = useState<LiveParts | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    void import('./authFrameLive').then(
+      (parts) => mounted && setLive(parts),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return live;
 }
 
 function AuthFrame({ children, inPhoneShell }: { children: ReactNode; inPhoneShell: boolean }) {
   const { NetworkWarningModal } = useAuthSlots();
-  const warning = useNetworkWarning();
   const setScrollPanel = useSetAtom(authScrollPanelAtom);
+  const live = useLiveParts();
+  const wideSideClasses = 'hidden flex-col items-center justify-center gap-8 sm:flex';
 
   return (
     <>
       {inPhoneShell && <ForceUpdateDialog />}
-      <NetworkWarningModal open={warning.open} setOpen={warning.setOpen} />
+      {live && <live.NetworkWarning Modal={NetworkWarningModal} />}
       <div
         dir="rtl"
         data-slot="auth-layout"
@@ -44,16 +54,24 @@ function AuthFrame({ children, inPhoneShell }: { children: ReactNode; inPhoneShe
           ref={setScrollPanel}
           className="flex h-dvh flex-col overflow-y-auto pt-[calc(var(--safe-area-inset-top,0px)+0.75rem)] pr-[calc(var(--safe-area-inset-right,0px)+1rem)] pb-[calc(var(--safe-area-inset-bottom,0px)+1rem)] pl-[calc(var(--safe-area-inset-left,0px)+1rem)] sm:m-6 sm:h-auto sm:min-h-[500px] sm:w-full sm:max-w-[400px] sm:self-center sm:overflow-visible sm:rounded-3xl sm:bg-background sm:p-6 lg:mr-12"
         >
-          <div className="sm:hidden">
-            <AuthPriceStrip />
-          </div>
-          <Logo text="below" lang="per" className="mx-auto my-6 sm:hidden" iconClassName="size-14" textClassName="h-7" />
+          {live ? (
+            <div className="sm:hidden">
+              <live.AuthPriceStrip />
+            </div>
+          ) : (
+            <StaticHtml className="sm:hidden" {...stillPriceStrip} />
+          )}
+          {/* No box of its own: the logo stands in the panel's column. */}
+          <StaticHtml className="contents" {...narrowLogo} />
           {children}
         </div>
-        <div className="hidden flex-col items-center justify-center gap-8 sm:flex">
-          <Logo text="below" lang="per" iconClassName="size-40" textClassName="h-14" />
-          <TaglineCarousel />
-        </div>
+        {live ? (
+          <div className={wideSideClasses}>
+            <live.WideSide />
+          </div>
+        ) : (
+          <StaticHtml className={wideSideClasses} {...wideSide} />
+        )}
       </div>
     </>
   );

@@ -8,14 +8,22 @@ export function midPriceRial(midPrice: number | string | null | undefined): numb
   return Number.isFinite(rial) ? rial : undefined;
 }
 
-/** The narrow sign-in frame's live price of 18-carat gold, shown in toman. */
-export function AuthPriceStrip() {
-  const midPrice = useMidPrice();
-  const rial = midPriceRial(midPrice.data?.data?.data?.mid_price);
+function PriceStrip({ rial }: { rial: number | undefined }) {
   return (
     <div data-testid="auth-price-strip" className="flex items-center justify-between gap-2 text-sm font-bold">
       <span>قیمت لحظه‌ای طلای ۱۸ عیار</span>
       <Money rial={rial ?? null} className="text-primary" />
     </div>
   );
+}
+
+/** The strip as the export draws it, before any price. */
+export function StillPriceStrip() {
+  return <PriceStrip rial={undefined} />;
+}
+
+/** The narrow sign-in frame's live price of 18-carat gold, shown in toman. */
+export function AuthPriceStrip() {
+  const midPrice = useMidPrice();
+  return <PriceStrip rial={midPriceRial(midPrice.data?.data?.data?.mid_price)} />;
 }
