@@ -1,6 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import dynamic from 'next/dynamic';
 import { useCacheWarning } from '@/core/api/cacheWarning';
+import { useSeenOnce } from '@/core/hooks/useSeenOnce';
 import { TruncatedContent } from '@/kit/display/TruncatedContent';
 import type { ArticlesSectionProps, BlogCard, NetworkWarningModalProps } from '@/pages/gold/index';
 import type { PopupManagerProps } from '@/shell/popups/PopupManager';
@@ -33,10 +34,13 @@ const NetworkWarningModal = dynamic<NetworkWarningModalProps>(
 );
 
 
-/** The articles' exported titles until the section's code arrives after first paint, then the section. */
+/** The articles' exported titles until the section's code, fetched once they are seen, arrives; then the section. */
 function Articles({ blogCards }: { blogCards: readonly BlogCard[] }) {
   const [Section, setSection] = useState<ComponentType<ArticlesSectionProps> | null>(null);
+  const titles = useRef<HTMLElement>(null);
+  const seen = useSeenOnce(titles);
   useEffect(() => {
+    if (!seen) return;
     let live = true;
     void import('@/pages/gold/index').then((module) => {
       if (live) setSection(() => module.ArticlesSection);
@@ -44,8 +48,8 @@ function Articles({ blogCards }: { blogCards: readonly BlogCard[] }) {
     return () => {
       live = false;
     };
-  }, []);
-  return Section ? <Section blogCards={blogCards} /> : <ArticleTitles blogCards={blogCards} />;
+  }, [seen]);
+  return Section ? <Section blogCards={blogCards} /> : <ArticleTitles ref={titles} blogCards={blogCards} />;
 }
 
 // Each answer below redraws only the part that shows it, never the whole page.
