@@ -168,6 +168,65 @@ describe('StaticHtml mounted after the first load', () => {
   });
 });
 
+describe('a live StaticHtml', () => {
+  function Counter() {
+    const [count, setCount] = useState(0);
+    return (
+      <button type="button" onClick={() => setCount((value) => value + 1)}>
+        {`شمار ${count}`}
+      </button>
+    );
+  }
+
+  async function hydrateLive() {
+    const container = document.createElement('div');
+    const draw = declaredOnServer(async () => Counter).draw;
+    container.innerHTML = await exportedHtml(<StaticHtml live className="contents" draw={draw} load={async () => Counter} />);
+    document.body.append(container);
+    const exported = container.querySelector('button');
+    const recoverable = vi.fn();
+    let arrive: (component: typeof Counter) => void = () => undefined;
+    let fail: (error: Error) => void = () => undefined;
+    const loading = new Promise<typeof Counter>((resolve, reject) => {
+      arrive = resolve;
+      fail = reject;
+    });
+    const browserLoad = vi.fn(() => loading);
+    await act(async () => {
+      root = hydrateRoot(container, <StaticHtml live className="contents" draw={undefined} load={browserLoad} />, {
+        onRecoverableError: recoverable,
+      });
+    });
+    return { container, exported, recoverable, browserLoad, arrive, fail };
+  }
+
+  it('keeps the exported HTML while hydrating, then draws its code in place with its own state', async () => {
+    const consoleError = vi.spyOn(console, 'error');
+    const page = await hydrateLive();
+    expect(page.browserLoad).toHaveBeenCalledTimes(1);
+    expect(page.container.querySelector('button')).toBe(page.exported);
+    // Without its code the kept button does nothing.
+    await act(async () => fireEvent.click(page.exported!));
+    expect(page.exported).toHaveTextContent('شمار 0');
+
+    await act(async () => page.arrive(Counter));
+    const drawn = page.container.querySelector('div.contents > button')!;
+    expect(drawn).toHaveTextContent('شمار 0');
+    await act(async () => fireEvent.click(drawn));
+    expect(page.container.querySelectorAll('button')).toHaveLength(1);
+    expect(page.container.querySelector('button')).toHaveTextContent('شمار 1');
+    expect(page.recoverable).not.toHaveBeenCalled();
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('stays as exported when its code does not come', async () => {
+    const page = await hydrateLive();
+    await act(async () => page.fail(new Error('chunk failed')));
+    expect(page.container.querySelector('button')).toBe(page.exported);
+    expect(page.exported).toHaveTextContent('شمار 0');
+  });
+});
+
 describe('links inside kept HTML', () => {
   async function keptLinks() {
     await hydrateExported((tree) => <StaticHtml {...tree} />, subtree());

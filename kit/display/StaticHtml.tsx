@@ -32,6 +32,11 @@ export function staticSubtree(load: () => Promise<ComponentType>): StaticSubtree
 export type StaticHtmlProps = StaticSubtree & {
   as?: 'div' | 'section' | 'p' | 'nav' | 'li' | 'span';
   className?: string;
+  /**
+   * A part with state of its own that first paint needs only as exported: kept while the page
+   * hydrates, then its code loads and draws it in place.
+   */
+  live?: boolean;
   /** Also called for every click inside, after a link's: the behaviour of a kept control. */
   onClick?: (event: MouseEvent<HTMLElement>) => void;
   id?: string;
@@ -63,27 +68,29 @@ const keptLinkHandlers = {
  * (after a client-side navigation) it loads the subtree and draws it in the same wrapper. Links in
  * the kept HTML still navigate in place through one click handler on the wrapper.
  */
-export function StaticHtml({ as: Wrapper = 'div', draw, load, onClick, ...wrapperProps }: StaticHtmlProps) {
+export function StaticHtml({ as: Wrapper = 'div', draw, load, live = false, onClick, ...wrapperProps }: StaticHtmlProps) {
   // The server snapshot is read only while hydrating (and in the export).
   const hydrating = useSyncExternalStore(noSubscription, () => false, () => true);
-  const [kept] = useState(hydrating);
+  const [hydrated] = useState(hydrating);
   const [Loaded, setLoaded] = useState(() => loadedSubtrees.get(load));
+  const kept = hydrated && !(live && Loaded);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
 
   useEffect(() => {
-    if (draw || kept || Loaded) return;
-    let live = true;
+    if (draw || (hydrated && !live) || Loaded) return;
+    let mounted = true;
     load().then(
       (component) => {
         loadedSubtrees.set(load, component);
-        if (live) setLoaded(() => component);
+        if (mounted) setLoaded(() => component);
       },
-      (error: unknown) => live && setFailure({ error }),
+      // A live part whose code does not come stays as exported.
+      (error: unknown) => mounted && !hydrated && setFailure({ error }),
     );
     return () => {
-      live = false;
+      mounted = false;
     };
-  }, [draw, kept, Loaded, load]);
+  }, [draw, hydrated, live, Loaded, load]);
 
   // A chunk that failed to load goes to the page's error boundary, like any render fault.
   if (failure) throw failure.error;

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { PlainLink } from '@/kit/links/PlainLink';
 import { RichContent } from '@/shell/content/RichContent';
 import type { BlogCard } from '@/pages/gold/index';
@@ -7,9 +8,17 @@ import type { BlogCard } from '@/pages/gold/index';
  * the price group's entry also carries the chart and its dialogs, which first paint does not need.
  * Drawn like the section's own titles, so nothing moves when it takes over.
  */
-export function ArticleTitles({ blogCards, title = 'اخبار و مقالات' }: { blogCards: readonly BlogCard[]; title?: string }) {
+export function ArticleTitles({
+  blogCards,
+  title = 'اخبار و مقالات',
+  ref,
+}: {
+  blogCards: readonly BlogCard[];
+  title?: string;
+  ref?: Ref<HTMLElement>;
+}) {
   return (
-    <section aria-label={title} className="flex flex-col gap-4">
+    <section ref={ref} aria-label={title} className="flex flex-col gap-4">
       <h2 className="text-center text-xl font-bold">{title}</h2>
       <div className="min-h-52">
         <ul className="flex h-52 gap-4 overflow-hidden">

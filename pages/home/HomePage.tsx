@@ -1,27 +1,24 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import dynamic from 'next/dynamic';
-import { useQuery } from '@tanstack/react-query';
-import { useGetHome } from '@/core/api/cmsEntries';
-import { fetchGoldSummary } from '@/core/api/pricing';
 import { useCacheWarning } from '@/core/api/cacheWarning';
-import { queryTimings } from '@/core/helpers/timing';
+import { useSeenOnce } from '@/core/hooks/useSeenOnce';
 import { TruncatedContent } from '@/kit/display/TruncatedContent';
 import type { ArticlesSectionProps, BlogCard, NetworkWarningModalProps } from '@/pages/gold/index';
 import type { PopupManagerProps } from '@/shell/popups/PopupManager';
 import { ArticleTitles } from './ArticleTitles';
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { CampaignBanner } from './CampaignBanner';
-import { CkeditorContent } from './CkeditorContent';
-import { ClosingCallToAction } from './ClosingCallToAction';
-import { GalleryTrends } from './GalleryTrends';
 import { HomeHead } from './HomeHead';
-import { fallbackTurnover } from './homeStats';
-import { PriceChartCard } from './PriceChartCard';
-import { Stats } from './Stats';
 import { VelorinHeroSection } from './VelorinHeroSection';
 
 // Static sections stay as exported on the first load; their code loads only on a later mount.
 const benefits = staticSubtree(() => import('./BenefitsSection').then((section) => section.BenefitsContent));
+const longDescription = staticSubtree(() => import('./LongDescriptionText').then((text) => text.LongDescriptionText));
+// Sections below the hero that change only after first paint: drawn by their code once it has come.
+const stats = staticSubtree(() => import('./TurnoverStats').then((section) => section.TurnoverStats));
+const trends = staticSubtree(() => import('./GalleryTrends').then((section) => section.GalleryTrends));
+const priceChart = staticSubtree(() => import('./PriceChartCard').then((section) => section.PriceChartCard));
+const closing = staticSubtree(() => import('./ClosingCallToAction').then((section) => section.ClosingCallToAction));
 
 export type HomePageProps = { blogCards?: readonly BlogCard[] };
 
@@ -37,10 +34,13 @@ const NetworkWarningModal = dynamic<NetworkWarningModalProps>(
 );
 
 
-/** The articles' exported titles until the section's code arrives after first paint, then the section. */
+/** The articles' exported titles until the section's code, fetched once they are seen, arrives; then the section. */
 function Articles({ blogCards }: { blogCards: readonly BlogCard[] }) {
   const [Section, setSection] = useState<ComponentType<ArticlesSectionProps> | null>(null);
+  const titles = useRef<HTMLElement>(null);
+  const seen = useSeenOnce(titles);
   useEffect(() => {
+    if (!seen) return;
     let live = true;
     void import('@/pages/gold/index').then((module) => {
       if (live) setSection(() => module.ArticlesSection);
@@ -48,11 +48,9 @@ function Articles({ blogCards }: { blogCards: readonly BlogCard[] }) {
     return () => {
       live = false;
     };
-  }, []);
-  return Section ? <Section blogCards={blogCards} /> : <ArticleTitles blogCards={blogCards} />;
+  }, [seen]);
+  return Section ? <Section blogCards={blogCards} /> : <ArticleTitles ref={titles} blogCards={blogCards} />;
 }
-
-export const goldSummaryQueryKey = ['total-turnover'] as const;
 
 // Each answer below redraws only the part that shows it, never the whole page.
 
@@ -61,17 +59,11 @@ function CacheWarning() {
   return warning.open ? <NetworkWarningModal open={warning.open} setOpen={warning.setOpen} /> : null;
 }
 
-function TurnoverStats() {
-  const summary = useQuery({ queryKey: goldSummaryQueryKey, queryFn: fetchGoldSummary, ...queryTimings.totalTurnover });
-  const turnover = summary.data?.total_turnover;
-  return <Stats totalTurnover={typeof turnover === 'number' && Number.isFinite(turnover) ? turnover : fallbackTurnover} />;
-}
-
+// Only the fold below the text is live.
 function LongDescription() {
-  const longDescription = useGetHome().data?.data?.data?.long_description;
   return (
     <TruncatedContent>
-      <CkeditorContent content={typeof longDescription === 'string' ? longDescription : ''} />
+      <StaticHtml className="contents" {...longDescription} />
     </TruncatedContent>
   );
 }
@@ -87,12 +79,12 @@ export function HomePage({ blogCards = [] }: HomePageProps) {
         <VelorinHeroSection />
         <CampaignBanner className="mx-auto w-full max-w-[30em] sm:hidden" />
         <StaticHtml as="section" aria-labelledby="benefits-heading" className="flex flex-col gap-8 py-8" {...benefits} />
-        <TurnoverStats />
-        <GalleryTrends />
-        <PriceChartCard />
+        <StaticHtml live className="contents" {...stats} />
+        <StaticHtml live className="contents" {...trends} />
+        <StaticHtml live className="contents" {...priceChart} />
         <Articles blogCards={blogCards} />
         <LongDescription />
-        <ClosingCallToAction />
+        <StaticHtml live className="contents" {...closing} />
       </main>
     </>
   );
