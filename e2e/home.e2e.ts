@@ -206,7 +206,8 @@ test('signed in: the trade button, the panel call to action and the calculator c
   await openHome(page, { signedIn: true });
   await expect(page.getByRole('link', { name: 'شروع معامله' })).toHaveAttribute('href', '/panel');
   await expect(page.getByLabel('شماره تلفن همراه خود را وارد کنید')).toHaveCount(0);
-  await expect(page.getByRole('link', { name: 'ورود به ولورین' })).toHaveAttribute('href', '/panel');
+  // The page's closing call; the header's button reads the same until the profile has come.
+  await expect(page.getByRole('main').getByRole('link', { name: 'ورود به ولورین' })).toHaveAttribute('href', '/panel');
   await sideButton(page, 'فروش').click();
   await amountField(page).fill('0.750');
   await expect(callToAction(page)).toHaveAttribute('href', '/panel/trade?sell_amount=0.750');

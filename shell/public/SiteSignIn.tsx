@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useLoggedInUserInfo } from '@/core/api/profile';
+import { apiFetchToken } from '@/core/http/tokens';
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import type { SignInButton as SignInButtonComponent } from './SignInButton';
 
@@ -7,15 +8,22 @@ import type { SignInButton as SignInButtonComponent } from './SignInButton';
 const visitorButton = staticSubtree(() => import('./headerStaticParts').then((parts) => parts.VisitorSignIn));
 const bareVisitorButton = staticSubtree(() => import('./headerStaticParts').then((parts) => parts.BareVisitorSignIn));
 
+const loadSignInButton = () => import('./SignInButton').then((module) => module.SignInButton);
+
 /** The header's sign-in button; `withoutIcons` for the narrow row. */
 export function SiteSignIn({ withoutIcons = false }: { withoutIcons?: boolean }) {
   const hasProfile = useLoggedInUserInfo().data?.data !== undefined;
   const [SignInButton, setSignInButton] = useState<typeof SignInButtonComponent | null>(null);
+  // With a session the code is fetched alongside the profile, so a customer sees the visitor's
+  // button no longer than the profile takes.
+  useEffect(() => {
+    if (apiFetchToken('/v2/user/profile')) loadSignInButton().catch(() => undefined);
+  }, []);
   useEffect(() => {
     if (!hasProfile || SignInButton) return;
     let mounted = true;
-    void import('./SignInButton').then(
-      (module) => mounted && setSignInButton(() => module.SignInButton),
+    loadSignInButton().then(
+      (button) => mounted && setSignInButton(() => button),
       () => undefined,
     );
     return () => {
