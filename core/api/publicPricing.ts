@@ -7,20 +7,22 @@ import type { PricingHistory, PricingSummaryItem } from './publicPricingSchema';
 // price pages; apart from the other price endpoints so the trade page does not carry them.
 
 // The pages' first render takes the build-time answers, so the transport comes with the first request.
-const pricingApi = () => import('@/core/http/managers').then((module) => module.rootApi);
+const transport = () => import('@/core/http/managers');
 
 export type { PricingHistory, PricingSummaryItem } from './publicPricingSchema';
 
 /** GET "v2/public/pricing/history" of one asset; a candle that is not numeric rejects the answer. */
 export async function fetchPricingHistory(assetKey: string): Promise<{ data: PricingHistory }> {
-  const body = await (await pricingApi()).invoke({ url: 'v2/public/pricing/history', params: { asset_key: assetKey } });
+  const { rootApi } = await transport();
+  const body = await rootApi.invoke({ url: 'v2/public/pricing/history', params: { asset_key: assetKey } });
   const { checkPricingHistory } = await import('./publicPricingSchema');
   return { ...(isRecord(body) ? body : {}), data: checkPricingHistory(isRecord(body) ? body.data : undefined) };
 }
 
 /** GET "v2/public/pricing/summary" (bare body). */
 export async function fetchPricingSummary(): Promise<{ prices: PricingSummaryItem[] }> {
-  const answer = await (await pricingApi()).invoke({ url: 'v2/public/pricing/summary' });
+  const { rootApi } = await transport();
+  const answer = await rootApi.invoke({ url: 'v2/public/pricing/summary' });
   return (await import('./publicPricingSchema')).checkPricingSummary(answer);
 }
 
