@@ -223,4 +223,12 @@ test.describe('first load of the price routes', () => {
     const code = firstLoadCode(faq?.file ?? '');
     for (const mark of questionAndDateMarks) expect(code.includes(mark), mark).toBe(false);
   });
+
+  test('the question lists of "/partnership" and "/cancel-trade" come without the accordion primitive', () => {
+    for (const route of ['/partnership', '/cancel-trade']) {
+      const page = exportedPages().find((exported) => exported.route === route);
+      expect(page, route).toBeDefined();
+      expect(firstLoadCode(page!.file).includes('AccordionItem'), route).toBe(false);
+    }
+  });
 });

@@ -181,3 +181,32 @@ test('the not-found page keeps its heading and picture on a full load and draws 
   // The unknown address itself answers 404, as it should.
   expect(errors).toEqual([expect.stringMatching(/status of 404 .* @ http:\/\/[^/]+\/no-such-page$/)]);
 });
+
+const keptSections = [
+  { path: '/cancel-trade', kept: 'main > div.contents >> nth=0', heading: 'خریدتان را بدون کارمزد و جریمه لغو کنید.', link: ['مشاهده خریدهای قابل لغو', '/panel/report'] },
+  { path: '/partnership', kept: 'main > div.contents >> nth=0', heading: 'همکاری تجاری با ولورین', link: ['شروع همکاری', '#partnership-request'] },
+  { path: '/gold/18k', kept: 'main > section:has(> img)', heading: 'قیمت طلای ۱۸ عیار امروز', link: ['شروع سرمایه‌گذاری', '/auth'] },
+] as const;
+
+for (const { path, kept, heading, link } of keptSections) {
+  test(`"${path}" keeps its static sections on a full load and draws them after a client-side navigation`, async ({ page }) => {
+    const errors = collectErrors(page);
+    await answerFromStart(page, visitor);
+    const expectSections = async () => {
+      await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+      await expect(page.locator('main').getByRole('link', { name: link[0] })).toHaveAttribute('href', link[1]);
+    };
+    await page.goto(path);
+    await page.waitForFunction(() => window.msw !== undefined);
+    await expectSections();
+    expect(await drawnByReact(page, kept)).toBe(false);
+
+    await page.getByRole('contentinfo').getByText('تمامی حقوق این وب‌سایت برای ولورین محفوظ است.').waitFor();
+    await pushRoute(page, '/terms');
+    await expect(page).toHaveURL(/\/terms$/);
+    await pushRoute(page, path);
+    await expectSections();
+    expect(await drawnByReact(page, kept)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+}

@@ -1,10 +1,11 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
-import { siteApi } from '@/core/http/managers';
 
 /** The site's cache probe; `status` "yaaaaayyyy" means its pages are served from the cache. */
 export type CacheProbe = { status: string };
 
 export async function fetchFromCache(): Promise<CacheProbe> {
+  // The probe runs after the first render, so the transport comes with it.
+  const { siteApi } = await import('@/core/http/managers');
   return (await siteApi.invoke({ url: 'from-cache' })) as CacheProbe;
 }
 

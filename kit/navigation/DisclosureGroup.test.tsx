@@ -2,6 +2,8 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from './Accordion';
+import { CardAccordion, CardAccordionContent, CardAccordionItem, CardAccordionTrigger } from './CardAccordion';
+import { cardDisclosureLook } from './cardDisclosureLook';
 import { DisclosureGroup, DisclosureGroupItem, triggerIndexAfterKey } from './DisclosureGroup';
 
 const questions = ['کارمزد', 'زمان تسویه', 'حداقل خرید'];
@@ -40,6 +42,25 @@ function PrimitiveGroup({ collapsible }: { collapsible?: boolean }) {
 
 const trigger = (name: string) => screen.getByRole('button', { name });
 const expanded = () => questions.map((question) => trigger(question).getAttribute('aria-expanded') === 'true');
+
+/** The markup with ids numbered in order of appearance, attributes sorted, and the primitive's own marks left out. */
+function markupOf(root: HTMLElement) {
+  const copy = root.cloneNode(true) as HTMLElement;
+  const ids = new Map<string, string>();
+  const idOf = (id: string) => ids.get(id) ?? ids.set(id, `id${ids.size}`).get(id);
+  for (const element of copy.querySelectorAll('*')) {
+    for (const name of ['id', 'aria-controls', 'aria-labelledby']) {
+      const value = element.getAttribute(name);
+      if (value) element.setAttribute(name, idOf(value) ?? '');
+    }
+    element.removeAttribute('data-radix-collection-item');
+    element.removeAttribute('style');
+    const attributes = [...element.attributes].map(({ name, value }) => [name, value] as const).sort(([a], [b]) => a.localeCompare(b));
+    for (const [name] of attributes) element.removeAttribute(name);
+    for (const [name, value] of attributes) element.setAttribute(name, value);
+  }
+  return copy.innerHTML;
+}
 
 describe('triggerIndexAfterKey', () => {
   it.each([
@@ -134,29 +155,45 @@ describe('DisclosureGroup', () => {
     const steps = ['', 'کارمزد', 'زمان تسویه', 'زمان تسویه', 'حداقل خرید'];
     const own = render(<Group collapsible={collapsible} />);
     const primitive = render(<PrimitiveGroup collapsible={collapsible} />);
-    const markup = (root: HTMLElement) => {
-      const copy = root.cloneNode(true) as HTMLElement;
-      const ids = new Map<string, string>();
-      const idOf = (id: string) => ids.get(id) ?? ids.set(id, `id${ids.size}`).get(id);
-      for (const element of copy.querySelectorAll('*')) {
-        for (const name of ['id', 'aria-controls', 'aria-labelledby']) {
-          const value = element.getAttribute(name);
-          if (value) element.setAttribute(name, idOf(value) ?? '');
-        }
-        element.removeAttribute('data-radix-collection-item');
-        element.removeAttribute('style');
-        const attributes = [...element.attributes].map(({ name, value }) => [name, value] as const).sort(([a], [b]) => a.localeCompare(b));
-        for (const [name] of attributes) element.removeAttribute(name);
-        for (const [name, value] of attributes) element.setAttribute(name, value);
-      }
-      return copy.innerHTML;
-    };
     for (const name of steps) {
       if (name) {
         await userEvent.click(within(own.container).getByRole('button', { name }));
         await userEvent.click(within(primitive.container).getByRole('button', { name }));
       }
-      expect(markup(own.container)).toBe(markup(primitive.container));
+      expect(markupOf(own.container)).toBe(markupOf(primitive.container));
+    }
+  });
+
+  it('in the card look draws what the card accordion drew after every press', async () => {
+    const own = render(
+      <DisclosureGroup look={cardDisclosureLook} collapsible className="flex flex-col gap-3">
+        {questions.map((question, index) => (
+          <DisclosureGroupItem key={question} value={String(index)} title={<span className="flex-1">{question}</span>} bodyClassName="px-4 pb-4 text-sm">
+            <p>{answerOf(question)}</p>
+          </DisclosureGroupItem>
+        ))}
+      </DisclosureGroup>,
+    );
+    const primitive = render(
+      <CardAccordion type="single" collapsible className="flex flex-col gap-3">
+        {questions.map((question, index) => (
+          <CardAccordionItem key={question} value={String(index)}>
+            <CardAccordionTrigger hasChevron={false}>
+              <span className="flex-1">{question}</span>
+            </CardAccordionTrigger>
+            <CardAccordionContent forceMount className="px-4 pb-4 text-sm [[data-state=closed]>&]:hidden">
+              <p>{answerOf(question)}</p>
+            </CardAccordionContent>
+          </CardAccordionItem>
+        ))}
+      </CardAccordion>,
+    );
+    for (const name of ['', 'کارمزد', 'زمان تسویه', 'زمان تسویه']) {
+      if (name) {
+        await userEvent.click(within(own.container).getByRole('button', { name }));
+        await userEvent.click(within(primitive.container).getByRole('button', { name }));
+      }
+      expect(markupOf(own.container)).toBe(markupOf(primitive.container));
     }
   });
 });

@@ -16,7 +16,10 @@ import animations from './animations.module.css';
 
 type GroupState = { openValue: string; collapsible: boolean; toggle: (value: string) => void };
 
-const GroupContext = createContext<GroupState>({ openValue: '', collapsible: false, toggle: () => {} });
+/** Another look than the list's (`cardDisclosureLook`): classes of each part, and no chevron of its own. */
+export type DisclosureLook = { item: string; header: string; trigger: string; content: string; body: string };
+
+const GroupContext = createContext<GroupState & { look?: DisclosureLook }>({ openValue: '', collapsible: false, toggle: () => {} });
 
 const groupSlot = 'accordion';
 const triggerSlot = 'accordion-trigger';
@@ -72,6 +75,8 @@ export type DisclosureGroupProps = {
   children: ReactNode;
   /** Whether the open section closes again when its title is pressed (otherwise it stays open). */
   collapsible?: boolean;
+  look?: DisclosureLook;
+  className?: string;
 };
 
 /**
@@ -79,13 +84,13 @@ export type DisclosureGroupProps = {
  * section, a region labelled by it, arrow keys and Home/End between the titles) without its primitive,
  * for question lists at first paint. The answers stay in the page while closed.
  */
-export function DisclosureGroup({ children, collapsible = false }: DisclosureGroupProps) {
+export function DisclosureGroup({ children, collapsible = false, look, className }: DisclosureGroupProps) {
   const [openValue, setOpenValue] = useState('');
   const toggle = (value: string) => setOpenValue((current) => (current !== value ? value : collapsible ? '' : current));
 
   return (
-    <GroupContext value={{ openValue, collapsible, toggle }}>
-      <div data-slot={groupSlot} data-orientation="vertical">
+    <GroupContext value={{ openValue, collapsible, toggle, look }}>
+      <div data-slot={groupSlot} data-orientation="vertical" className={className}>
         {children}
       </div>
     </GroupContext>
@@ -96,11 +101,13 @@ export type DisclosureGroupItemProps = {
   value: string;
   title: ReactNode;
   children?: ReactNode;
+  /** Classes of the box around the answer, with a `look`. */
+  bodyClassName?: string;
 };
 
 /** One section of a `DisclosureGroup`. */
-export function DisclosureGroupItem({ value, title, children }: DisclosureGroupItemProps) {
-  const { openValue, collapsible, toggle } = use(GroupContext);
+export function DisclosureGroupItem({ value, title, children, bodyClassName }: DisclosureGroupItemProps) {
+  const { openValue, collapsible, toggle, look } = use(GroupContext);
   const open = value !== '' && openValue === value;
   const state = open ? 'open' : 'closed';
   const triggerId = useId();
@@ -134,8 +141,8 @@ export function DisclosureGroupItem({ value, title, children }: DisclosureGroupI
   }, [open]);
 
   return (
-    <div data-slot="accordion-item" data-orientation="vertical" data-state={state} className={accordionItemClass}>
-      <h3 data-orientation="vertical" data-state={state} className="flex items-center">
+    <div data-slot="accordion-item" data-orientation="vertical" data-state={state} className={look ? look.item : accordionItemClass}>
+      <h3 data-orientation="vertical" data-state={state} className={look ? look.header : 'flex items-center'}>
         <button
           type="button"
           id={triggerId}
@@ -147,10 +154,10 @@ export function DisclosureGroupItem({ value, title, children }: DisclosureGroupI
           aria-disabled={(open && !collapsible) || undefined}
           onClick={() => toggle(value)}
           onKeyDown={moveBetweenTriggers}
-          className={triggerClass}
+          className={look ? look.trigger : triggerClass}
         >
           {title}
-          <ChevronDownIcon data-slot="accordion-chevron" aria-hidden size={16} className={accordionChevronClass} />
+          {!look && <ChevronDownIcon data-slot="accordion-chevron" aria-hidden size={16} className={accordionChevronClass} />}
         </button>
       </h3>
       <div
@@ -161,10 +168,10 @@ export function DisclosureGroupItem({ value, title, children }: DisclosureGroupI
         data-slot="accordion-content"
         data-orientation="vertical"
         data-state={state}
-        className={contentClass}
+        className={look ? look.content : contentClass}
       >
         {/* Hidden while closed rather than left out, so the exported HTML holds every answer. */}
-        <div className="pt-0 pb-4 [[data-state=closed]>&]:hidden">{children}</div>
+        <div className={look ? mergeClassNames(look.body, bodyClassName, '[[data-state=closed]>&]:hidden') : 'pt-0 pb-4 [[data-state=closed]>&]:hidden'}>{children}</div>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { ChevronDown } from 'lucide-react';
 import { useGetCancelTrade } from '@/core/api/cmsEntries';
-import { CardAccordion, CardAccordionContent, CardAccordionItem, CardAccordionTrigger } from '@/kit/navigation/CardAccordion';
+import { cardDisclosureLook } from '@/kit/navigation/cardDisclosureLook';
+import { DisclosureGroup, DisclosureGroupItem } from '@/kit/navigation/DisclosureGroup';
 import { RichContent } from '@/shell/content/RichContent';
 import { CancelTradeLandingSectionTitle } from './CancelTradeLandingSectionTitle';
 
@@ -15,23 +16,27 @@ export function CancelTradeLandingFaq() {
       <CancelTradeLandingSectionTitle title="سوالات متداول" />
       <div className="flex items-start gap-8">
         <img src="/images/content/question-illustration.svg" alt="" aria-hidden width={309} height={288} loading="lazy" className="hidden w-full max-w-[19.25rem] sm:block" />
-        <CardAccordion type="single" collapsible className="flex flex-1 flex-col gap-3">
+        <DisclosureGroup look={cardDisclosureLook} collapsible className="flex flex-1 flex-col gap-3">
           {items.map((item, index) => {
             const value = item.id !== null && item.id !== undefined ? String(item.id) : (item.question ?? String(index));
             return (
-              <CardAccordionItem key={value} value={value}>
-                <CardAccordionTrigger hasChevron={false}>
-                  <span className="flex-1">{item.question ?? ''}</span>
-                  <ChevronDown aria-hidden className="size-6 shrink-0 rounded-md bg-muted p-1 transition-transform group-data-[state=open]:rotate-180" />
-                </CardAccordionTrigger>
-                <CardAccordionContent forceMount className="flex gap-3 px-4 pb-4 [[data-state=closed]>&]:hidden">
-                  <span aria-hidden className="w-1 shrink-0 rounded-full bg-primary" />
-                  <RichContent cleanHtml={item.answer_v2} styled={false} className="[&_p]:m-0" />
-                </CardAccordionContent>
-              </CardAccordionItem>
+              <DisclosureGroupItem
+                key={value}
+                value={value}
+                bodyClassName="flex gap-3 px-4 pb-4"
+                title={
+                  <>
+                    <span className="flex-1">{item.question ?? ''}</span>
+                    <ChevronDown aria-hidden className="size-6 shrink-0 rounded-md bg-muted p-1 transition-transform group-data-[state=open]:rotate-180" />
+                  </>
+                }
+              >
+                <span aria-hidden className="w-1 shrink-0 rounded-full bg-primary" />
+                <RichContent cleanHtml={item.answer_v2} styled={false} className="[&_p]:m-0" />
+              </DisclosureGroupItem>
             );
           })}
-        </CardAccordion>
+        </DisclosureGroup>
       </div>
     </section>
   );

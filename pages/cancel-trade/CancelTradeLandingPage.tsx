@@ -1,7 +1,10 @@
+import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { canonicalLink, HeadMeta } from '@/shell/content/HeadMeta';
 import { CancelTradeLandingFaq } from './CancelTradeLandingFaq';
-import { CancelTradeLandingHero } from './CancelTradeLandingHero';
-import { CancelTradeLandingSteps } from './CancelTradeLandingSteps';
+
+// Drawn once at export and kept: the hero with its link, and the steps.
+const hero = staticSubtree(() => import('./CancelTradeLandingHero').then((module) => module.CancelTradeLandingHero));
+const steps = staticSubtree(() => import('./CancelTradeLandingSteps').then((module) => module.CancelTradeLandingSteps));
 
 const title = 'لغو خرید طلا در ولورین';
 const description = 'خریدهای واجد شرایط طلا را بدون کارمزد و جریمه لغو کنید و مبلغ پرداختی را به کیف پول ریالی خود برگردانید.';
@@ -13,8 +16,8 @@ export function CancelTradeLandingPage() {
       <HeadMeta fallbackTitle={title} fallbackDescription={description}>
         {canonicalLink('/cancel-trade')}
       </HeadMeta>
-      <CancelTradeLandingHero />
-      <CancelTradeLandingSteps />
+      <StaticHtml className="contents" {...hero} />
+      <StaticHtml className="contents" {...steps} />
       <CancelTradeLandingFaq />
     </main>
   );

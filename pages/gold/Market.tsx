@@ -1,22 +1,21 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import Head from 'next/head';
 import { useRouter } from 'next/router';
 import { usePricingHistory, usePricingSummary } from '@/core/api/publicPricing';
 import type { MarketEntry } from '@/core/routes/marketCatalogues';
 import { absoluteSiteUrl } from '@/core/http/urls';
-import { buildAppUrl } from '@/core/routes/urlBuilders';
+import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { useFromPanelFlag } from '@/kit/display/useFromPanelFlag';
-import { LinkButton } from '@/kit/links/LinkButton';
-import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { ChartSkeleton } from './ChartSkeleton';
-import { InvestmentBanner } from './investmentBanner';
-import { CalendarDateText, LightChart } from './lazyParts';
+import { CalendarDateText, LightChart, PanelBackHeader } from './lazyParts';
 import { closeTimeLine, isDollarMarket, lastCandles, marketHeading, performancePeriods } from './marketFigures';
 import { Percentage } from './Percentage';
 import { PriceBreadCrumb, type PriceKind } from './PriceBreadCrumb';
 import { DollarFigure, RialFigure } from './PriceFigure';
 import type { PricePageContent } from './pricePageContent';
 import { PricePageTexts } from './PricePageTexts';
+
+const invitation = staticSubtree(() => import('./MarketInvitation').then((module) => module.MarketInvitation));
 
 export type MarketProps = {
   input: MarketEntry;
@@ -83,7 +82,11 @@ export function Market({ input, content, type, market, title, canonicalPath, jso
         <meta property="og:title" content={title} key="og-title" />
         <script type="application/ld+json" key="json-ld" dangerouslySetInnerHTML={{ __html: jsonLd }} />
       </Head>
-      {fromPanel && <MobileHeader title="" onBack={() => router.back()} />}
+      {fromPanel && (
+        <Suspense fallback={null}>
+          <PanelBackHeader title="" onBack={() => router.back()} />
+        </Suspense>
+      )}
       <div className="flex flex-wrap items-center justify-between gap-2">
         <PriceBreadCrumb type={type} market={market} title={heading} />
         <span dir="rtl" className="text-xs text-muted-foreground">
@@ -115,12 +118,11 @@ export function Market({ input, content, type, market, title, canonicalPath, jso
           )}
         </div>
       </section>
-      <section className="relative flex flex-col items-center gap-3 overflow-hidden rounded-2xl bg-card-surface p-6 text-center md:bg-[url('/favicon.svg')] md:bg-[length:12rem] md:bg-[position:left_1rem_center] md:bg-no-repeat">
-        <InvestmentBanner />
-        <p className="text-2xl font-bold">ولورین | بازار امن طلا</p>
-        <p className="text-body-text">سرمایه‌گذاری آسان و سریع در طلای بدون اجرت و مالیات با ولورین</p>
-        <LinkButton href={buildAppUrl('/auth')}>شروع سرمایه‌گذاری</LinkButton>
-      </section>
+      <StaticHtml
+        as="section"
+        className="relative flex flex-col items-center gap-3 overflow-hidden rounded-2xl bg-card-surface p-6 text-center md:bg-[url('/favicon.svg')] md:bg-[length:12rem] md:bg-[position:left_1rem_center] md:bg-no-repeat"
+        {...invitation}
+      />
       <div className="grid grid-cols-1 gap-4 md:grid-cols-2">
         <FigureTable
           head={['خصوصیت', 'مقدار']}

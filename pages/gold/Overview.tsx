@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { useRouter } from 'next/router';
 import { usePricingSummary } from '@/core/api/publicPricing';
 import { useFromPanelFlag } from '@/kit/display/useFromPanelFlag';
-import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { ImportantPrice } from './ImportantPrice';
+import { PanelBackHeader } from './lazyParts';
 import { bubbleRows, coinRows, figuresByAsset, globalRows, goldRows, overviewItems, type OverviewItemName } from './overviewItems';
 import { PriceBreadCrumb } from './PriceBreadCrumb';
 import { DollarFigure } from './PriceFigure';
@@ -47,7 +47,9 @@ export function Overview({ type, currentDate, children }: OverviewProps) {
       {/* One line each on a phone, so the typeface arriving late cannot re-wrap the date and move the page. */}
       <div className="flex flex-col gap-1 sm:flex-row sm:flex-wrap sm:items-baseline sm:justify-between sm:gap-2">
         {fromPanel ? (
-          <MobileHeader title={heading} onBack={() => router.back()} className="w-full" />
+          <Suspense fallback={<h1 className="text-2xl font-bold">{heading}</h1>}>
+            <PanelBackHeader title={heading} onBack={() => router.back()} className="w-full" />
+          </Suspense>
         ) : (
           <h1 className="text-2xl font-bold">{heading}</h1>
         )}

@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import dynamic from 'next/dynamic';
 import type { DateFormat } from '@/core/format/persianDateText';
 import { ChartSkeleton } from './ChartSkeleton';
@@ -27,3 +28,6 @@ export type CalendarDateTextProps = { input: string; format: DateFormat };
 export const CalendarDateText = dynamic<CalendarDateTextProps>(() =>
   import('@/core/format/persianDate').then(({ persianDate }) => ({ input, format }: CalendarDateTextProps) => persianDate.format(input, format)),
 );
+
+// The panel's flag is read after the first render, so its back header and buttons load only then.
+export const PanelBackHeader = lazy(() => import('@/shell/panel/MobileHeader').then((module) => ({ default: module.MobileHeader })));

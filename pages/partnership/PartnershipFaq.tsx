@@ -1,5 +1,6 @@
 import { ChevronDown } from 'lucide-react';
-import { CardAccordion, CardAccordionContent, CardAccordionItem, CardAccordionTrigger } from '@/kit/navigation/CardAccordion';
+import { cardDisclosureLook } from '@/kit/navigation/cardDisclosureLook';
+import { DisclosureGroup, DisclosureGroupItem } from '@/kit/navigation/DisclosureGroup';
 import { PartnershipBackgroundWaves } from './PartnershipBackgroundWaves';
 import { partnershipQuestions } from './partnershipContent';
 import { PartnershipSectionTitle } from './PartnershipSectionTitle';
@@ -10,20 +11,23 @@ export function PartnershipFaq() {
       <PartnershipBackgroundWaves className="-bottom-16" />
       <PartnershipSectionTitle>سوالات متداول</PartnershipSectionTitle>
       <div className="flex flex-col gap-8 sm:flex-row-reverse sm:items-start">
-        <CardAccordion type="single" collapsible className="flex flex-1 flex-col gap-3">
+        <DisclosureGroup look={cardDisclosureLook} collapsible className="flex flex-1 flex-col gap-3">
           {partnershipQuestions.map((item) => (
-            <CardAccordionItem key={item.key} value={item.key}>
-              <CardAccordionTrigger hasChevron={false}>
-                <span className="flex-1 text-right">{item.question}</span>
-                <ChevronDown aria-hidden className="size-6 shrink-0 transition-transform group-data-[state=open]:rotate-180" />
-              </CardAccordionTrigger>
-              {/* Kept in the page while closed, so the exported HTML holds every answer. */}
-              <CardAccordionContent forceMount className="px-4 pb-4 text-sm [[data-state=closed]>&]:hidden">
-                <p className="m-0">{item.answer}</p>
-              </CardAccordionContent>
-            </CardAccordionItem>
+            <DisclosureGroupItem
+              key={item.key}
+              value={item.key}
+              bodyClassName="px-4 pb-4 text-sm"
+              title={
+                <>
+                  <span className="flex-1 text-right">{item.question}</span>
+                  <ChevronDown aria-hidden className="size-6 shrink-0 transition-transform group-data-[state=open]:rotate-180" />
+                </>
+              }
+            >
+              <p className="m-0">{item.answer}</p>
+            </DisclosureGroupItem>
           ))}
-        </CardAccordion>
+        </DisclosureGroup>
         <img
           src="/images/partnership/faq-illustration.svg"
           alt=""

@@ -1,9 +1,12 @@
+import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { canonicalLink, HeadMeta } from '@/shell/content/HeadMeta';
-import { PartnershipCta } from './PartnershipCta';
 import { PartnershipFaq } from './PartnershipFaq';
-import { PartnershipHero } from './PartnershipHero';
 import { PartnershipRequest } from './PartnershipRequest';
-import { PartnershipServices } from './PartnershipServices';
+
+// Drawn once at export and kept: their links only move within the page.
+const hero = staticSubtree(() => import('./PartnershipHero').then((module) => module.PartnershipHero));
+const services = staticSubtree(() => import('./PartnershipServices').then((module) => module.PartnershipServices));
+const callToAction = staticSubtree(() => import('./PartnershipCta').then((module) => module.PartnershipCta));
 
 const title = 'همکاری تجاری با ولورین';
 const description = 'راهکارهای ولورین برای فعالان و کسب‌وکارهای حوزه طلا، متناسب با نوع همکاری شما.';
@@ -15,9 +18,9 @@ export function PartnershipPage() {
       <HeadMeta fallbackTitle={title} fallbackDescription={description}>
         {canonicalLink('/partnership')}
       </HeadMeta>
-      <PartnershipHero />
-      <PartnershipServices />
-      <PartnershipCta />
+      <StaticHtml className="contents" {...hero} />
+      <StaticHtml className="contents" {...services} />
+      <StaticHtml className="contents" {...callToAction} />
       <PartnershipFaq />
       <PartnershipRequest />
     </main>

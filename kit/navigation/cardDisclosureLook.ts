@@ -1,0 +1,16 @@
+import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import animations from './animations.module.css';
+import type { DisclosureLook } from './DisclosureGroup';
+
+/** `CardAccordion`'s filled look for a `DisclosureGroup`: each title a card, the answer a card under it. */
+export const cardDisclosureLook: DisclosureLook = {
+  item: 'flex flex-col border-b border-border',
+  header: 'flex',
+  trigger: mergeClassNames(
+    'group flex w-full items-center justify-between gap-3 rounded-xl border border-transparent bg-card-surface px-4 py-3 text-start transition-colors outline-none',
+    'focus-visible:ring-2 focus-visible:ring-ring data-[state=open]:border-primary',
+    'disabled:pointer-events-none disabled:opacity-50',
+  ),
+  content: mergeClassNames('overflow-hidden rounded-xl bg-card-surface', animations.accordionContent),
+  body: 'p-0',
+};
