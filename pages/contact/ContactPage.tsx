@@ -1,7 +1,8 @@
 import { Phone, Send } from 'lucide-react';
 import { appendQuery } from '@/core/routes/urlBuilders';
 import { useFromPanelFlag } from '@/kit/display/useFromPanelFlag';
-import { LinkButton } from '@/kit/links/LinkButton';
+import { standardButtonClasses } from '@/kit/buttons/standardButton';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { ContentPageTitle } from '@/shell/content/ContentPageTitle';
 import { canonicalLink, HeadMeta } from '@/shell/content/HeadMeta';
 import { usePublicSlots } from '@/shell/public/publicSlots';
@@ -13,21 +14,28 @@ import { Social } from './SocialCards';
 
 const iphone = { src: '/images/contact/iphone.04e0968a.svg', width: 2048, height: 1168 };
 
+// The standard button's look: the page's own addresses need none of LinkButton's checks.
+const referenceButton = standardButtonClasses({
+  variant: 'outlined',
+  size: 'small',
+  color: 'primary',
+  className: 'aspect-[3/1] h-auto w-full max-w-[158px] basis-[calc(50%-0.75rem)] gap-2 sm:basis-auto',
+});
+
 /** One button per section; each jumps to its section with the title as the fragment. */
 export function ReferenceButtons() {
   return (
     <nav aria-label="بخش‌های صفحه" className="flex flex-wrap justify-center gap-3">
       {contactSections.map(({ key, title, Icon }) => (
-        <LinkButton
+        <RouteAnchor
           key={key}
+          className={referenceButton}
+          data-slot="link-button"
           href={appendQuery('/contact', { hash: title })}
-          variant="outlined"
-          size="small"
-          className="aspect-[3/1] h-auto w-full max-w-[158px] basis-[calc(50%-0.75rem)] gap-2 sm:basis-auto"
         >
           <Icon aria-hidden className="size-8" />
           {title}
-        </LinkButton>
+        </RouteAnchor>
       ))}
     </nav>
   );
