@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import dynamic from 'next/dynamic';
 import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { Navigation, ShoppingBag } from 'lucide-react';
-import { externalLinkProps } from '@/core/links/externalLinks';
+import { externalLinkProps } from '@/core/links/licenceLinks';
 import { toSafeHref } from '@/core/links/outsideUrl';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { buttonVariants } from '@/kit/buttons/buttonVariants';
