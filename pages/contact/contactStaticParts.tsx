@@ -1,7 +1,12 @@
-import { Phone, Send } from 'lucide-react';
+import { Navigation, Phone, Send, ShoppingBag } from 'lucide-react';
+import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { externalLinkProps } from '@/core/links/licenceLinks';
+import { toSafeHref } from '@/core/links/outsideUrl';
+import { buttonVariants } from '@/kit/buttons/buttonVariants';
+import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { ContactRecord } from './ContactRecord';
 import { ContactSection } from './ContactSectionTitle';
-import { mailRecords, phoneRecords, sectionId } from './contactTables';
+import { mailRecords, officeRouting, offices, phoneRecords, sectionId, type Office } from './contactTables';
 import { SocialCardList } from './SocialCard';
 
 const iphone = { src: '/images/contact/iphone.04e0968a.svg', width: 2048, height: 1168 };
@@ -85,3 +90,50 @@ export function SocialIntro() {
     </>
   );
 }
+
+const officeButton = 'h-12 w-full max-w-80 gap-2 text-base text-black [&_svg]:size-5';
+
+/** An office's details, tips, and its order and directions links. */
+function OfficeDetails({ office }: { office: Office }) {
+  const directions = toSafeHref(officeRouting);
+  return (
+    <>
+      <dl className="flex flex-col gap-3">
+        {office.info.map(({ label, value }) => (
+          <div key={label}>
+            <dt className="font-bold">{label}:</dt>
+            <dd>{value}</dd>
+          </div>
+        ))}
+      </dl>
+      {office.tips.map((tip) => (
+        <p key={tip} className="text-sm text-muted-foreground">
+          * {tip}
+        </p>
+      ))}
+      <div className="flex flex-row gap-3">
+        <RouteAnchor href="/panel/order-pickup" className={buttonVariants({ className: officeButton })}>
+          ثبت سفارش تحویل
+          <ShoppingBag aria-hidden />
+        </RouteAnchor>
+        {directions && (
+          <a
+            href={directions}
+            {...externalLinkProps}
+            className={buttonVariants({ variant: 'secondary', className: mergeClassNames(officeButton, 'max-w-70') })}
+          >
+            مسیریابی
+            <Navigation aria-hidden />
+          </a>
+        )}
+      </div>
+    </>
+  );
+}
+
+/** One drawing per office, in the offices' order. */
+export const officeDetails = offices.map((office) =>
+  function KeptOfficeDetails() {
+    return <OfficeDetails office={office} />;
+  },
+);
