@@ -210,3 +210,43 @@ for (const { path, kept, heading, link } of keptSections) {
     expect(errors).toEqual([]);
   });
 }
+
+// Pages whose kept part holds a route link: kept on a full load, the link moves in place, and the
+// part is drawn from its code after a client-side navigation. A visitor sent to the panel lands on
+// the sign-in page.
+const keptLinkPages = [
+  { path: '/price-calc', heading: 'چرا کارمزد ولورین منصفانه است؟', link: 'سرمایه‌گذاری در ولورین', to: /\/auth\?back_to=%2Fpanel%2Ftrade$/ },
+  { path: '/faq', heading: undefined, link: 'ارتباط با ما', to: /\/contact$/ },
+];
+
+for (const { path, heading, link, to } of keptLinkPages) {
+  test(`"${path}" keeps its static parts and their link moves in place`, async ({ page }) => {
+    const errors = collectErrors(page);
+    await answerFromStart(page, visitor);
+    const kept = page.getByRole('main').getByRole('link', { name: link });
+    const expectParts = async () => {
+      await expect(kept).toBeVisible();
+      if (heading) await expect(page.getByRole('heading', { level: 2, name: heading })).toBeVisible();
+    };
+    const drawn = () => kept.evaluate((anchor) => Object.keys(anchor).some((key) => key.startsWith('__reactFiber')));
+    await page.goto(path);
+    await page.waitForFunction(() => window.msw !== undefined);
+    await expectParts();
+    expect(await drawn()).toBe(false);
+    await expectNoSeriousA11yViolations(page);
+    expect(errors).toEqual([]);
+
+    await page.evaluate(() => ((window as unknown as { loadMarker: number }).loadMarker = 1));
+    await kept.click();
+    await expect(page).toHaveURL(to);
+    expect(await page.evaluate(() => (window as unknown as { loadMarker?: number }).loadMarker)).toBe(1);
+
+    await pushRoute(page, '/terms');
+    await expect(page).toHaveURL(/\/terms$/);
+    await pushRoute(page, path);
+    await expectParts();
+    expect(await drawn()).toBe(true);
+    // The panel refuses a visitor's requests on the way to the sign-in page; nothing may throw.
+    expect(errors.filter((error) => error.startsWith('uncaught'))).toEqual([]);
+  });
+}

@@ -95,6 +95,19 @@ test.describe('trust page after a full load', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
+  test('reached by a client-side navigation, the drawn badges and guild record still open their certificates', async ({ page }) => {
+    const faults = await openFully(page, '/terms');
+    await page.evaluate(() => (window as unknown as { next: { router: { push: (path: string) => Promise<boolean> } } }).next.router.push('/trust'));
+    await expect(page).toHaveURL(/\/trust$/);
+    await badgeButton(page, dialogBadges[2]!.alt).click();
+    await expect(page.getByRole('dialog').getByRole('link', { name: dialogBadges[2]!.linkLine!, exact: true })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: 'اتحادیه صنف فروشندگان و سازندگان طلا، جواهر، نقره و سکه' }).press('Enter');
+    await expect(page.getByRole('dialog').locator('img[src*="business-licence"]')).toBeVisible();
+    expect(faults).toEqual([]);
+  });
+
   for (const { query, href } of [
     { query: '?from_panel=true', href: '/contact?from_panel=true' },
     { query: '?from_panel=', href: '/contact' },

@@ -1,13 +1,12 @@
 import { showToast } from '@/core/async/toastStore';
 import { TickCircleIcon } from '@/kit/icons/design-system-icons';
+import { hasClipboard } from './hasClipboard';
 
 export const copiedTitle = 'کپی شد';
 export const copyFailedTitle = 'درخواست کپی با خطا مواجه شد';
 
-/** Whether the platform offers a clipboard to write to. */
-export function hasClipboard(): boolean {
-  return typeof navigator !== 'undefined' && typeof navigator.clipboard?.writeText === 'function';
-}
+// Apart so that a page asking only this leaves the toasts' icons out.
+export { hasClipboard };
 
 /** Writes the text; true only once the platform has taken it. */
 export async function writeClipboardText(text: string): Promise<boolean> {

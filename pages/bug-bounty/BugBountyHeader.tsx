@@ -1,6 +1,7 @@
 import { useGetBugBounty } from '@/core/api/cmsEntries';
-import { Button } from '@/kit/buttons/Button';
+import { StaticHtml } from '@/kit/display/StaticHtml';
 import { RichContent } from '@/shell/content/RichContent';
+import { heroJumps } from './bugBountyStaticParts';
 
 /** The hero: the programme's title and introduction over its picture, and two jumps down the page. */
 export function BugBountyHeader() {
@@ -20,14 +21,7 @@ export function BugBountyHeader() {
       <div className="flex flex-col gap-4">
         <RichContent cleanHtml={entry?.title} />
         <RichContent cleanHtml={entry?.description} styled={false} className="text-justify text-sm text-neutral-300 sm:w-1/2" />
-        <div className="flex gap-3">
-          <Button asChild>
-            <a href="#report-methods">ارسال گزارش</a>
-          </Button>
-          <Button asChild variant="outline">
-            <a href="#rules">قوانین</a>
-          </Button>
-        </div>
+        <StaticHtml className="flex gap-3" {...heroJumps} />
       </div>
     </section>
   );

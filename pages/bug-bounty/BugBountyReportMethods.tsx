@@ -1,10 +1,9 @@
-import { Copy } from 'lucide-react';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { useGetBugBounty } from '@/core/api/cmsEntries';
-import { Button } from '@/kit/buttons/Button';
-import { Background } from '@/kit/display/Background';
-import { hasClipboard } from '@/kit/links/clipboard';
+import { StaticHtml } from '@/kit/display/StaticHtml';
+import { hasClipboard } from '@/kit/links/hasClipboard';
 import { RichContent } from '@/shell/content/RichContent';
+import { bandBackground, copyAddressButton } from './bugBountyStaticParts';
 
 /** Writes the address to the clipboard and says so once it is written; silent without a clipboard or on failure. */
 export async function copyReportAddress(email: string): Promise<void> {
@@ -24,7 +23,7 @@ export function BugBountyReportMethods() {
   const email = typeof entry?.email === 'string' ? entry.email : '';
   return (
     <section className="relative isolate flex flex-col gap-4 py-8" aria-labelledby="bug-bounty-report-methods">
-      <Background className="bg-card-surface" />
+      <StaticHtml className="contents" {...bandBackground} />
       <h2 id="bug-bounty-report-methods" className="text-xl font-bold">
         شرایط ارسال گزارش باگ
       </h2>
@@ -38,9 +37,8 @@ export function BugBountyReportMethods() {
           </a>{' '}
           برای ما ارسال کنید.
         </p>
-        <Button variant="outline" className="self-end" onClick={() => void copyReportAddress(email)}>
-          <Copy aria-hidden className="size-4" /> کپی آدرس ایمیل
-        </Button>
+        {/* The kept button is the wrapper's only content: every click inside is a press on it. */}
+        <StaticHtml className="contents" {...copyAddressButton} onClick={() => void copyReportAddress(email)} />
       </div>
     </section>
   );

@@ -1,7 +1,8 @@
 import { ShieldCheck } from 'lucide-react';
 import { useGetBugBounty } from '@/core/api/cmsEntries';
-import { Background } from '@/kit/display/Background';
+import { StaticHtml } from '@/kit/display/StaticHtml';
 import { RichContent } from '@/shell/content/RichContent';
+import { bandBackground } from './bugBountyStaticParts';
 
 /** The rules, on a band across the window, with their anchor "rules". */
 export function BugBountyRules() {
@@ -9,7 +10,7 @@ export function BugBountyRules() {
   const rules = data?.data.data?.rules;
   return (
     <section className="relative isolate py-8" aria-labelledby="bug-bounty-rules">
-      <Background className="bg-card-surface" />
+      <StaticHtml className="contents" {...bandBackground} />
       <h2 id="bug-bounty-rules" className="text-xl font-bold">
         قوانین و مقررات
       </h2>

@@ -1,13 +1,9 @@
 import { useRef, useState } from 'react';
 import dynamic from 'next/dynamic';
-import { RouteAnchor } from '@/kit/links/RouteAnchor';
-import { Navigation, ShoppingBag } from 'lucide-react';
-import { externalLinkProps } from '@/core/links/externalLinks';
-import { toSafeHref } from '@/core/links/outsideUrl';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
-import { buttonVariants } from '@/kit/buttons/buttonVariants';
+import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { ContactSection } from './ContactSectionTitle';
-import { officeRouting, offices } from './contactTables';
+import { offices } from './contactTables';
 
 // The map and its library are fetched apart, on the client, when this section first renders.
 const OfficeMap = dynamic(() => import('./OfficeMap').then((m) => m.OfficeMap), {
@@ -15,7 +11,10 @@ const OfficeMap = dynamic(() => import('./OfficeMap').then((m) => m.OfficeMap), 
   loading: () => <div aria-hidden className="h-64 w-full animate-pulse rounded-xl bg-input-surface" />,
 });
 
-const officeButton = 'h-12 w-full max-w-80 gap-2 text-base text-black [&_svg]:size-5';
+// Each office's details and links stay as exported.
+const officeDetailParts = offices.map((_, index) =>
+  staticSubtree(() => import('./contactStaticParts').then((parts) => parts.officeDetails[index]!)),
+);
 
 /**
  * The offices: a tab per office above a snap-scrolling row of full-width slides. The tab follows
@@ -24,7 +23,6 @@ const officeButton = 'h-12 w-full max-w-80 gap-2 text-base text-black [&_svg]:si
 export function Address({ id }: { id: string }) {
   const [selected, setSelected] = useState(0);
   const row = useRef<HTMLDivElement>(null);
-  const directions = toSafeHref(officeRouting);
 
   const choose = (index: number) => {
     setSelected(index);
@@ -57,42 +55,12 @@ export function Address({ id }: { id: string }) {
           ))}
         </div>
         <div ref={row} onScroll={follow} className="flex snap-x snap-mandatory overflow-x-auto [scrollbar-width:none]">
-          {offices.map((office) => (
+          {offices.map((office, index) => (
             <div key={office.title} role="tabpanel" aria-label={office.title} className="flex w-full shrink-0 snap-start flex-col gap-6 sm:flex-row">
               <div className="w-full sm:w-1/2">
                 <OfficeMap position={office.map.position} linkTitle={office.map.title} url={office.map.url} />
               </div>
-              <div className="flex w-full flex-col gap-4 sm:w-1/2">
-                <dl className="flex flex-col gap-3">
-                  {office.info.map(({ label, value }) => (
-                    <div key={label}>
-                      <dt className="font-bold">{label}:</dt>
-                      <dd>{value}</dd>
-                    </div>
-                  ))}
-                </dl>
-                {office.tips.map((tip) => (
-                  <p key={tip} className="text-sm text-muted-foreground">
-                    * {tip}
-                  </p>
-                ))}
-                <div className="flex flex-row gap-3">
-                  <RouteAnchor href="/panel/order-pickup" className={buttonVariants({ className: officeButton })}>
-                    ثبت سفارش تحویل
-                    <ShoppingBag aria-hidden />
-                  </RouteAnchor>
-                  {directions && (
-                    <a
-                      href={directions}
-                      {...externalLinkProps}
-                      className={buttonVariants({ variant: 'secondary', className: mergeClassNames(officeButton, 'max-w-70') })}
-                    >
-                      مسیریابی
-                      <Navigation aria-hidden />
-                    </a>
-                  )}
-                </div>
-              </div>
+              <StaticHtml className="flex w-full flex-col gap-4 sm:w-1/2" {...officeDetailParts[index]!} />
             </div>
           ))}
         </div>

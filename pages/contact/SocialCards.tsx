@@ -1,19 +1,12 @@
 import dynamic from 'next/dynamic';
-import { SocialCardList } from './SocialCard';
+import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 
-/** Until the carousel engine has loaded (and with JavaScript off) the cards scroll natively. */
-function SocialStrip() {
-  return (
-    <div dir="ltr" className="overflow-x-auto">
-      <SocialCardList />
-    </div>
-  );
-}
+const socialStrip = staticSubtree(() => import('./contactStaticParts').then((parts) => parts.SocialStrip));
 
-// The carousel engine is not needed for the first paint.
+// The carousel engine is not needed for the first paint; until it comes the exported strip stays.
 const SocialCarousel = dynamic(() => import('./SocialCarousel').then((m) => m.SocialCarousel), {
   ssr: false,
-  loading: SocialStrip,
+  loading: () => <StaticHtml className="contents" {...socialStrip} />,
 });
 
 /** The service's channels as cards, in a carousel that runs left to right. */

@@ -1,9 +1,10 @@
-import { useMemo, useState } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import { RouteAnchor } from '@/kit/links/RouteAnchor';
-import { Search, X } from 'lucide-react';
+import { Search } from 'lucide-react';
 import { useGetFaq } from '@/core/api/cmsEntries';
+import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { useFromPanelFlag } from '@/kit/display/useFromPanelFlag';
-import { Button } from '@/kit/buttons/Button';
+import { buttonVariants } from '@/kit/buttons/buttonVariants';
 import { TextField } from '@/kit/fields/TextField';
 import { ContentPageTitle } from '@/shell/content/ContentPageTitle';
 import { canonicalLink, HeadMeta } from '@/shell/content/HeadMeta';
@@ -12,6 +13,10 @@ import { FaqAccordions } from './FaqAccordions';
 import { searchFaq } from './faqSearch';
 
 const pageTitle = 'سوالات متداول';
+
+// Drawn only once something has been typed.
+const ClearSearchButton = lazy(() => import('./ClearSearchButton').then((module) => ({ default: module.ClearSearchButton })));
+const contactHint = staticSubtree(() => import('./FaqContactHint').then((module) => module.FaqContactHint));
 
 /** Questions and answers by category, searched as the visitor types. */
 export function FaqPage() {
@@ -51,9 +56,9 @@ export function FaqPage() {
         prefix={<Search aria-hidden className="size-5 text-muted-foreground" />}
         suffix={
           searchText !== '' && (
-            <Button variant="ghost" size="icon-sm" aria-label="پاک کردن جستجو" onClick={() => setSearchText('')}>
-              <X aria-hidden size={20} />
-            </Button>
+            <Suspense fallback={null}>
+              <ClearSearchButton onClear={() => setSearchText('')} />
+            </Suspense>
           )
         }
       />
@@ -62,22 +67,19 @@ export function FaqPage() {
           {shown.map((category, index) => {
             const name = typeof category.category === 'string' ? category.category : '';
             return (
-              <Button key={category.id ?? index} asChild variant="outline" className="h-16 w-32 max-w-[170px] whitespace-normal text-center">
-                <RouteAnchor href={`/faq?#${name}`}>{name}</RouteAnchor>
-              </Button>
+              <RouteAnchor
+                key={category.id ?? index}
+                href={`/faq?#${name}`}
+                className={buttonVariants({ variant: 'outline', className: 'h-16 w-32 max-w-[170px] whitespace-normal text-center' })}
+              >
+                {name}
+              </RouteAnchor>
             );
           })}
         </nav>
       )}
       {shown.length > 0 ? <FaqAccordions faqList={shown} /> : <p className="text-center">عبارت مورد نظر یافت نشد</p>}
-      <p className="text-center leading-8">
-        در صورتی که سوال مورد نظر خود را پیدا نکردید، <br />
-        به قسمت{' '}
-        <Button asChild variant="ghost" size="sm" className="px-1 text-primary">
-          <RouteAnchor href="/contact">ارتباط با ما </RouteAnchor>
-        </Button>
-        مراجعه کنید
-      </p>
+      <StaticHtml as="p" className="text-center leading-8" {...contactHint} />
       <KYCFabPadding />
     </main>
   );

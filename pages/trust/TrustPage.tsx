@@ -1,22 +1,17 @@
 import { useState } from 'react';
 import dynamic from 'next/dynamic';
-import { externalLinks } from '@/core/links/externalLinks';
 import { appendQuery } from '@/core/routes/urlBuilders';
-import { Button } from '@/kit/buttons/Button';
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { useFromPanelFlag } from '@/kit/display/useFromPanelFlag';
 import { ContentPageTitle } from '@/shell/content/ContentPageTitle';
 import { canonicalLink, HeadMeta } from '@/shell/content/HeadMeta';
 import { usePublicSlots } from '@/shell/public/publicSlots';
-import { Record } from './trustIllustrations';
 import { EndLink, TrustSection } from './TrustSection';
 import { TrustLicenses } from './TrustLicenses';
-import { businessLicenceImage } from './trustBadges';
 
-const LicenceDialog = dynamic(() => import('@/shell/public/LicenceDialog').then((m) => m.LicenceDialog), { ssr: false });
+const BusinessLicenceDialog = dynamic(() => import('./TrustLicenceDialog').then((m) => m.BusinessLicenceDialog), { ssr: false });
 
 const pageTitle = 'چطور به ولورین اعتماد کنیم؟';
-const guildName = externalLinks.guild.children;
 // The static parts stay as exported on the first load; their code loads only on a later mount.
 const partOf = (name: keyof typeof import('./trustStaticParts')) =>
   staticSubtree(() => import('./trustStaticParts').then((parts) => parts[name]));
@@ -26,7 +21,7 @@ const guildText = partOf('GuildText');
 const bankAndPark = partOf('BankAndParkSections');
 const supportPicture = partOf('Support');
 const supportText = partOf('SupportText');
-const businessLicence = { titleLines: ['جواز کسب طلافروشی ولورین'], certificate: businessLicenceImage };
+const guildRecord = partOf('GuildRecord');
 
 /** Why the service can be trusted: its licences, the guild, the banks, the people and the support. */
 export function TrustPage() {
@@ -46,7 +41,7 @@ export function TrustPage() {
         {canonicalLink('/trust')}
       </HeadMeta>
       {licenceShown && (
-        <LicenceDialog licence={businessLicence} open={licenceOpen} onClose={() => setLicenceOpen(false)} withCloseIcon />
+        <BusinessLicenceDialog open={licenceOpen} onClose={() => setLicenceOpen(false)} />
       )}
       <ContentPageTitle title={pageTitle} fromPanel={fromPanel} className="text-center sm:text-start" />
 
@@ -65,17 +60,15 @@ export function TrustPage() {
       <TrustSection
         title="سابقه و جواز کسب طلافروشی"
         picture={
-          <Button
-            variant="ghost"
-            aria-label={guildName}
-            className="h-auto p-0"
+          // The kept record is the wrapper's only content: every click inside is a press on it.
+          <StaticHtml
+            className="contents"
+            {...guildRecord}
             onClick={() => {
               setLicenceShown(true);
               setLicenceOpen(true);
             }}
-          >
-            <Record />
-          </Button>
+          />
         }
       >
         <StaticHtml className="contents" {...guildText} />

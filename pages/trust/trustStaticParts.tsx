@@ -1,5 +1,9 @@
 import { externalLinks } from '@/core/links/externalLinks';
+import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { publicSiteUrl } from '@/core/routes/urlBuilders';
+import { Button } from '@/kit/buttons/Button';
+import { isDialogBadge, trustBadges, type TrustBadge } from './trustBadges';
+import { Record } from './trustIllustrations';
 import { Bank, LicenseIllustration, Park, Support } from './trustPictures';
 import { EndLink, Paragraph, TextLink, TrustSection } from './TrustSection';
 
@@ -63,6 +67,60 @@ export function SupportText() {
         همان روز یا نخستین روز کاری بعد تعیین می‌کنید.
       </Paragraph>
       <Paragraph>خرید حضوری طلا هم با تعیین وقت قبلی از طریق پشتیبانی امکان‌پذیر است.</Paragraph>
+    </>
+  );
+}
+
+/** The guild record: the button that opens the business licence (its press is the wrapper's). */
+export function GuildRecord() {
+  return (
+    <Button variant="ghost" aria-label={externalLinks.guild.children} className="h-auto p-0">
+      <Record />
+    </Button>
+  );
+}
+
+const frameClasses =
+  'flex size-16 items-center justify-center rounded-full border border-transparent outline-none transition-colors duration-150 ' +
+  'hover:border-border focus-visible:border-border focus-visible:ring-2 focus-visible:ring-ring';
+
+function BadgePicture({ badge, alt }: { badge: TrustBadge; alt: string }) {
+  const { image, imageHeight } = badge;
+  return (
+    <img
+      src={image.src}
+      alt={alt}
+      height={imageHeight}
+      width={Math.round((imageHeight * image.width) / image.height)}
+      style={{ height: imageHeight, width: 'auto' }}
+    />
+  );
+}
+
+/** The six badges; one with a certificate names it in `data-licence-dialog`, which the row opens. */
+export function TrustBadgeRow() {
+  return (
+    <>
+      {trustBadges.map((badge) => {
+        if (!isDialogBadge(badge)) {
+          const { children: _title, ...linkProps } = badge.linkProps;
+          return (
+            <a key={badge.title} {...linkProps} className={frameClasses}>
+              <BadgePicture badge={badge} alt={badge.title} />
+            </a>
+          );
+        }
+        return (
+          <button
+            key={badge.name}
+            type="button"
+            data-licence-dialog={badge.name}
+            className={mergeClassNames(frameClasses, 'cursor-pointer [&>img]:transition-transform hover:[&>img]:scale-105')}
+          >
+            <BadgePicture badge={badge} alt={badge.alt ?? badge.title} />
+          </button>
+        );
+      })}
     </>
   );
 }
