@@ -1,5 +1,6 @@
-import { Eye, EyeOff } from 'lucide-react';
 import {
+  lazy,
+  Suspense,
   useId,
   useRef,
   useState,
@@ -10,6 +11,9 @@ import {
 } from 'react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { FieldFrame, focusedFieldRing, type FieldLook, type TextFieldBaseProps } from './inputParts';
+
+// The toggle shows once something is typed, so its picture loads then; the button and its name are there at once.
+const RevealIcon = lazy(() => import('./RevealIcon').then((module) => ({ default: module.RevealIcon })));
 
 export type PlainTextFieldProps = TextFieldBaseProps & {
   inputProps?: InputHTMLAttributes<HTMLInputElement>;
@@ -108,7 +112,9 @@ export function PlainTextField({
               setRevealed((shown) => !shown);
             }}
           >
-            {revealed ? <Eye size={24} aria-hidden data-icon="eye" /> : <EyeOff size={24} aria-hidden data-icon="eye-off" />}
+            <Suspense fallback={null}>
+              <RevealIcon revealed={revealed} />
+            </Suspense>
           </button>
         )}
         {multiline ? (

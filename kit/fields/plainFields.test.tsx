@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { InputField } from './inputParts';
@@ -32,7 +32,8 @@ describe('plain fields', () => {
     expect(input).toHaveAttribute('dir', 'ltr');
     await userEvent.click(screen.getByRole('button', { name: 'نمایش کلمه عبور' }));
     expect(input).toHaveAttribute('type', 'text');
-    expect(screen.getByRole('button', { name: 'پنهان کردن کلمه عبور' }).querySelector('[data-icon="eye"]')).not.toBeNull();
+    // The picture arrives with its own small module.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'پنهان کردن کلمه عبور' }).querySelector('[data-icon="eye"]')).not.toBeNull());
   });
 
   it('a multi-line field is a text area whose id comes from textareaProps', () => {

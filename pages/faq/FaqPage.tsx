@@ -4,13 +4,13 @@ import { Search } from 'lucide-react';
 import { useGetFaq } from '@/core/api/cmsEntries';
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { useFromPanelFlag } from '@/kit/display/useFromPanelFlag';
-import { buttonVariants } from '@/kit/buttons/buttonVariants';
 import { TextField } from '@/kit/fields/TextField';
 import { ContentPageTitle } from '@/shell/content/ContentPageTitle';
 import { canonicalLink, HeadMeta } from '@/shell/content/HeadMeta';
 import { usePublicSlots } from '@/shell/public/publicSlots';
 import { FaqAccordions } from './FaqAccordions';
 import { searchFaq } from './faqSearch';
+import { categoryLinkClasses } from './categoryLinks';
 
 const pageTitle = 'سوالات متداول';
 
@@ -70,7 +70,7 @@ export function FaqPage() {
               <RouteAnchor
                 key={category.id ?? index}
                 href={`/faq?#${name}`}
-                className={buttonVariants({ variant: 'outline', className: 'h-16 w-32 max-w-[170px] whitespace-normal text-center' })}
+                className={categoryLinkClasses}
               >
                 {name}
               </RouteAnchor>

@@ -1,5 +1,6 @@
 import { useId } from 'react';
-import { InputControl, InputField } from '@/kit/fields/inputParts';
+import { InputControl } from '@/kit/fields/inputControl';
+import { InputField } from '@/kit/fields/inputParts';
 import type { TransferAccount } from './transferRecords';
 
 /** A read-only field: the owner's name at the start, the address at the end. */
