@@ -155,10 +155,10 @@ describe('StaticHtml mounted after the first load', () => {
   it('draws at once on its first mount once preloaded, and a failed preload leaves the mount to load it', async () => {
     const tree = subtree();
     preloadStaticSubtree(tree);
-    preloadStaticSubtree(tree);
     await act(async () => undefined);
     render(<StaticHtml as="section" aria-label="بخش" {...tree} />);
     expect(screen.getByRole('heading', { name: 'پیوندها' })).toBeInTheDocument();
+    preloadStaticSubtree(tree);
     expect(tree.load).toHaveBeenCalledTimes(1);
 
     const flaky = { draw: undefined, load: vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Links) };

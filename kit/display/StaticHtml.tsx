@@ -48,16 +48,14 @@ export type StaticHtmlProps = StaticSubtree & {
 const keptHtml = Object.freeze({ __html: '' });
 const noSubscription = () => () => undefined;
 const loadedSubtrees = new WeakMap<StaticSubtree['load'], ComponentType>();
-const preloading = new WeakSet<StaticSubtree['load']>();
 
 /** Loads a subtree's code ahead of a later mount, which then draws it at once. */
 export function preloadStaticSubtree({ load }: StaticSubtree): void {
-  if (loadedSubtrees.has(load) || preloading.has(load)) return;
-  preloading.add(load);
+  if (loadedSubtrees.has(load)) return;
   load().then(
     (component) => void loadedSubtrees.set(load, component),
     () => undefined,
-  ).finally(() => preloading.delete(load));
+  );
 }
 
 /** The link, inside the wrapper that handles the event, that the event happened in. */
