@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { hydrateRoot, type Root } from 'react-dom/client';
 import { renderToReadableStream } from 'react-dom/server';
 import { fakeRouter } from '@/testing/fakeRouter';
-import { StaticHtml, staticSubtree, type StaticSubtree } from './StaticHtml';
+import { preloadStaticSubtree, StaticHtml, staticSubtree, type StaticSubtree } from './StaticHtml';
 
 vi.mock('next/router', async () => (await import('@/testing/fakeRouter')).fakeNextRouterModule());
 
@@ -150,6 +150,23 @@ describe('StaticHtml mounted after the first load', () => {
     render(<StaticHtml as="section" aria-label="بخش" {...tree} />);
     expect(screen.getByRole('heading', { name: 'پیوندها' })).toBeInTheDocument();
     expect(tree.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws at once on its first mount once preloaded, and a failed preload leaves the mount to load it', async () => {
+    const tree = subtree();
+    preloadStaticSubtree(tree);
+    await act(async () => undefined);
+    render(<StaticHtml as="section" aria-label="بخش" {...tree} />);
+    expect(screen.getByRole('heading', { name: 'پیوندها' })).toBeInTheDocument();
+    preloadStaticSubtree(tree);
+    expect(tree.load).toHaveBeenCalledTimes(1);
+
+    const flaky = { draw: undefined, load: vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Links) };
+    preloadStaticSubtree(flaky);
+    await act(async () => undefined);
+    render(<StaticHtml as="section" aria-label="دیگر" {...flaky} />);
+    await vi.waitFor(() => expect(screen.getAllByRole('heading', { name: 'پیوندها' })).toHaveLength(2));
+    expect(flaky.load).toHaveBeenCalledTimes(2);
   });
 
   it('hands a failed load to the error boundary', async () => {

@@ -49,6 +49,15 @@ const keptHtml = Object.freeze({ __html: '' });
 const noSubscription = () => () => undefined;
 const loadedSubtrees = new WeakMap<StaticSubtree['load'], ComponentType>();
 
+/** Loads a subtree's code ahead of a later mount, which then draws it at once. */
+export function preloadStaticSubtree({ load }: StaticSubtree): void {
+  if (loadedSubtrees.has(load)) return;
+  load().then(
+    (component) => void loadedSubtrees.set(load, component),
+    () => undefined,
+  );
+}
+
 /** The link, inside the wrapper that handles the event, that the event happened in. */
 function linkOf(event: SyntheticEvent<HTMLElement>): HTMLAnchorElement | null {
   const anchor = event.target instanceof Element ? event.target.closest('a[href]') : null;

@@ -1,126 +1,51 @@
-import { useState } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import dynamic from 'next/dynamic';
 import { Award, ShieldCheck, UsersRound, type LucideIcon } from 'lucide-react';
-import { pictureAttributes, type StaticImageRecord } from '@/core/links/licenseImages';
-import { Button } from '@/kit/buttons/Button';
+import { preloadStaticSubtree, StaticHtml, staticSubtree, type StaticSubtree } from '@/kit/display/StaticHtml';
 import { Disclosure } from '@/kit/navigation/Disclosure';
-import { aboutImages } from './aboutImages';
 import { licenceTexts } from './aboutTexts';
-import { badgesOf, isDialogBadge, type LicenseBadge, type LicenseBadgeName } from './licenseBadges';
 
 // A certificate's dialog loads when its badge is first pressed.
-const LicenceDialog = dynamic(() => import('@/shell/public/LicenceDialog').then((module) => module.LicenceDialog), {
-  ssr: false,
-});
+const AboutLicenceDialog = dynamic(() => import('./AboutLicenceDialog').then((m) => m.AboutLicenceDialog), { ssr: false });
 
-const tileClasses =
-  'flex size-12 items-center justify-center rounded-xl bg-white p-0 shadow-md outline-none hover:bg-white focus-visible:ring-2 focus-visible:ring-ring sm:size-24';
+// The badge sets stay as exported on the first load; their code loads only on a later mount.
+const setOf = (name: 'SecuritySet' | 'LegalSet' | 'TeamSet') =>
+  staticSubtree(() => import('./licenceSets').then((sets) => sets[name]));
 
-function BadgeTile({ badge, onOpen }: { badge: LicenseBadge; onOpen: (name: LicenseBadgeName) => void }) {
-  const picture = <img src={badge.image.src} width={64} height={64} alt="" className="size-6 object-contain sm:size-16" />;
-  if (isDialogBadge(badge)) {
-    return (
-      <Button variant="ghost" size={null} aria-label={badge.label} className={tileClasses} onClick={() => onOpen(badge.name)}>
-        {picture}
-      </Button>
-    );
-  }
-  return (
-    <a href={badge.href} aria-label={badge.label} className={tileClasses}>
-      {picture}
-    </a>
-  );
-}
-
-export type LicensesTemplateProps = { showLicenses: readonly LicenseBadgeName[]; backgroundImageSrc: StaticImageRecord };
-
-/** A set's badges along the foot of its picture; at most one certificate open. */
-export function LicensesTemplate({ showLicenses, backgroundImageSrc }: LicensesTemplateProps) {
-  const [openDialog, setOpenDialog] = useState<LicenseBadgeName | null>(null);
-  // Once opened a dialog stays mounted, so that it can close as it opened.
-  const [opened, setOpened] = useState<readonly LicenseBadgeName[]>([]);
-  const badges = badgesOf(showLicenses);
-  const open = (name: LicenseBadgeName) => {
-    setOpenDialog(name);
-    setOpened((names) => (names.includes(name) ? names : [...names, name]));
-  };
-  return (
-    <div data-slot="licenses-template" className="relative mx-auto size-[138px] shrink-0 sm:size-[390px]">
-      <img
-        {...pictureAttributes(backgroundImageSrc)}
-        alt="background"
-        className="size-full rounded-2xl object-cover"
-      />
-      {badges.length > 0 && (
-        <ul className="absolute inset-x-0 bottom-0 flex translate-y-1/2 justify-center gap-4">
-          {badges.map((badge) => (
-            <li key={badge.name}>
-              <BadgeTile badge={badge} onOpen={open} />
-            </li>
-          ))}
-        </ul>
-      )}
-      {badges.filter(isDialogBadge).map(
-        (badge) =>
-          opened.includes(badge.name) && (
-            <LicenceDialog
-              key={badge.name}
-              licence={badge.dialog}
-              open={openDialog === badge.name}
-              onClose={() => setOpenDialog(null)}
-              withCloseIcon
-            />
-          ),
-      )}
-    </div>
-  );
-}
-
-type LicenceItem = {
-  value: string;
-  label: string;
-  Icon: LucideIcon;
-  set: readonly LicenseBadgeName[];
-  background: StaticImageRecord;
-  text: string;
-};
+type LicenceItem = { value: string; label: string; Icon: LucideIcon; set: StaticSubtree; text: string };
 
 const licenceItems: readonly LicenceItem[] = [
-  {
-    value: 'item-1',
-    label: 'امنیت و پشتوانه بانکی',
-    Icon: ShieldCheck,
-    set: ['ParkMembership', 'ShopsAssociation', 'nezameSenfiRayanei', 'Fintech'],
-    background: aboutImages['license-background1'],
-    text: licenceTexts.security,
-  },
-  {
-    value: 'item-2',
-    label: 'مجوزهای قانونی',
-    Icon: Award,
-    set: ['Senf', 'EcUnion', 'ECommerce'],
-    background: aboutImages['license-background2'],
-    text: licenceTexts.legal,
-  },
-  {
-    value: 'item-3',
-    label: 'تیم شناخته شده',
-    Icon: UsersRound,
-    set: [],
-    background: aboutImages['license-background3'],
-    text: licenceTexts.team,
-  },
+  { value: 'item-1', label: 'امنیت و پشتوانه بانکی', Icon: ShieldCheck, set: setOf('SecuritySet'), text: licenceTexts.security },
+  { value: 'item-2', label: 'مجوزهای قانونی', Icon: Award, set: setOf('LegalSet'), text: licenceTexts.legal },
+  { value: 'item-3', label: 'تیم شناخته شده', Icon: UsersRound, set: setOf('TeamSet'), text: licenceTexts.team },
 ];
+
+/** The certificate that the pressed badge names, if any. */
+function dialogOf(event: MouseEvent<HTMLElement>): string | null {
+  const badge = event.target instanceof Element ? event.target.closest('button[data-licence-dialog]') : null;
+  return badge?.getAttribute('data-licence-dialog') ?? null;
+}
 
 /**
  * Licences and backing: one item open at a time, or none. Pressing a trigger makes its item's set
  * current, whether it opens or closes the item; wide screens show the current set beside the
- * items, narrow ones inside each open item.
+ * items, narrow ones inside each open item. At most one certificate is open.
  */
 export function License() {
   const [openItem, setOpenItem] = useState<string | null>('item-1');
   const [current, setCurrent] = useState(0);
+  const [openDialog, setOpenDialog] = useState<string | null>(null);
+  // Once opened a dialog stays mounted, so that it can close as it opened.
+  const [opened, setOpened] = useState<readonly string[]>([]);
   const shown = licenceItems[current] ?? licenceItems[0]!;
+  // The side set is drawn anew when another item becomes current: its code is ready by then.
+  useEffect(() => licenceItems.forEach((item) => preloadStaticSubtree(item.set)), []);
+  const open = (event: MouseEvent<HTMLElement>) => {
+    const name = dialogOf(event);
+    if (name === null) return;
+    setOpenDialog(name);
+    setOpened((names) => (names.includes(name) ? names : [...names, name]));
+  };
   return (
     <section aria-labelledby="about-licences" className="flex flex-col gap-6">
       <h2 id="about-licences" className="text-center text-2xl font-bold">
@@ -128,7 +53,7 @@ export function License() {
       </h2>
       <div className="flex items-start gap-10">
         <div data-slot="side-licenses" className="hidden pb-12 sm:block">
-          <LicensesTemplate showLicenses={shown.set} backgroundImageSrc={shown.background} />
+          <StaticHtml key={shown.value} className="contents" {...shown.set} onClick={open} />
         </div>
         <div data-slot="licence-items" className="min-w-0 flex-1">
           {licenceItems.map((item, index) => (
@@ -150,13 +75,16 @@ export function License() {
               }
             >
               <div className="pb-8 sm:hidden">
-                <LicensesTemplate showLicenses={item.set} backgroundImageSrc={item.background} />
+                <StaticHtml className="contents" {...item.set} onClick={open} />
               </div>
               <p className="text-justify leading-7">{item.text}</p>
             </Disclosure>
           ))}
         </div>
       </div>
+      {opened.map((name) => (
+        <AboutLicenceDialog key={name} name={name} open={openDialog === name} onClose={() => setOpenDialog(null)} />
+      ))}
     </section>
   );
 }
