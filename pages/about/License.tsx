@@ -1,7 +1,8 @@
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useEffect, useState } from 'react';
 import dynamic from 'next/dynamic';
 import { Award, ShieldCheck, UsersRound, type LucideIcon } from 'lucide-react';
 import { preloadStaticSubtree, StaticHtml, staticSubtree, type StaticSubtree } from '@/kit/display/StaticHtml';
+import { useChosenDialogs } from '@/kit/dialogs/useChosenDialogs';
 import { Disclosure } from '@/kit/navigation/Disclosure';
 import { licenceTexts } from './aboutTexts';
 
@@ -20,12 +21,6 @@ const licenceItems: readonly LicenceItem[] = [
   { value: 'item-3', label: 'تیم شناخته شده', Icon: UsersRound, set: setOf('TeamSet'), text: licenceTexts.team },
 ];
 
-/** The certificate that the pressed badge names, if any. */
-function dialogOf(event: MouseEvent<HTMLElement>): string | null {
-  const badge = event.target instanceof Element ? event.target.closest('button[data-licence-dialog]') : null;
-  return badge?.getAttribute('data-licence-dialog') ?? null;
-}
-
 /**
  * Licences and backing: one item open at a time, or none. Pressing a trigger makes its item's set
  * current, whether it opens or closes the item; wide screens show the current set beside the
@@ -34,18 +29,10 @@ function dialogOf(event: MouseEvent<HTMLElement>): string | null {
 export function License() {
   const [openItem, setOpenItem] = useState<string | null>('item-1');
   const [current, setCurrent] = useState(0);
-  const [openDialog, setOpenDialog] = useState<string | null>(null);
-  // Once opened a dialog stays mounted, so that it can close as it opened.
-  const [opened, setOpened] = useState<readonly string[]>([]);
+  const dialogs = useChosenDialogs();
   const shown = licenceItems[current] ?? licenceItems[0]!;
   // The side set is drawn anew when another item becomes current: its code is ready by then.
   useEffect(() => licenceItems.forEach((item) => preloadStaticSubtree(item.set)), []);
-  const open = (event: MouseEvent<HTMLElement>) => {
-    const name = dialogOf(event);
-    if (name === null) return;
-    setOpenDialog(name);
-    setOpened((names) => (names.includes(name) ? names : [...names, name]));
-  };
   return (
     <section aria-labelledby="about-licences" className="flex flex-col gap-6">
       <h2 id="about-licences" className="text-center text-2xl font-bold">
@@ -53,7 +40,7 @@ export function License() {
       </h2>
       <div className="flex items-start gap-10">
         <div data-slot="side-licenses" className="hidden pb-12 sm:block">
-          <StaticHtml key={shown.value} className="contents" {...shown.set} onClick={open} />
+          <StaticHtml key={shown.value} className="contents" {...shown.set} onClick={dialogs.openChosen} />
         </div>
         <div data-slot="licence-items" className="min-w-0 flex-1">
           {licenceItems.map((item, index) => (
@@ -75,15 +62,15 @@ export function License() {
               }
             >
               <div className="pb-8 sm:hidden">
-                <StaticHtml className="contents" {...item.set} onClick={open} />
+                <StaticHtml className="contents" {...item.set} onClick={dialogs.openChosen} />
               </div>
               <p className="text-justify leading-7">{item.text}</p>
             </Disclosure>
           ))}
         </div>
       </div>
-      {opened.map((name) => (
-        <AboutLicenceDialog key={name} name={name} open={openDialog === name} onClose={() => setOpenDialog(null)} />
+      {dialogs.opened.map((name) => (
+        <AboutLicenceDialog key={name} name={name} open={dialogs.openName === name} onClose={dialogs.close} />
       ))}
     </section>
   );

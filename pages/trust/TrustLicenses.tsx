@@ -1,5 +1,5 @@
-import { useState, type MouseEvent } from 'react';
 import dynamic from 'next/dynamic';
+import { useChosenDialogs } from '@/kit/dialogs/useChosenDialogs';
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 
 // A certificate's dialog loads when its badge is first chosen.
@@ -7,29 +7,15 @@ const TrustLicenceDialog = dynamic(() => import('./TrustLicenceDialog').then((m)
 
 const badgeRow = staticSubtree(() => import('./trustStaticParts').then((parts) => parts.TrustBadgeRow));
 
-/** The certificate that the pressed badge names, if any. */
-function dialogOf(event: MouseEvent<HTMLElement>): string | null {
-  const badge = event.target instanceof Element ? event.target.closest('button[data-licence-dialog]') : null;
-  return badge?.getAttribute('data-licence-dialog') ?? null;
-}
-
 /** The six badges in one wrapping row; at most one certificate is open. */
 export function TrustLicenses() {
-  const [openBadge, setOpenBadge] = useState<string | null>(null);
-  // Once opened a dialog stays mounted, so that it can close as it opened.
-  const [opened, setOpened] = useState<readonly string[]>([]);
-  const open = (event: MouseEvent<HTMLElement>) => {
-    const name = dialogOf(event);
-    if (name === null) return;
-    setOpenBadge(name);
-    setOpened((names) => (names.includes(name) ? names : [...names, name]));
-  };
+  const dialogs = useChosenDialogs();
 
   return (
     <>
-      <StaticHtml className="mt-2 flex flex-wrap items-center justify-center gap-2" {...badgeRow} onClick={open} />
-      {opened.map((name) => (
-        <TrustLicenceDialog key={name} name={name} open={openBadge === name} onClose={() => setOpenBadge(null)} />
+      <StaticHtml className="mt-2 flex flex-wrap items-center justify-center gap-2" {...badgeRow} onClick={dialogs.openChosen} />
+      {dialogs.opened.map((name) => (
+        <TrustLicenceDialog key={name} name={name} open={dialogs.openName === name} onClose={dialogs.close} />
       ))}
     </>
   );

@@ -1,5 +1,6 @@
-import { useEffect, useState, type ComponentType, type MouseEvent } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import dynamic from 'next/dynamic';
+import { useChosenDialogs } from '@/kit/dialogs/useChosenDialogs';
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import type { LicenceDialogKey } from './footerLicences';
 import type { MovingLicenceStrip as MovingStrip } from './licenceBadges';
@@ -10,17 +11,9 @@ const wideRow = staticSubtree(() => import('./licenceBadges').then((badges) => b
 const stillStrip = staticSubtree(() => import('./licenceBadges').then((badges) => badges.StillLicenceStrip));
 const FooterLicenceDialog = dynamic(() => import('./FooterLicenceDialog').then((m) => m.FooterLicenceDialog), { ssr: false });
 
-/** The certificate that a click inside a kept row chose, or null. */
-function chosenDialog(event: MouseEvent<HTMLElement>): LicenceDialogKey | null {
-  const badge = event.target instanceof Element ? event.target.closest('button[data-licence-dialog]') : null;
-  return (badge?.getAttribute('data-licence-dialog') as LicenceDialogKey | null | undefined) ?? null;
-}
-
 /** The licence row: a scrolling strip on narrow screens, one spread row on wide ones. */
 export function Licenses() {
-  const [openDialog, setOpenDialog] = useState<LicenceDialogKey | null>(null);
-  // Once opened a dialog stays mounted, so that it can close as it opened.
-  const [opened, setOpened] = useState<readonly LicenceDialogKey[]>([]);
+  const dialogs = useChosenDialogs<LicenceDialogKey>();
   const [Moving, setMoving] = useState<ComponentType<Parameters<typeof MovingStrip>[0]> | null>(null);
   useEffect(() => {
     let mounted = true;
@@ -32,27 +25,19 @@ export function Licenses() {
       mounted = false;
     };
   }, []);
-  const open = (key: LicenceDialogKey) => {
-    setOpenDialog(key);
-    setOpened((keys) => (keys.includes(key) ? keys : [...keys, key]));
-  };
-  const openChosen = (event: MouseEvent<HTMLElement>) => {
-    const key = chosenDialog(event);
-    if (key) open(key);
-  };
 
   return (
     <section aria-label="مجوزها" className="py-6">
       {Moving ? (
         <div className="sm:hidden">
-          <Moving onOpenDialog={open} />
+          <Moving onOpenDialog={dialogs.open} />
         </div>
       ) : (
-        <StaticHtml className="sm:hidden" onClick={openChosen} {...stillStrip} />
+        <StaticHtml className="sm:hidden" onClick={dialogs.openChosen} {...stillStrip} />
       )}
-      <StaticHtml className="hidden items-start justify-between sm:flex" onClick={openChosen} {...wideRow} />
-      {opened.map((key) => (
-        <FooterLicenceDialog key={key} dialog={key} open={openDialog === key} onClose={() => setOpenDialog(null)} />
+      <StaticHtml className="hidden items-start justify-between sm:flex" onClick={dialogs.openChosen} {...wideRow} />
+      {dialogs.opened.map((key) => (
+        <FooterLicenceDialog key={key} dialog={key} open={dialogs.openName === key} onClose={dialogs.close} />
       ))}
     </section>
   );
