@@ -20,7 +20,7 @@ type Setup = {
 };
 
 /** Opens "/" as a visitor (no token; the status check answered "unauthorized") or signed in, with fixed answers. */
-async function openHome(page: Page, setup: Setup = {}) {
+async function openHome(page: Page, setup: Setup = {}, waitUntil: 'load' | 'domcontentloaded' = 'load') {
   await runHooksWhenMockStarts(page);
   await page.addInitScript(
     ({ given, price }) => {
@@ -46,7 +46,7 @@ async function openHome(page: Page, setup: Setup = {}) {
     },
     { given: setup, price: quote },
   );
-  await page.goto('/');
+  await page.goto('/', { waitUntil });
   await page.waitForFunction(() => window.msw !== undefined);
 }
 
@@ -97,6 +97,28 @@ test.describe('as a visitor', () => {
     await start.click();
     await expect(page).toHaveURL(/\/auth\/?\?phone_number=09123456789$/);
     expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
+  });
+
+  test('the hero takes on what was typed into its fields before its code came', async ({ page }) => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    // The hero's own chunk is held until the page has hydrated around it and the fields are filled.
+    await page.route('**/_next/static/chunks/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('calculator-total')) await released;
+      await route.fulfill({ response, body });
+    });
+    // The held chunk holds the load event back.
+    await openHome(page, {}, 'domcontentloaded');
+    const phone = page.getByLabel('شماره تلفن همراه خود را وارد کنید');
+    await phone.fill('09123456789');
+    await totalField(page).fill('25000000');
+    release();
+    await expect(totalField(page)).toHaveValue('۲۵,۰۰۰,۰۰۰');
+    await expect(phone).not.toHaveValue('09123456789');
+    await page.getByRole('button', { name: 'شروع' }).click();
+    await expect(page).toHaveURL(/\/auth\/?\?phone_number=09123456789$/);
   });
 
   test('the invite code is only stored, the empty text included, and the field starts folded again', async ({ page }) => {

@@ -21,12 +21,17 @@ type Settling<T> = Promise<T> & { status?: 'fulfilled' | 'rejected'; value?: T; 
  */
 export function staticSubtree(load: () => Promise<ComponentType>): StaticSubtree {
   if (typeof window !== 'undefined') return { draw: undefined, load };
-  const draw: Settling<ComponentType> = load();
+  return { draw: settlingImport(load), load };
+}
+
+/** Starts an import that, once settled, carries its result as React's `use` reads it at once. */
+export function settlingImport<T>(load: () => Promise<T>): Promise<T> {
+  const draw: Settling<T> = load();
   draw.then(
     (value) => Object.assign(draw, { status: 'fulfilled', value }),
     (reason: unknown) => Object.assign(draw, { status: 'rejected', reason }),
   );
-  return { draw, load };
+  return draw;
 }
 
 export type StaticHtmlProps = StaticSubtree & {

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { hydrateRoot } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
 import { NoAutoFocusTextField } from './NoAutoFocusTextField';
 import type { OutlinedTextFieldProps } from './OutlinedTextField';
 
@@ -68,5 +70,42 @@ describe('the standard text field', () => {
     await user.tab();
     expect(input).toHaveValue('5');
     expect(calls).toEqual(['field focus', 'box focus', 'input change', 'field blur']);
+  });
+});
+
+describe('an exported field the visitor reached before the page hydrated', () => {
+  async function hydrate(typed: string | null, focus: boolean) {
+    const container = document.createElement('div');
+    document.body.append(container);
+    container.innerHTML = renderToString(<Controlled />);
+    const input = container.querySelector('input')!;
+    if (typed !== null) input.value = typed;
+    if (focus) input.focus();
+    await act(async () => {
+      hydrateRoot(container, <Controlled />);
+    });
+    return input;
+  }
+
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it.each([
+    // typed before hydration, focused, the value the field holds after, the label raised
+    ['typed into and left', '1250', false, '1250', true],
+    ['typed into and still focused', '98', true, '98', true],
+    ['focused, nothing typed', null, true, '', true],
+    ['untouched', null, false, '', false],
+  ] as const)('%s: keeps the text in its state and its label where it belongs', async (_, typed, focus, held, raised) => {
+    const input = await hydrate(typed, focus);
+    expect(input.value).toBe(held);
+    // The text is now the field's own: a further key press adds to it.
+    if (typed !== null) {
+      await userEvent.setup().type(input, '7');
+      expect(input.value).toBe(`${held}7`);
+    }
+    if (raised) expect(label()).toHaveClass('scale-75');
+    else expect(label()).not.toHaveClass('scale-75');
   });
 });

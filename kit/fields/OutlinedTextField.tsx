@@ -1,5 +1,6 @@
 import {
   forwardRef,
+  useEffect,
   useId,
   useState,
   type ChangeEvent,
@@ -10,6 +11,7 @@ import {
   type Ref,
 } from 'react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { useRefObject } from './useRefObject';
 
 type FieldEvent = ChangeEvent<HTMLInputElement | HTMLTextAreaElement>;
 type FieldFocusEvent = FocusEvent<HTMLInputElement | HTMLTextAreaElement>;
@@ -91,6 +93,24 @@ export const OutlinedTextField = forwardRef<HTMLDivElement, OutlinedTextFieldPro
   const raised = focused || filled || box?.startAdornment !== undefined;
   const hasLabel = label !== undefined && label !== null && label !== '';
   const { className: inputClassName, ...htmlInput } = slotProps?.htmlInput ?? {};
+  const element = useRefObject(inputRef);
+
+  const change = (event: ChangeEvent<HTMLInputElement>) => {
+    if (!controlled) setUncontrolledFilled(event.target.value !== '');
+    onChange?.(event);
+    htmlInput.onChange?.(event);
+  };
+
+  // An exported field takes focus and text before the page's code has come; React keeps both in the
+  // input as it hydrates, and the field takes them on from there.
+  useEffect(() => {
+    const input = element.current;
+    if (!input) return;
+    if (input === input.ownerDocument.activeElement) setFocused(true);
+    const drawn = controlled ? String(value ?? '') : (defaultValue ?? '');
+    if (input.value !== drawn) change({ target: input, currentTarget: input } as ChangeEvent<HTMLInputElement>);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only what was there when it mounted
+  }, []);
 
   const outline = mergeClassNames(
     'pointer-events-none absolute inset-x-0 -top-[5px] bottom-0 m-0 rounded-2xl border px-2 text-start',
@@ -133,7 +153,7 @@ export const OutlinedTextField = forwardRef<HTMLDivElement, OutlinedTextFieldPro
       >
         {box?.startAdornment}
         <input
-          ref={inputRef}
+          ref={element}
           id={inputId}
           name={name}
           type={type}
@@ -157,11 +177,7 @@ export const OutlinedTextField = forwardRef<HTMLDivElement, OutlinedTextFieldPro
             box?.endAdornment !== undefined && 'pe-0',
             inputClassName,
           )}
-          onChange={(event) => {
-            if (!controlled) setUncontrolledFilled(event.target.value !== '');
-            onChange?.(event);
-            htmlInput.onChange?.(event);
-          }}
+          onChange={change}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);

@@ -9,7 +9,7 @@ import { ArticleTitles } from './ArticleTitles';
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { CampaignBanner } from './CampaignBanner';
 import { HomeHead } from './HomeHead';
-import { VelorinHeroSection } from './VelorinHeroSection';
+import { lateHydrated } from '@/kit/display/lateHydrated';
 
 // Static sections stay as exported on the first load; their code loads only on a later mount.
 const benefits = staticSubtree(() => import('./BenefitsSection').then((section) => section.BenefitsContent));
@@ -19,6 +19,9 @@ const stats = staticSubtree(() => import('./TurnoverStats').then((section) => se
 const trends = staticSubtree(() => import('./GalleryTrends').then((section) => section.GalleryTrends));
 const priceChart = staticSubtree(() => import('./PriceChartCard').then((section) => section.PriceChartCard));
 const closing = staticSubtree(() => import('./ClosingCallToAction').then((section) => section.ClosingCallToAction));
+
+// The hero's fields and live price work once its code, fetched as the page hydrates, has come.
+const VelorinHeroSection = lateHydrated(() => import('./VelorinHeroSection').then((module) => module.VelorinHeroSection));
 
 export type HomePageProps = { blogCards?: readonly BlogCard[] };
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type Context, type ReactNode } from 'react';
+import { startTransition, useContext, useEffect, useState, type Context, type ReactNode } from 'react';
 
 // How route groups plug into the shell's frames. A frame declares its slots with a React context
 // (shell/panel/panelSlots.tsx and its siblings) whose default is inert; `pages/appSlots.tsx`
@@ -49,7 +49,8 @@ function BoundSlots({ loader, children }: { loader: SlotLoader; children: ReactN
   useEffect(() => {
     let live = true;
     loader.load().then(
-      (loaded) => live && setValue(() => loaded),
+      // As a transition: a part of the page that hydrates later is not drawn anew for it.
+      (loaded) => live && startTransition(() => setValue(() => loaded)),
       () => {
         // the frame keeps its inert defaults
       },
