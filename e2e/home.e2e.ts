@@ -236,6 +236,29 @@ test('signed in: the trade button, the panel call to action and the calculator c
   await expectNoSeriousA11yViolations(page);
 });
 
+test('signed in: a hero that hydrates after the profile has come shows the trade button without a mismatch', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /hydrat|did not match|#418|#423/i.test(message.text())) errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_next/static/chunks/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('calculator-total')) await released;
+    await route.fulfill({ response, body });
+  });
+  await openHome(page, { signedIn: true }, 'domcontentloaded');
+  await expect.poll(() => seenRequests(page)).toContain('/auth/user/check');
+  await page.waitForTimeout(300);
+  release();
+  await expect(page.getByRole('link', { name: 'شروع معامله' })).toHaveAttribute('href', '/panel');
+  await expect(page.getByLabel('شماره تلفن همراه خود را وارد کنید')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test.describe('without scripts', () => {
   test.use({ javaScriptEnabled: false });
 

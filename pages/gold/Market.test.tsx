@@ -21,23 +21,26 @@ const candle = (date: string, close: number) => ({ date, open: close, high: clos
 
 const history = (candles: PricingHistory['history'], changes: PricingHistory['changes'] = {}): PricingHistory => ({ history: candles, changes });
 
-function renderMarket(input: MarketEntry, data: { history?: PricingHistory; dailyChange?: number; title?: string | null; faq?: { id: number; question: string; answer_v2: string }[] }) {
+async function renderMarket(input: MarketEntry, data: { history?: PricingHistory; dailyChange?: number; title?: string | null; faq?: { id: number; question: string; answer_v2: string }[] }) {
   const queryClient = createTestQueryClient();
   if (data.history) queryClient.setQueryData(pricingHistoryQueryKey(input.asset_key), data.history);
   if (data.dailyChange !== undefined) queryClient.setQueryData(pricingSummaryQueryKey, { prices: [{ asset_key: input.asset_key, price: 1, daily_change: data.dailyChange }] });
   queryClient.setQueryData(blogPostsQueryKey(defaultBlogFilters, false), []);
-  return renderWithApp(
+  const view = renderWithApp(
     <Market input={input} type={input.isBubble ? 'bubble' : 'gold'} market="bahar" title="t" canonicalPath="/x" jsonLd="{}" content={{ title: data.title ?? null, faq: data.faq ?? [] }} />,
     { queryClient, path: '/x' },
   );
+  // The page's texts come with their own code.
+  await screen.findByRole('heading', { level: 1 });
+  return view;
 }
 
 const valueOf = (name: string) => within(screen.getByRole('row', { name: new RegExp(`^${name}`) })).getByRole('cell');
 
 // Each case renders the whole page body, slow on a busy machine.
 describe('Market', { timeout: 20_000 }, () => {
-  it('shows the ounce in dollars, its change and the day figures from the last two candles', () => {
-    renderMarket(goldMarkets.ounce, {
+  it('shows the ounce in dollars, its change and the day figures from the last two candles', async () => {
+    await renderMarket(goldMarkets.ounce, {
       history: history([candle('2026-11-27', 361000), candle('2026-11-28', 365400)], { daily_range: 1.2, daily: 0.5, five_years: null, weekly: -1.25 }),
       dailyChange: 0,
     });
@@ -50,8 +53,8 @@ describe('Market', { timeout: 20_000 }, () => {
     expect(screen.getByText('۱۴۰۵ آذر ۷, شنبه ساعت ۱۷:۲۸')).toBeInTheDocument();
   });
 
-  it('keeps placeholders where one candle gives no previous day and changes are null', () => {
-    renderMarket(bubbleMarkets.bahar, { history: history([candle('2026-11-28', -2_500_000)], { daily_range: null }), title: '   ' });
+  it('keeps placeholders where one candle gives no previous day and changes are null', async () => {
+    await renderMarket(bubbleMarkets.bahar, { history: history([candle('2026-11-28', -2_500_000)], { daily_range: null }), title: '   ' });
     expect(valueOf('نرخ فعلی').textContent).toBe('-۲,۵۰۰,۰۰۰ ریال');
     expect(within(valueOf('نرخ روز گذشته')).getByText(/ریال/).closest('[data-slot="skeleton"]')).not.toBeNull();
     expect(valueOf('دامنه نوسان روزانه').querySelector('[data-slot="skeleton"]')).not.toBeNull();
@@ -61,8 +64,8 @@ describe('Market', { timeout: 20_000 }, () => {
     expect(screen.queryByText('سوالات متداول')).toBeNull();
   });
 
-  it('without a history shows placeholders everywhere and never NaN', () => {
-    const { container } = renderMarket(goldMarkets['18k'], {
+  it('without a history shows placeholders everywhere and never NaN', async () => {
+    const { container } = await renderMarket(goldMarkets['18k'], {
       faq: [{ id: 1, question: 'پرسش', answer_v2: '<p>پاسخ</p>' }],
     });
     for (const name of ['نرخ فعلی', 'یک هفته', 'پنج سال']) expect(valueOf(name).querySelector('[data-slot="skeleton"]')).not.toBeNull();

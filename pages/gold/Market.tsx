@@ -7,13 +7,12 @@ import { absoluteSiteUrl } from '@/core/http/urls';
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { useFromPanelFlag } from '@/kit/display/useFromPanelFlag';
 import { ChartSkeleton } from './ChartSkeleton';
-import { CalendarDateText, LightChart, PanelBackHeader } from './lazyParts';
+import { CalendarDateText, LightChart, PanelBackHeader, PricePageTexts } from './lazyParts';
 import { closeTimeLine, isDollarMarket, lastCandles, marketHeading, performancePeriods } from './marketFigures';
 import { Percentage } from './Percentage';
 import { PriceBreadCrumb, type PriceKind } from './PriceBreadCrumb';
 import { DollarFigure, RialFigure } from './PriceFigure';
 import type { PricePageContent } from './pricePageContent';
-import { PricePageTexts } from './PricePageTexts';
 
 const invitation = staticSubtree(() => import('./MarketInvitation').then((module) => module.MarketInvitation));
 

@@ -1,9 +1,9 @@
 import Head from 'next/head';
 import { canonicalLink } from '@/shell/content/HeadMeta';
 import { CacheWarning } from './CacheWarning';
+import { PricePageTexts } from './lazyParts';
 import { Overview } from './Overview';
 import type { PricePageContent } from './pricePageContent';
-import { PricePageTexts } from './PricePageTexts';
 
 export type PriceIndexPageProps = { content: PricePageContent | null; title: string; currentDateTime: string; jsonLd: string };
 

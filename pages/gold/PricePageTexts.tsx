@@ -7,7 +7,9 @@ import { articlesTitleOf, blogFiltersOf, type PricePageContent } from './pricePa
 import { PricePagesFaq } from './PricePagesFaq';
 
 /** A price page's texts from its entry: the long description, the questions and the articles. */
-export function PricePageTexts({ content }: { content: PricePageContent | null | undefined }) {
+export type PricePageTextsProps = { content: PricePageContent | null | undefined };
+
+export function PricePageTexts({ content }: PricePageTextsProps) {
   const articles = useQuery(blogPostsQueryOptions(blogFiltersOf(content, defaultBlogFilters)));
   return (
     <>

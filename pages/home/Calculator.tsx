@@ -3,6 +3,7 @@ import dynamic from 'next/dynamic';
 import { useLivePrice } from '@/core/api/prices';
 import { useAuthInfo } from '@/core/api/profile';
 import { gramFormatter, moneyFormatter } from '@/core/format/textFormatter';
+import { useExportedWhileHydrating } from '@/core/hooks/useExportedWhileHydrating';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { Button } from '@/kit/buttons/Button';
@@ -50,8 +51,8 @@ export type CalculatorProps = { className?: string; style?: CSSProperties };
 export function Calculator({ className, style }: CalculatorProps) {
   const [state, dispatch] = useReducer(calculatorReducer, initialCalculatorState);
   const [totalFocused, setTotalFocused] = useState(false);
-  const prices = useLivePrice().data;
-  const signedIn = useAuthInfo().data !== undefined;
+  const prices = useExportedWhileHydrating(useLivePrice().data, undefined);
+  const signedIn = useExportedWhileHydrating(useAuthInfo().data !== undefined, false);
   const showFeeNote = totalFocused || state.total !== '';
   const target = buildAppUrl(signedIn ? 'auto' : '/auth', { params: { [amountParam(state.action)]: state.amount } });
 

@@ -1,12 +1,13 @@
 import { useLivePrice } from '@/core/api/prices';
+import { useExportedWhileHydrating } from '@/core/hooks/useExportedWhileHydrating';
 import { midPrice } from '@/core/units/prices';
 import { Money } from '@/kit/display/Money';
 import { Logo } from '@/kit/links/Logo';
 
 /** The live price of one gram of 18-carat gold in toman, over a faint brand mark. */
 export function PriceHeader() {
-  const price = useLivePrice();
-  const mid = price.data ? midPrice(price.data.buy, price.data.sell) : null;
+  const price = useExportedWhileHydrating(useLivePrice().data, undefined);
+  const mid = price ? midPrice(price.buy, price.sell) : null;
   return (
     <div className="relative flex items-center justify-between gap-4" data-slot="price-header">
       <Logo className="pointer-events-none absolute -top-8 -start-8 opacity-20" iconClassName="size-24 min-[880px]:size-36" />
