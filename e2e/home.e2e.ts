@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { runHooksWhenMockStarts } from './mockStart';
+import { collectPageFaults } from './pageChecks';
 
 // 100,000,000 rials (10,000,000 toman) a gram to buy, 95,000,000 to sell.
 const quote = {
@@ -213,10 +214,7 @@ test.describe('as a visitor', () => {
 });
 
 test('the page hydrates without a mismatch and the articles strip takes the titles place once seen', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && /hydrat|did not match/i.test(message.text())) errors.push(message.text());
-  });
+  const errors = collectPageFaults(page);
   await openHome(page);
   const articles = page.locator('section', { has: page.getByRole('heading', { name: 'اخبار و مقالات' }) });
   await articles.scrollIntoViewIfNeeded();
@@ -237,11 +235,7 @@ test('signed in: the trade button, the panel call to action and the calculator c
 });
 
 test('signed in: a hero that hydrates after the profile has come shows the trade button without a mismatch', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && /hydrat|did not match|#418|#423/i.test(message.text())) errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageFaults(page);
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/_next/static/chunks/*.js', async (route) => {

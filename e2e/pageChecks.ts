@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 
+// A production build names a hydration mismatch only by its error number.
+const hydrationComplaint = /hydrat|did not match|Minified React error #(418|423|425)\b/i;
+
 /** Collects the page's uncaught errors and hydration mismatches from now on. */
 export function collectPageFaults(page: Page): string[] {
   const faults: string[] = [];
   page.on('pageerror', (error) => faults.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error' && /hydrat|did not match/i.test(message.text())) faults.push(message.text());
+    if (message.type() === 'error' && hydrationComplaint.test(message.text())) faults.push(message.text());
   });
   return faults;
 }

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations, settleAnimations } from './axe';
+import { collectPageFaults } from './pageChecks';
 import { exportDir, exportedPages } from './exportedRoutes';
 import { expectNoHostileMarkup } from './hostileMarkup';
 import { answerFromStart, mockReady } from './mockStart';
@@ -19,16 +20,6 @@ async function structuredData(page: Page) {
   const texts = await page.locator('script[type="application/ld+json"]').allTextContents();
   expect(texts).toHaveLength(1);
   return JSON.parse(texts[0]!) as { '@graph': { '@type': string; [key: string]: unknown }[] };
-}
-
-/** Collects uncaught errors and hydration complaints. */
-function collectFaults(page: Page): string[] {
-  const faults: string[] = [];
-  page.on('pageerror', (error) => faults.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && /hydrat|did not match/i.test(message.text())) faults.push(message.text());
-  });
-  return faults;
 }
 
 const description = 'قیمت‌ها هر چند ثانیه از بازار خوانده می‌شوند.';
@@ -59,7 +50,7 @@ test.describe('with JavaScript off', () => {
 
 test.describe('price overviews', () => {
   test('"/gold" shows the cards, all four tables and the cache-free page, with axe', async ({ page }) => {
-    const faults = collectFaults(page);
+    const faults = collectPageFaults(page);
     await page.goto('/gold');
     await mockReady(page);
     const tables = page.locator('main').getByRole('heading', { level: 2 });
@@ -108,7 +99,7 @@ test.describe('market pages', () => {
   ];
   for (const { path, heading, trail, unit } of markets) {
     test(`${path}: heading, trail, figures in ${unit}, chart, with axe`, async ({ page }) => {
-      const faults = collectFaults(page);
+      const faults = collectPageFaults(page);
       await page.goto(path);
       await mockReady(page);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);

@@ -1,20 +1,17 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense } from 'react';
 import Head from 'next/head';
 import { useRouter } from 'next/router';
-import { usePricingHistory, usePricingSummary } from '@/core/api/publicPricing';
 import type { MarketEntry } from '@/core/routes/marketCatalogues';
 import { absoluteSiteUrl } from '@/core/http/urls';
-import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
+import { lateHydrated } from '@/kit/display/lateHydrated';
 import { useFromPanelFlag } from '@/kit/display/useFromPanelFlag';
-import { ChartSkeleton } from './ChartSkeleton';
-import { CalendarDateText, LightChart, PanelBackHeader, PricePageTexts } from './lazyParts';
-import { closeTimeLine, isDollarMarket, lastCandles, marketHeading, performancePeriods } from './marketFigures';
-import { Percentage } from './Percentage';
-import { PriceBreadCrumb, type PriceKind } from './PriceBreadCrumb';
-import { DollarFigure, RialFigure } from './PriceFigure';
+import { PanelBackHeader } from './lazyParts';
+import type { MarketBodyProps } from './MarketBody';
+import type { PriceKind } from './PriceBreadCrumb';
 import type { PricePageContent } from './pricePageContent';
 
-const invitation = staticSubtree(() => import('./MarketInvitation').then((module) => module.MarketInvitation));
+// Drawn by the export with the build's figures; its code, and the fresh figures, come as the page hydrates.
+const MarketBody = lateHydrated<MarketBodyProps>(() => import('./MarketBody').then((module) => module.MarketBody));
 
 export type MarketProps = {
   input: MarketEntry;
@@ -26,50 +23,10 @@ export type MarketProps = {
   jsonLd: string;
 };
 
-function FigureTable({ head, rows }: { head: [string, string]; rows: [string, ReactNode][] }) {
-  return (
-    <table className="w-full overflow-hidden rounded-2xl bg-card-surface text-sm">
-      <thead>
-        <tr className="text-muted-foreground">
-          <th scope="col" className="p-3 text-start font-semibold">
-            {head[0]}
-          </th>
-          <th scope="col" className="p-3 text-end font-semibold">
-            {head[1]}
-          </th>
-        </tr>
-      </thead>
-      <tbody>
-        {rows.map(([name, value]) => (
-          <tr key={name} className="border-t border-border">
-            <th scope="row" className="p-3 text-start font-normal">
-              {name}
-            </th>
-            <td className="p-3 text-end font-bold">{value}</td>
-          </tr>
-        ))}
-      </tbody>
-    </table>
-  );
-}
-
-/** The body of one market page: price, chart, the day's figures, performance and the page's texts. */
+/** One market page: its head, the panel's back header when reached from the panel, and the body. */
 export function Market({ input, content, type, market, title, canonicalPath, jsonLd }: MarketProps) {
   const router = useRouter();
   const fromPanel = useFromPanelFlag();
-  const history = usePricingHistory(input.asset_key);
-  const summary = usePricingSummary();
-
-  const dollar = isDollarMarket(input);
-  const { last, previous } = lastCandles(history.data);
-  const heading = marketHeading(content, input);
-  const closeTime = closeTimeLine(last);
-  const headlineChange = summary.data?.prices.find((item) => item.asset_key === input.asset_key)?.daily_change;
-  const changes = history.data?.changes;
-  const figure = (value: number | undefined, length?: number) =>
-    dollar ? <DollarFigure cents={value} length={length} /> : <RialFigure price={value} length={length} />;
-  const performance = (value: number | null | undefined) =>
-    history.data === undefined ? <Percentage value={null} length={3} /> : value === null || value === undefined ? '---' : <Percentage value={value} withSign withBg />;
 
   return (
     <main className="flex flex-col gap-8 pb-8">
@@ -86,60 +43,7 @@ export function Market({ input, content, type, market, title, canonicalPath, jso
           <PanelBackHeader title="" onBack={() => router.back()} />
         </Suspense>
       )}
-      <div className="flex flex-wrap items-center justify-between gap-2">
-        <PriceBreadCrumb type={type} market={market} title={heading} />
-        <span dir="rtl" className="text-xs text-muted-foreground">
-          {closeTime ?? <CalendarDateText input={last?.close_time ?? ''} format="full-date-time" />}
-        </span>
-      </div>
-      <section className="flex flex-col gap-4 md:flex-row md:items-center md:justify-between">
-        <div className="flex flex-col gap-3">
-          <h1 className="text-2xl font-bold">{heading}</h1>
-          <div className="flex flex-wrap items-center gap-3 text-xl font-bold">
-            {figure(last?.close)}
-            <Percentage value={headlineChange} withSign withBg length={6} className="text-base" />
-          </div>
-        </div>
-        <div className="h-48 w-full md:w-1/2">
-          {history.data ? (
-            <LightChart
-              disableChartSwitch
-              data={history.data.history}
-              enableTooltip
-              unit={dollar ? 'dollar' : 'toman'}
-              tooltipPriceDivisor={dollar ? 100 : 1}
-              tooltipUnit={dollar ? 'دلار' : 'ریال'}
-              ouncePriceScale={dollar}
-              className="size-full"
-            />
-          ) : (
-            <ChartSkeleton />
-          )}
-        </div>
-      </section>
-      <StaticHtml
-        as="section"
-        className="relative flex flex-col items-center gap-3 overflow-hidden rounded-2xl bg-card-surface p-6 text-center md:bg-[url('/favicon.svg')] md:bg-[length:12rem] md:bg-[position:left_1rem_center] md:bg-no-repeat"
-        {...invitation}
-      />
-      <div className="grid grid-cols-1 gap-4 md:grid-cols-2">
-        <FigureTable
-          head={['خصوصیت', 'مقدار']}
-          rows={[
-            ['نرخ فعلی', figure(last?.close)],
-            ['بالاترین قیمت روز', figure(last?.high)],
-            ['پایین ترین قیمت روز', figure(last?.low)],
-            ['دامنه نوسان روزانه', <Percentage key="range" value={changes?.daily_range} length={3} />],
-            ['نرخ روز گذشته', figure(previous?.close)],
-            ['عملکرد ۲۴ ساعته', <Percentage key="daily" value={changes?.daily} length={3} />],
-          ]}
-        />
-        <FigureTable
-          head={[`عملکرد ${heading}`, 'درصد']}
-          rows={performancePeriods.map(([name, period]) => [name, performance(changes?.[period])])}
-        />
-      </div>
-      <PricePageTexts content={content} />
+      <MarketBody input={input} content={content} type={type} market={market} />
     </main>
   );
 }

@@ -10,7 +10,7 @@ vi.mock('next/router', async () => (await import('@/testing/fakeRouter')).fakeNe
 
 startTestServer(http.get('*/v2/public/pricing/summary', () => HttpResponse.json({}, { status: 500 })));
 
-function renderOverview(type: 'gold' | 'coin') {
+async function renderOverview(type: 'gold' | 'coin') {
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(pricingSummaryQueryKey, {
     prices: [
@@ -19,21 +19,24 @@ function renderOverview(type: 'gold' | 'coin') {
       { asset_key: 'coin-bubble', price: 21729468, daily_change: -0.84 },
     ],
   });
-  return renderWithApp(<Overview type={type} currentDate="۱۴۰۵ آذر ۷, شنبه ساعت ۱۷:۲۹" />, { queryClient, path: `/${type}` });
+  const view = renderWithApp(<Overview type={type} currentDate="۱۴۰۵ آذر ۷, شنبه ساعت ۱۷:۲۹" />, { queryClient, path: `/${type}` });
+  // The cards and tables come with their own code.
+  await screen.findAllByRole('heading', { level: 2 });
+  return view;
 }
 
 const tableTitles = () => screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
 
 // Each case renders the whole overview, slow on a busy machine.
 describe('Overview', { timeout: 20_000 }, () => {
-  it('shows only the coin and bubble tables on "/coin"', () => {
-    renderOverview('coin');
+  it('shows only the coin and bubble tables on "/coin"', async () => {
+    await renderOverview('coin');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('قیمت سکه طلا امروز');
     expect(tableTitles()).toEqual(['قیمت لحظه‌ای سکه', 'قیمت لحظه‌ای حباب سکه']);
   });
 
-  it('shows all four tables on "/gold", the coin tables first, with figures from the summary', () => {
-    renderOverview('gold');
+  it('shows all four tables on "/gold", the coin tables first, with figures from the summary', async () => {
+    await renderOverview('gold');
     expect(tableTitles()).toEqual(['قیمت لحظه‌ای سکه', 'قیمت لحظه‌ای حباب سکه', 'قیمت لحظه‌ای طلا', 'قیمت جهانی طلا']);
     // Its card and its row.
     const gold18 = screen.getAllByRole('link', { name: /^طلای ۱۸ عیار/ }).filter((link) => link.getAttribute('href') === '/gold/18k');
@@ -48,8 +51,8 @@ describe('Overview', { timeout: 20_000 }, () => {
     expect(ounceRow.textContent).toContain('(جهانی)');
   });
 
-  it('leaves a missing asset as placeholders and gives the bubble table no change title', () => {
-    renderOverview('gold');
+  it('leaves a missing asset as placeholders and gives the bubble table no change title', async () => {
+    await renderOverview('gold');
     const half = screen.getByRole('link', { name: /^نیم سکه/ });
     expect(half.querySelectorAll('[data-slot="skeleton"]')).toHaveLength(2);
     const [coins, bubbles] = screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.parentElement!);
