@@ -5,7 +5,6 @@
 import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { ceilingLookup } from './sizeCeilings.mjs';
 
 const root = resolve(process.env.EXPORT_DIR || process.env.NEXT_DIST_DIR || 'out');
 const budgetArg = process.argv.indexOf('--budget');
@@ -13,11 +12,6 @@ const budgetText = budgetArg > 0 ? process.argv[budgetArg + 1] : undefined;
 
 const KiB = 1024;
 const classBudgets = { public: 165 * KiB, panel: 220 * KiB, staff: 220 * KiB };
-// `--ceilings FILE` holds the public routes that do not fit their budget yet to ceilings of their own
-// (JSON: route → KiB; "/gold/*" is "/gold" and every route under it), so that none grows back while
-// it is brought down; every other route keeps its class budget. A route leaves the file once it fits.
-const ceilingsArg = process.argv.indexOf('--ceilings');
-const ceilingOf = ceilingLookup(ceilingsArg > 0 ? JSON.parse(readFileSync(process.argv[ceilingsArg + 1], 'utf8')) : {});
 
 /** The budget class of a route: staff under "/admin", panel under "/panel", public otherwise. */
 function routeClass(route) {
@@ -27,7 +21,7 @@ function routeClass(route) {
 }
 
 const budgetOf =
-  budgetText === undefined ? undefined : budgetText === 'classes' ? (route) => ceilingOf(route) ?? classBudgets[routeClass(route)] : () => Number(budgetText);
+  budgetText === undefined ? undefined : budgetText === 'classes' ? (route) => classBudgets[routeClass(route)] : () => Number(budgetText);
 // Routes left out of the budget (test pages of local builds), e.g. `--exclude /test-harness`.
 const excludeArg = process.argv.indexOf('--exclude');
 const excluded = excludeArg > 0 ? process.argv[excludeArg + 1] : undefined;

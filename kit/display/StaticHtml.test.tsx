@@ -236,6 +236,23 @@ describe('a live StaticHtml', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
+  it('hydrates the exported HTML even when its code was loaded before (a part hydrated after the page)', async () => {
+    // Drawn one way by the export and another in the browser, as a figure a later answer updates.
+    const Figure = () => <p>{typeof window === 'undefined' ? 'exported' : 'browser'}</p>;
+    const container = document.createElement('div');
+    container.innerHTML = '<div class="contents"><p>exported</p></div>';
+    document.body.append(container);
+    const load = async () => Figure;
+    preloadStaticSubtree({ draw: undefined, load });
+    await act(async () => undefined);
+    const recoverable = vi.fn();
+    await act(async () => {
+      root = hydrateRoot(container, <StaticHtml live className="contents" draw={undefined} load={load} />, { onRecoverableError: recoverable });
+    });
+    expect(recoverable).not.toHaveBeenCalled();
+    expect(container.textContent).toBe('browser');
+  });
+
   it('stays as exported when its code does not come', async () => {
     const page = await hydrateLive();
     await act(async () => page.fail(new Error('chunk failed')));

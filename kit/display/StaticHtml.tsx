@@ -86,7 +86,8 @@ export function StaticHtml({ as: Wrapper = 'div', draw, load, live = false, onCl
   // The server snapshot is read only while hydrating (and in the export).
   const hydrating = useSyncExternalStore(noSubscription, () => false, () => true);
   const [hydrated] = useState(hydrating);
-  const [Loaded, setLoaded] = useState(() => loadedSubtrees.get(load));
+  // A part hydrated after the page may find the code already loaded; it still hydrates what was exported.
+  const [Loaded, setLoaded] = useState(() => (hydrating ? undefined : loadedSubtrees.get(load)));
   const kept = hydrated && !(live && Loaded);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
 

@@ -1,30 +1,22 @@
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { canonicalLink, HeadMeta } from '@/shell/content/HeadMeta';
 import { usePublicSlots } from '@/shell/public/publicSlots';
-import { Gallery } from './Gallery';
-import { galleryImages } from './galleryImages';
-import { License } from './License';
-import { UserComments } from './UserComments';
-import { VelorinStory } from './VelorinStory';
+import { lateHydrated } from '@/kit/display/lateHydrated';
 
 // The static sections stay as exported on the first load; their code loads only on a later mount.
 const hero = staticSubtree(() => import('./aboutStaticSections').then((sections) => sections.HeroContent));
 const introduction = staticSubtree(() => import('./aboutStaticSections').then((sections) => sections.IntroductionContent));
 const quickStart = staticSubtree(() => import('./aboutStaticSections').then((sections) => sections.QuickStartContent));
 
+// Sections with state of their own (carousels, the video, the licence dialogs): exported, and
+// hydrated once their code has come.
+const VelorinStory = lateHydrated(() => import('./VelorinStory').then((section) => section.VelorinStory));
+const License = lateHydrated(() => import('./License').then((section) => section.License));
+const UserComments = lateHydrated(() => import('./UserComments').then((section) => section.UserComments));
+const LocalGallery = lateHydrated(() => import('./LocalGallery').then((section) => section.LocalGallery));
+
 const aboutHead = Object.freeze({ og_title: 'درباره ما | ولورین' });
 const aboutDescription = 'خرید و فروش و سرمایه گذاری در طلای آب شده آنلاین با بهترین و مناسب ترین قیمت ';
-
-function LocalGallery() {
-  return (
-    <section aria-labelledby="about-gallery" className="flex flex-col gap-6">
-      <h2 id="about-gallery" className="text-center text-2xl font-bold">
-        گالری
-      </h2>
-      <Gallery images={galleryImages} />
-    </section>
-  );
-}
 
 /** Who runs the service, its story, licences, testimonials and gallery; nothing is fetched. */
 export function AboutPage() {

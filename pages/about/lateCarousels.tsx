@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { useExportedWhileHydrating } from '@/core/hooks/useExportedWhileHydrating';
 import type { MotionCarouselProps } from '@/kit/motion/MotionCarousel';
 import type { SnapCarouselProps } from '@/kit/motion/SnapCarousel';
 
@@ -10,7 +11,9 @@ import type { SnapCarouselProps } from '@/kit/motion/SnapCarousel';
 function afterPaint<P extends object>(load: () => Promise<ComponentType<P>>, Fallback: ComponentType<P>): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   return function AfterPaint(props: P) {
-    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
+    // Hydrating, it draws the fallback the export drew, even with the code already loaded.
+    const initial = useExportedWhileHydrating(loaded, null);
+    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => initial);
     useEffect(() => {
       if (Loaded) return;
       let mounted = true;

@@ -1,1 +1,0 @@
-export function ceilingLookup(table: Record<string, number>): (route: string) => number | undefined;
