@@ -1,4 +1,4 @@
-import { createElement, use, useEffect, useState, useSyncExternalStore, type ComponentType, type MouseEvent, type SyntheticEvent } from 'react';
+import { createElement, startTransition, use, useEffect, useState, useSyncExternalStore, type ComponentType, type MouseEvent, type SyntheticEvent } from 'react';
 import { followRouteLink, prefetchRouteLink } from '@/kit/links/routeLinks';
 
 /**
@@ -97,7 +97,8 @@ export function StaticHtml({ as: Wrapper = 'div', draw, load, live = false, onCl
     load().then(
       (component) => {
         loadedSubtrees.set(load, component);
-        if (mounted) setLoaded(() => component);
+        // Drawn in slices, between which the page stays responsive.
+        if (mounted) startTransition(() => setLoaded(() => component));
       },
       // A live part whose code does not come stays as exported.
       (error: unknown) => mounted && !hydrated && setFailure({ error }),

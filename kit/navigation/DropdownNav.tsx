@@ -29,13 +29,15 @@ export type DropdownNavEntryProps = {
    */
   loadList?: () => Promise<ComponentType>;
   triggerClassName?: string;
+  /** The trigger's name when its face may be drawn after it (a face kept as exported). */
+  triggerLabel?: string;
   contentClassName?: string;
 };
 
 const pointerOpenGrace = 500;
 
 /** An entry with its drop-down list; the list is in the page only while open. */
-export function DropdownNavEntry({ trigger, children, loadList, triggerClassName, contentClassName }: DropdownNavEntryProps) {
+export function DropdownNavEntry({ trigger, children, loadList, triggerClassName, triggerLabel, contentClassName }: DropdownNavEntryProps) {
   const [wanted, setOpen] = useState(false);
   const [List, setList] = useState<ComponentType | null>(null);
   const loading = useRef(false);
@@ -92,6 +94,7 @@ export function DropdownNavEntry({ trigger, children, loadList, triggerClassName
     >
       <button
         type="button"
+        aria-label={triggerLabel}
         aria-expanded={open}
         aria-controls={open ? contentId : undefined}
         data-state={state}

@@ -1,5 +1,6 @@
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { DropdownNav, DropdownNavEntry, DropdownNavItem } from '@/kit/navigation/DropdownNav';
+import { parentEntryTitle } from './parentEntryTitle';
 import { SiteSignIn } from './SiteSignIn';
 
 // The logo and the entries' links are kept as exported; the first entry's list loads when the
@@ -21,6 +22,8 @@ export function DesktopHeader() {
           <DropdownNavItem>
             <DropdownNavEntry
               triggerClassName="group gap-2 bg-transparent text-base font-semibold"
+              // Drawn after a client-side navigation, the face comes a moment after the button.
+              triggerLabel={parentEntryTitle}
               contentClassName="min-w-[200px]"
               trigger={<StaticHtml as="span" className="contents" {...parentFace} />}
               loadList={loadParentList}

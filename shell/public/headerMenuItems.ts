@@ -3,6 +3,7 @@ import { ChartLine, CircleDollarSign, Coins, Gem, Globe, GraduationCap, Info, Pa
 import { absoluteSiteUrl } from '@/core/http/urls';
 import { coinMarketPath, goldMarketPath } from '@/core/routes/marketPaths';
 import { appendQuery, publicSiteUrl } from '@/core/routes/urlBuilders';
+import { parentEntryTitle } from './parentEntryTitle';
 
 export type MenuIcon = ComponentType<SVGProps<SVGSVGElement>>;
 
@@ -14,7 +15,7 @@ export type HeaderItem = HeaderChildItem & { childrenItem?: readonly HeaderChild
 /** The site header's entries, drawn by both the wide and the narrow header. */
 export const headerMenuItems: readonly HeaderItem[] = Object.freeze([
   {
-    title: 'قیمت طلا',
+    title: parentEntryTitle,
     icon: Coins,
     childrenItem: [
       { title: 'قیمت طلا', icon: Coins, href: goldMarketPath('') },

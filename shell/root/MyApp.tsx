@@ -1,6 +1,6 @@
 import './startMonitoringFirst';
 import './startUp';
-import { useEffect, useState } from 'react';
+import { Activity, useEffect, useState } from 'react';
 import type { AppProps } from 'next/app';
 import dynamic from 'next/dynamic';
 import { HydrationBoundary, QueryClientProvider, type DehydratedState } from '@tanstack/react-query';
@@ -63,9 +63,12 @@ export function MyApp({ Component, pageProps, router, slots }: MyAppProps) {
         <UtmCatcher />
         {/* In a browser every native effect is inert, so its code is never loaded there. */}
         {isNativeApp() && <AppEffects />}
-        <AppLayout slots={slots}>
-          <Component {...pageProps} />
-        </AppLayout>
+        {/* Its own boundary: the page hydrates in slices after this frame, the browser free between them. */}
+        <Activity mode="visible">
+          <AppLayout slots={slots}>
+            <Component {...pageProps} />
+          </AppLayout>
+        </Activity>
         {/* Store updates are a phone-shell feature: a browser never loads the prompt. */}
         {isNativeApp() && <UpdatePrompt />}
         <WebPushPrompt />
