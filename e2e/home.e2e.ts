@@ -58,6 +58,19 @@ const callToAction = (page: Page) => page.locator('#calculator a[data-slot="link
 const sideButton = (page: Page, name: string) => page.locator('#calculator').getByRole('button', { name, exact: true });
 const seenRequests = (page: Page) => page.evaluate(() => (window as unknown as { seenRequests: string[] }).seenRequests);
 
+/** Holds back the chunk that carries the hero's code until the returned function is called. */
+async function holdHeroCode(page: Page) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_next/static/chunks/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('calculator-total')) await released;
+    await route.fulfill({ response, body });
+  });
+  return release;
+}
+
 test.describe('as a visitor', () => {
   test('the calculator converts both ways, keeps the last-typed field on a side switch and carries the weight to sign-in', async ({ page }) => {
     await openHome(page);
@@ -101,15 +114,8 @@ test.describe('as a visitor', () => {
   });
 
   test('the hero takes on what was typed into its fields before its code came', async ({ page }) => {
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
     // The hero's own chunk is held until the page has hydrated around it and the fields are filled.
-    await page.route('**/_next/static/chunks/*.js', async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (body.includes('calculator-total')) await released;
-      await route.fulfill({ response, body });
-    });
+    const release = await holdHeroCode(page);
     // The held chunk holds the load event back.
     await openHome(page, {}, 'domcontentloaded');
     const phone = page.getByLabel('شماره تلفن همراه خود را وارد کنید');
@@ -236,14 +242,7 @@ test('signed in: the trade button, the panel call to action and the calculator c
 
 test('signed in: a hero that hydrates after the profile has come shows the trade button without a mismatch', async ({ page }) => {
   const errors = collectPageFaults(page);
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_next/static/chunks/*.js', async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    if (body.includes('calculator-total')) await released;
-    await route.fulfill({ response, body });
-  });
+  const release = await holdHeroCode(page);
   await openHome(page, { signedIn: true }, 'domcontentloaded');
   await expect.poll(() => seenRequests(page)).toContain('/auth/user/check');
   await page.waitForTimeout(300);
