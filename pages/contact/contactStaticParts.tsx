@@ -58,16 +58,16 @@ export function MailAndPhoneSections() {
 /** The picture over the title. */
 export function Banner() {
   return (
-      <div className="relative h-28 shrink-0">
-        <img
-          src={iphone.src}
-          width={iphone.width}
-          height={iphone.height}
-          alt=""
-          role="presentation"
-          className="absolute inset-x-0 top-0 h-64 w-full max-w-[70em] rounded-2xl object-cover [mask-image:linear-gradient(to_bottom,black_70%,transparent)]"
-        />
-      </div>
+    <div className="relative h-28 shrink-0">
+      <img
+        src={iphone.src}
+        width={iphone.width}
+        height={iphone.height}
+        alt=""
+        role="presentation"
+        className="absolute inset-x-0 top-0 h-64 w-full max-w-[70em] rounded-2xl object-cover [mask-image:linear-gradient(to_bottom,black_70%,transparent)]"
+      />
+    </div>
   );
 }
 

@@ -10,7 +10,7 @@ const OverviewFigures = lateHydrated<{ type: 'gold' | 'coin' }>(() => import('./
 
 export type OverviewProps = { type: 'gold' | 'coin'; currentDate: string; children?: ReactNode };
 
-/** The gold or coin price index: headline cards and the tables of every asset, fed by the summary. */
+/** The gold or coin price index: its trail, heading and date, the figures of every asset, then the page's texts. */
 export function Overview({ type, currentDate, children }: OverviewProps) {
   const router = useRouter();
   const fromPanel = useFromPanelFlag();

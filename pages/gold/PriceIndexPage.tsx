@@ -1,9 +1,13 @@
 import Head from 'next/head';
+import { lateHydrated } from '@/kit/display/lateHydrated';
 import { canonicalLink } from '@/shell/content/HeadMeta';
 import { CacheWarning } from './CacheWarning';
-import { PricePageTexts } from './lazyParts';
 import { Overview } from './Overview';
 import type { PricePageContent } from './pricePageContent';
+import type { PricePageTextsProps } from './PricePageTexts';
+
+// The texts stand below the figures: exported, and hydrated once their code has come.
+const PricePageTexts = lateHydrated<PricePageTextsProps>(() => import('./PricePageTexts').then((module) => module.PricePageTexts));
 
 export type PriceIndexPageProps = { content: PricePageContent | null; title: string; currentDateTime: string; jsonLd: string };
 

@@ -1,12 +1,10 @@
 import { lazy } from 'react';
 import dynamic from 'next/dynamic';
-import { lateHydrated } from '@/kit/display/lateHydrated';
 import type { DateFormat } from '@/core/format/persianDateText';
 import { ChartSkeleton } from './ChartSkeleton';
 import type { LightChartProps } from './LightChart';
 import type { NetworkWarningModalProps } from './NetworkWarningModal';
 import type { PriceChartProps } from './PriceChart';
-import type { PricePageTextsProps } from './PricePageTexts';
 
 // What other groups take from here that is never drawn at first paint: fetched only when rendered, so
 // a page that imports this group for its articles or price pages does not carry them.
@@ -33,6 +31,3 @@ export const CalendarDateText = dynamic<CalendarDateTextProps>(() =>
 
 // The panel's flag is read after the first render, so its back header and buttons load only then.
 export const PanelBackHeader = lazy(() => import('@/shell/panel/MobileHeader').then((module) => ({ default: module.MobileHeader })));
-
-// A price page's texts stand below its figures: exported, and hydrated once their code has come.
-export const PricePageTexts = lateHydrated<PricePageTextsProps>(() => import('./PricePageTexts').then((module) => module.PricePageTexts));

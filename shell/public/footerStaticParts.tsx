@@ -50,18 +50,23 @@ function LinkColumns() {
           <Icon aria-hidden className="size-5 text-primary" />
           {header.title}
         </h2>
-        {items.map((item) => (
-          <SiteLink
-            key={item.text}
-            href={item.href}
-            className="text-xs text-neutral-300 outline-none hover:text-white focus-visible:ring-2 focus-visible:ring-ring"
-          >
-            {item.text}
-          </SiteLink>
-        ))}
+        <SectionLinks items={items} className="hover:text-white" />
       </div>
     );
   });
+}
+
+/** A section's links, in a column or in its accordion. */
+function SectionLinks({ items, className }: Pick<FooterSection, 'items'> & { className: string }) {
+  return items.map((item) => (
+    <SiteLink
+      key={item.text}
+      href={item.href}
+      className={`${className} text-xs text-neutral-300 outline-none focus-visible:ring-2 focus-visible:ring-ring`}
+    >
+      {item.text}
+    </SiteLink>
+  ));
 }
 
 /** A column of links on narrow screens, opened and closed in place (by the footer's handler). */
@@ -74,15 +79,7 @@ function MenuAccordion({ header, items }: FooterSection) {
       triggerClassName="py-3 text-sm"
       contentClassName="flex flex-col"
     >
-      {items.map((item) => (
-        <SiteLink
-          key={item.text}
-          href={item.href}
-          className="border-b border-border/40 py-2 text-xs text-neutral-300 outline-none focus-visible:ring-2 focus-visible:ring-ring"
-        >
-          {item.text}
-        </SiteLink>
-      ))}
+      <SectionLinks items={items} className="border-b border-border/40 py-2" />
     </Disclosure>
   );
 }
