@@ -1,6 +1,6 @@
 import type { GetStaticProps } from 'next';
 import { cmsBuildTimeQuery, exportHtmlCleaner, getBuildTimeProps } from '@/core/api/buildTimeData';
-import { homeEntry } from '@/core/api/cmsEntries';
+import { homeEntry } from '@/core/api/homeEntry';
 import { startBuildTimeMock } from '@/core/http/mockBackEnd';
 import { cleanBlogCards, loadBlogCards } from '@/pages/gold/index';
 import { HomePage } from './home/HomePage';

@@ -1,6 +1,7 @@
 // Builds the static export with the local settings (mock back end on) for the browser tests.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { markCompileHints } from './compile-hints.mjs';
 
 const port = process.env.E2E_PORT || '4173';
 const settings = Object.fromEntries(
@@ -22,4 +23,5 @@ const result = spawnSync('npx', ['next', 'build'], {
     NEXT_TELEMETRY_DISABLED: '1',
   },
 });
+if (result.status === 0) markCompileHints(process.env.NEXT_DIST_DIR || 'out');
 process.exit(result.status ?? 1);

@@ -10,6 +10,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createJiti } from 'jiti';
+import { markCompileHints } from './compile-hints.mjs';
 import { startStandIn } from './stand-in-service.mjs';
 
 const exportDir = resolve(process.argv[2] || process.env.EXPORT_DIR || 'out');
@@ -49,6 +50,7 @@ try {
   await service.close();
 }
 if (status !== 0) process.exit(status);
+markCompileHints(exportDir);
 
 /** Files under a folder, recursively. */
 const filesUnder = (dir) =>

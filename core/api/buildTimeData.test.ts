@@ -1,7 +1,8 @@
 import { hydrate, QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { cmsBuildTimeQuery, getBuildTimeProps } from './buildTimeData';
-import { bugBountyEntry, termEntry } from './cmsEntries';
+import { bugBountyEntry } from './bugBountyEntry';
+import { termEntry } from './termEntry';
 import { apiHost, startTestServer } from '@/testing/testServer';
 
 // Runs in Node, as the export does: the HTML cleaner has no DOM but the one jsdom gives it.

@@ -1,16 +1,12 @@
 // @vitest-environment jsdom
 import { renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import {
-  cmsQueryText,
-  getBugBounty,
-  getCancelTrade,
-  getFaq,
-  getHome,
-  getTerm,
-  useGetFaq,
-  useGetTerm,
-} from './cmsEntries';
+import { cmsQueryText } from './cmsEntries';
+import { getBugBounty } from './bugBountyEntry';
+import { getCancelTrade } from './cancelTradeEntry';
+import { getFaq, useGetFaq } from './faqEntry';
+import { getHome } from './homeEntry';
+import { getTerm, useGetTerm } from './termEntry';
 import { apiHost, queryClientWrapper, startTestServer } from '@/testing/testServer';
 
 const server = startTestServer();

@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { CmsFetchResult } from '@/core/http/cmsFetch';
 import { cleanHtmlFields, type HtmlFieldPaths } from '@/core/html/cleanHtmlFields';
-import { cmsPopulateAll, cmsStatusFilter } from './cmsQuery';
-import type { CmsBugBounty, CmsCancelTrade, CmsEntryBody, CmsFaq, CmsHome, CmsTerm } from './cmsTypes';
+import type { CmsEntryBody } from './cmsTypes';
 
 /** Query parameters of an entry, sent in their own order; a missing value is left out. */
 export type CmsParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
@@ -47,29 +46,6 @@ export function defineCmsEntry<T>(path: string, params: CmsParams, htmlFields: H
   };
 }
 
-export const homeEntry = defineCmsEntry<CmsHome>('/api/home', { ...cmsPopulateAll, ...cmsStatusFilter }, ['long_description']);
-export const faqEntry = defineCmsEntry<CmsFaq>('/api/faq', { populate: 'categoryFaq.faq', ...cmsStatusFilter }, [
-  'categoryFaq[].faq[].answer_v2',
-]);
-export const bugBountyEntry = defineCmsEntry<CmsBugBounty>('/api/bug-bounty', { ...cmsPopulateAll, ...cmsStatusFilter }, [
-  'title',
-  'description',
-  'rules[].item',
-  'out_of_scope[].item',
-  'report_methods',
-]);
-export const termEntry = defineCmsEntry<CmsTerm>('/api/term', { ...cmsPopulateAll }, ['terms[].item']);
-export const cancelTradeEntry = defineCmsEntry<CmsCancelTrade>('/api/cancel-trade', { ...cmsPopulateAll }, ['faq[].answer_v2']);
-
-/** The help steps of the deposit by deposit id; each hint's `input` is HTML. */
-export const taggedDepositEntry = defineCmsEntry<{ hint?: unknown }>('/api/tagged-deposit', { ...cmsPopulateAll, ...cmsStatusFilter }, []);
-
-export const getHome = homeEntry.request;
-export const getFaq = faqEntry.request;
-export const getBugBounty = bugBountyEntry.request;
-export const getTerm = termEntry.request;
-export const getCancelTrade = cancelTradeEntry.request;
-
 /** Where the entry's HTML sits in a fetched answer (the entry is the `data` of the body). */
 export const answerHtmlFields = (entry: CmsEntry<unknown>): HtmlFieldPaths => entry.htmlFields.map((path) => `data.data.${path}`);
 
@@ -98,9 +74,3 @@ export function useCmsEntry<T>(entry: CmsEntry<T>, params: CmsParams = entry.par
   });
   return { ...query, queryKey };
 }
-
-export const useGetHome = (params?: CmsParams) => useCmsEntry(homeEntry, params);
-export const useGetFaq = (params?: CmsParams) => useCmsEntry(faqEntry, params);
-export const useGetBugBounty = (params?: CmsParams) => useCmsEntry(bugBountyEntry, params);
-export const useGetTerm = (params?: CmsParams) => useCmsEntry(termEntry, params);
-export const useGetCancelTrade = (params?: CmsParams) => useCmsEntry(cancelTradeEntry, params);

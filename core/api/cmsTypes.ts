@@ -1,5 +1,5 @@
 // Records of the content service. Any field a page reads may be missing or null; each page says
-// what it shows then. HTML fields are named in each entry's `htmlFields` (cmsEntries.ts).
+// what it shows then. HTML fields are named in each entry's `htmlFields` (faqEntry.ts and its kin).
 
 export type CmsText = string | null | undefined;
 

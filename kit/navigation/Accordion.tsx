@@ -3,7 +3,7 @@ import { Accordion as AccordionPrimitive } from 'radix-ui';
 import { ChevronDownIcon } from 'lucide-react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { accordionChevronClass, accordionContentClass, accordionItemClass, accordionTriggerClass } from './accordionLook';
-import animations from './animations.module.css';
+import accordionAnimations from './accordionAnimations.module.css';
 
 export function Accordion(props: ComponentProps<typeof AccordionPrimitive.Root>) {
   return <AccordionPrimitive.Root data-slot="accordion" {...props} />;
@@ -61,7 +61,7 @@ export function AccordionContent({ className, children, ...props }: ComponentPro
   return (
     <AccordionPrimitive.Content
       data-slot="accordion-content"
-      className={mergeClassNames(accordionContentClass, animations.accordionContent)}
+      className={mergeClassNames(accordionContentClass, accordionAnimations.accordionContent)}
       {...props}
     >
       <div className={mergeClassNames('pt-0 pb-4', className)}>{children}</div>

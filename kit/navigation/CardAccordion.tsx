@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { Accordion as AccordionPrimitive } from 'radix-ui';
 import { ChevronDownIcon } from 'lucide-react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
-import animations from './animations.module.css';
+import accordionAnimations from './accordionAnimations.module.css';
 
 /** The filled "card" look of the accordion: same primitive and parts as `Accordion`. */
 export function CardAccordion(props: ComponentProps<typeof AccordionPrimitive.Root>) {
@@ -69,7 +69,7 @@ export function CardAccordionContent({ className, containerClassName, children, 
       data-slot="accordion-content"
       className={mergeClassNames(
         'overflow-hidden rounded-xl bg-card-surface',
-        animations.accordionContent,
+        accordionAnimations.accordionContent,
         containerClassName,
       )}
       {...props}

@@ -12,7 +12,7 @@ import {
 import { ChevronDownIcon } from 'lucide-react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { accordionChevronClass, accordionContentClass, accordionItemClass, accordionTriggerClass } from './accordionLook';
-import animations from './animations.module.css';
+import accordionAnimations from './accordionAnimations.module.css';
 
 type GroupState = { openValue: string; collapsible: boolean; toggle: (value: string) => void };
 
@@ -24,8 +24,8 @@ const GroupContext = createContext<GroupState & { look?: DisclosureLook }>({ ope
 const groupSlot = 'accordion';
 const triggerSlot = 'accordion-trigger';
 const triggerClass = mergeClassNames(...accordionTriggerClass);
-const contentClass = mergeClassNames(accordionContentClass, animations.accordionContent);
-// Read by the accordion keyframes (animations.module.css).
+const contentClass = mergeClassNames(accordionContentClass, accordionAnimations.accordionContent);
+// Read by the accordion keyframes (accordionAnimations.module.css).
 const heightProperty = '--radix-accordion-content-height';
 
 /** Moves focus from a title to another of its own group by the key pressed. */

@@ -1,5 +1,5 @@
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
-import animations from './animations.module.css';
+import accordionAnimations from './accordionAnimations.module.css';
 import type { DisclosureLook } from './DisclosureGroup';
 
 /** `CardAccordion`'s filled look for a `DisclosureGroup`: each title a card, the answer a card under it. */
@@ -11,6 +11,6 @@ export const cardDisclosureLook: DisclosureLook = {
     'focus-visible:ring-2 focus-visible:ring-ring data-[state=open]:border-primary',
     'disabled:pointer-events-none disabled:opacity-50',
   ),
-  content: mergeClassNames('overflow-hidden rounded-xl bg-card-surface', animations.accordionContent),
+  content: mergeClassNames('overflow-hidden rounded-xl bg-card-surface', accordionAnimations.accordionContent),
   body: 'p-0',
 };

@@ -1,5 +1,10 @@
 // @vitest-environment jsdom
-import { bugBountyEntry, cancelTradeEntry, cleanEntryAnswer, faqEntry, homeEntry, termEntry, type CmsEntry } from '@/core/api/cmsEntries';
+import { cleanEntryAnswer, type CmsEntry } from '@/core/api/cmsEntries';
+import { bugBountyEntry } from '@/core/api/bugBountyEntry';
+import { cancelTradeEntry } from '@/core/api/cancelTradeEntry';
+import { faqEntry } from '@/core/api/faqEntry';
+import { homeEntry } from '@/core/api/homeEntry';
+import { termEntry } from '@/core/api/termEntry';
 import { sanitizeHtml } from '@/core/html/sanitizeHtml';
 import { server } from '../node';
 

@@ -1,4 +1,4 @@
-import { useGetBugBounty } from '@/core/api/cmsEntries';
+import { useGetBugBounty } from '@/core/api/bugBountyEntry';
 import { StaticHtml } from '@/kit/display/StaticHtml';
 import { RichContent } from '@/shell/content/RichContent';
 import { heroJumps } from './bugBountyStaticParts';

@@ -1,4 +1,4 @@
-import { useGetBugBounty } from '@/core/api/cmsEntries';
+import { useGetBugBounty } from '@/core/api/bugBountyEntry';
 import { RichContent } from '@/shell/content/RichContent';
 
 /** What the programme does not cover, as a bulleted list. */

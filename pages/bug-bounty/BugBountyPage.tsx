@@ -1,4 +1,4 @@
-import { useGetBugBounty } from '@/core/api/cmsEntries';
+import { useGetBugBounty } from '@/core/api/bugBountyEntry';
 import { canonicalLink, HeadMeta } from '@/shell/content/HeadMeta';
 import { BugBountyHeader } from './BugBountyHeader';
 import { BugBountyOutOfScope } from './BugBountyOutOfScope';

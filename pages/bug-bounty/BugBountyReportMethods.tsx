@@ -1,5 +1,5 @@
 import { showSnackbar } from '@/core/async/snackbarQueue';
-import { useGetBugBounty } from '@/core/api/cmsEntries';
+import { useGetBugBounty } from '@/core/api/bugBountyEntry';
 import { StaticHtml } from '@/kit/display/StaticHtml';
 import { hasClipboard } from '@/kit/links/hasClipboard';
 import { RichContent } from '@/shell/content/RichContent';

@@ -1,4 +1,4 @@
-import { useGetBugBounty } from '@/core/api/cmsEntries';
+import { useGetBugBounty } from '@/core/api/bugBountyEntry';
 import { groupDigits } from '@/core/format/persianNumbers';
 import { toPersianDigits } from '@/core/units/digits';
 import { bugBountyRewardRows } from './rewardRows';

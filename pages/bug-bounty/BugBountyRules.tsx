@@ -1,5 +1,5 @@
 import { ShieldCheck } from 'lucide-react';
-import { useGetBugBounty } from '@/core/api/cmsEntries';
+import { useGetBugBounty } from '@/core/api/bugBountyEntry';
 import { StaticHtml } from '@/kit/display/StaticHtml';
 import { RichContent } from '@/shell/content/RichContent';
 import { bandBackground } from './bugBountyStaticParts';

@@ -1,6 +1,6 @@
 import type { GetStaticProps } from 'next';
 import { cmsBuildTimeQuery, getBuildTimeProps } from '@/core/api/buildTimeData';
-import { bugBountyEntry } from '@/core/api/cmsEntries';
+import { bugBountyEntry } from '@/core/api/bugBountyEntry';
 import { BugBountyPage } from './BugBountyPage';
 
 export default BugBountyPage;

@@ -1,5 +1,5 @@
 import { ChevronDown } from 'lucide-react';
-import { useGetCancelTrade } from '@/core/api/cmsEntries';
+import { useGetCancelTrade } from '@/core/api/cancelTradeEntry';
 import { cardDisclosureLook } from '@/kit/navigation/cardDisclosureLook';
 import { DisclosureGroup, DisclosureGroupItem } from '@/kit/navigation/DisclosureGroup';
 import { RichContent } from '@/shell/content/RichContent';

@@ -1,6 +1,6 @@
 import type { GetStaticProps } from 'next';
 import { cmsBuildTimeQuery, getBuildTimeProps } from '@/core/api/buildTimeData';
-import { cancelTradeEntry } from '@/core/api/cmsEntries';
+import { cancelTradeEntry } from '@/core/api/cancelTradeEntry';
 import { CancelTradeLandingPage } from './CancelTradeLandingPage';
 
 export default CancelTradeLandingPage;

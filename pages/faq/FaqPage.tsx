@@ -1,7 +1,7 @@
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { Search } from 'lucide-react';
-import { useGetFaq } from '@/core/api/cmsEntries';
+import { useGetFaq } from '@/core/api/faqEntry';
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { useFromPanelFlag } from '@/kit/display/useFromPanelFlag';
 import { TextField } from '@/kit/fields/TextField';

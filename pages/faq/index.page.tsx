@@ -1,6 +1,6 @@
 import type { GetStaticProps } from 'next';
 import { cmsBuildTimeQuery, getBuildTimeProps } from '@/core/api/buildTimeData';
-import { faqEntry } from '@/core/api/cmsEntries';
+import { faqEntry } from '@/core/api/faqEntry';
 import { FaqPage } from './FaqPage';
 
 export default FaqPage;

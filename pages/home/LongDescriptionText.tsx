@@ -1,4 +1,4 @@
-import { useGetHome } from '@/core/api/cmsEntries';
+import { useGetHome } from '@/core/api/homeEntry';
 import { CkeditorContent } from './CkeditorContent';
 
 /** The entry's long description: cleaned and fixed when the site is generated, so kept as exported. */

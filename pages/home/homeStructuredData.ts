@@ -1,7 +1,7 @@
 import { appConfig } from '@/core/config/appConfig';
 import { serializeJsonLd } from '@/core/html/jsonLd';
 import { absoluteSiteUrl } from '@/core/http/urls';
-import { outsideLinkSettings } from '@/core/links/externalLinks';
+import { outsideLinkSettings } from '@/core/links/licenceLinks';
 
 // The service's profile on X; a deployment setting like the other outside addresses.
 const xProfile = 'https://x.com/velorin';

@@ -1,4 +1,4 @@
-import { useGetTerm } from '@/core/api/cmsEntries';
+import { useGetTerm } from '@/core/api/termEntry';
 import { RichContent } from '@/shell/content/RichContent';
 
 /** The terms as an ordered list, in the entry's order. */

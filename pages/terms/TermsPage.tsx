@@ -1,4 +1,4 @@
-import { useGetTerm } from '@/core/api/cmsEntries';
+import { useGetTerm } from '@/core/api/termEntry';
 import { Paper } from '@/kit/display/Paper';
 import { useFromPanelFlag } from '@/kit/display/useFromPanelFlag';
 import { ContentPageTitle } from '@/shell/content/ContentPageTitle';

@@ -1,6 +1,6 @@
 import type { GetStaticProps } from 'next';
 import { cmsBuildTimeQuery, getBuildTimeProps } from '@/core/api/buildTimeData';
-import { termEntry } from '@/core/api/cmsEntries';
+import { termEntry } from '@/core/api/termEntry';
 import { TermsPage } from './TermsPage';
 
 export default TermsPage;

@@ -1,11 +1,15 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { cmsEntryKey, taggedDepositEntry } from '@/core/api/cmsEntries';
+import { cmsEntryKey, defineCmsEntry } from '@/core/api/cmsEntries';
+import { cmsPopulateAll, cmsStatusFilter } from '@/core/api/cmsQuery';
 import { isRecord } from '@/core/api/goldWire';
 import { apiFetch } from '@/core/http/apiFetch';
 
 export type OffpayDestinationAccount = { owner_name?: string; title?: string; iban?: string };
 export type OffpayCard = { id: number; card_number?: string; iban?: string };
 export type TaggedDepositHint = { id: number; input: string };
+
+/** The help steps of the deposit by deposit id; each hint's `input` is HTML. */
+const taggedDepositEntry = defineCmsEntry<{ hint?: unknown }>('/api/tagged-deposit', { ...cmsPopulateAll, ...cmsStatusFilter }, []);
 
 export const offpayDestAccountKey = ['/v2/user/offpay/dest-account'] as const;
 export const offpayCardsKey = ['/v2/user/offpay/cards'] as const;
