@@ -13,7 +13,8 @@
 // 3. Paths: a string or template literal; a constant (`const x = '…'`) of the same file or exported
 //    by another scanned file; a function of the same file whose `return`s give literals
 //    (`exchangesPath(…)`); a conditional gives both branches; and a parameter of the enclosing
-//    helper (`login(path, …)`) gives what that helper's callers in the same file pass for it.
+//    helper (`login(path, …)`) gives what that helper's callers pass for it, in the same file or in
+//    another (`defineCmsEntry('/api/faq', …)` in each entry's module).
 //    A `${…}` part is read the same way where it can be (`${futuresPath}/…`); otherwise it is tried
 //    with sample values: the trade actions for `action`, "1" otherwise.
 //    A call whose path cannot be read so fails the test, named by file and line.
@@ -114,6 +115,14 @@ function functionName(fn: FunctionLike): string | undefined {
   return undefined;
 }
 
+function isExported(fn: FunctionLike): boolean {
+  const statement = ts.isFunctionDeclaration(fn) ? fn : fn.parent?.parent?.parent;
+  return !!statement && ts.canHaveModifiers(statement) && !!ts.getModifiers(statement)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
+}
+
+const imports = ({ source }: SourceFile, name: string) =>
+  descendants(source).some((node) => ts.isImportSpecifier(node) && node.name.text === name);
+
 function readClientRequests(files: SourceFile[]): { requests: ClientRequest[]; unreadable: Unreadable[] } {
   const requests: ClientRequest[] = [];
   const unreadable: Unreadable[] = [];
@@ -129,9 +138,14 @@ function readClientRequests(files: SourceFile[]): { requests: ClientRequest[]; u
     }
   }
 
-  for (const { path, source } of files) {
-    const nodes = descendants(source);
-    const at = (node: ts.Node) => `${path}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+  /** Reads the texts a path expression can take, in the file that holds it; undefined when it cannot. */
+  type PathReader = (expression: ts.Expression, depth?: number) => string[] | undefined;
+  const fileNodes = new Map(files.map((file) => [file, descendants(file.source)]));
+  const readers = new Map<SourceFile, PathReader>();
+  const readerOf = (file: SourceFile): PathReader => readers.get(file) ?? readers.set(file, pathReader(file)).get(file)!;
+
+  function pathReader(file: SourceFile): PathReader {
+    const nodes = fileNodes.get(file)!;
     const localValue = (name: string) =>
       nodes.find((node): node is ts.VariableDeclaration => ts.isVariableDeclaration(node) && node.name.getText() === name)
         ?.initializer;
@@ -162,12 +176,16 @@ function readClientRequests(files: SourceFile[]): { requests: ClientRequest[]; u
         const parameterIndex = fn?.parameters.findIndex((parameter) => parameter.name.getText() === expression.text) ?? -1;
         if (fn && parameterIndex >= 0) {
           const helper = functionName(fn);
-          const callers = nodes.filter(
-            (node): node is ts.CallExpression => ts.isCallExpression(node) && helper !== undefined && calleeName(node) === helper,
+          // Its callers in this file and, for an exported helper (an entry definer), in the files importing it.
+          const callerFiles = files.filter((caller) => caller === file || (helper !== undefined && isExported(fn) && imports(caller, helper)));
+          const passed = callerFiles.flatMap((caller) =>
+            fileNodes
+              .get(caller)!
+              .filter((node): node is ts.CallExpression => ts.isCallExpression(node) && helper !== undefined && calleeName(node) === helper)
+              .map((call) => ({ caller, argument: call.arguments[parameterIndex] })),
           );
-          const passed = callers.map((call) => call.arguments[parameterIndex]);
-          if (passed.length === 0 || passed.some((argument) => !argument)) return undefined;
-          const texts = passed.map((argument) => pathsOf(argument!, depth + 1));
+          if (passed.length === 0 || passed.some(({ argument }) => !argument)) return undefined;
+          const texts = passed.map(({ caller, argument }) => readerOf(caller)(argument!, depth + 1));
           return texts.every(Boolean) ? texts.flat() as string[] : undefined;
         }
         const value = localValue(expression.text) ?? exported.get(expression.text);
@@ -185,6 +203,14 @@ function readClientRequests(files: SourceFile[]): { requests: ClientRequest[]; u
       return undefined;
     };
 
+    return pathsOf;
+  }
+
+  for (const file of files) {
+    const { path, source } = file;
+    const nodes = fileNodes.get(file)!;
+    const pathsOf = readerOf(file);
+    const at = (node: ts.Node) => `${path}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
     const methodOf = (init: ts.Expression | undefined, bodyKey: boolean): string | undefined => {
       const method = property(init, 'method');
       if (method) return ts.isStringLiteral(method) ? method.text.toUpperCase() : undefined;
@@ -274,6 +300,18 @@ describe('reading the request functions', () => {
     const { requests, unreadable } = readClientRequests(parseSources({ 'core/api/x.ts': text }));
     expect(unreadable).toEqual([]);
     expect(requests.map(({ method, url }) => `${method} ${new URL(url).pathname}`)).toEqual(expected);
+  });
+
+  it('reads the paths that other files hand an exported helper, and only from the files importing it', () => {
+    const { requests, unreadable } = readClientRequests(
+      parseSources({
+        'core/api/entries.ts': "export function define(path) { return () => cmsFetch(`${path}?x`, {}); }",
+        'core/api/faq.ts': "import { define } from './entries'; export const faq = define('/api/faq');",
+        'pages/other.ts': "const define = (id) => id; define('/not/a/request');",
+      }),
+    );
+    expect(unreadable).toEqual([]);
+    expect(requests.map(({ method, url }) => `${method} ${new URL(url).pathname}`)).toEqual(['GET /api/faq']);
   });
 
   it.each([
