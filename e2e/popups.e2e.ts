@@ -26,6 +26,12 @@ async function load(page: Page) {
   await page.locator('[data-harness-ready]').waitFor();
 }
 
+/** The same tab loads the page again: one load, so one more listing. */
+async function reload(page: Page) {
+  await page.reload();
+  await page.locator('[data-harness-ready]').waitFor();
+}
+
 const openPopup = (page: Page) => page.locator('[role="dialog"][data-popup]');
 
 async function storedCounts(page: Page) {
@@ -60,8 +66,7 @@ test('one popup per load in list order, each listing counted, the app offer once
   await expectOpen(page, null);
 
   // Same tab again: the offer has had its turn here, so the next listed popup opens.
-  await page.reload();
-  await load(page);
+  await reload(page);
   await expectOpen(page, 'mothersDay');
   await expect(openPopup(page).getByRole('link', { name: 'لینک ولورین گالری' })).toHaveAttribute('target', '_blank');
   expect(await storedCounts(page)).toEqual({ list: { appDownload: 2, mothersDay: 2 }, appDownload: '1', tab: 'true' });
@@ -91,10 +96,7 @@ test('an emergency notice opens on every load ahead of the campaigns and is neve
   await answerPopupList(context, 'emergencyGeneral, twentyGramGift');
   for (let visit = 1; visit <= 4; visit += 1) {
     if (visit === 1) await load(page);
-    else {
-      await page.reload();
-      await load(page);
-    }
+    else await reload(page);
     await expectOpen(page, 'emergencyGeneral');
     await expect(openPopup(page)).toContainText('سامانه در حال به‌روزرسانی است.');
   }
