@@ -63,10 +63,15 @@ async function holdHeroCode(page: Page) {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/_next/static/chunks/*.js', async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    if (body.includes('calculator-total')) await released;
-    await route.fulfill({ response, body });
+    try {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('calculator-total')) await released;
+      await route.fulfill({ response, body });
+    } catch (error) {
+      // A chunk still on its way when the test ends (or its page closes); anything else is a fault.
+      if (!page.isClosed() && !String(error).includes('Test ended')) throw error;
+    }
   });
   return release;
 }
