@@ -120,9 +120,6 @@ function isExported(fn: FunctionLike): boolean {
   return !!statement && ts.canHaveModifiers(statement) && !!ts.getModifiers(statement)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
 }
 
-const imports = ({ source }: SourceFile, name: string) =>
-  descendants(source).some((node) => ts.isImportSpecifier(node) && node.name.text === name);
-
 function readClientRequests(files: SourceFile[]): { requests: ClientRequest[]; unreadable: Unreadable[] } {
   const requests: ClientRequest[] = [];
   const unreadable: Unreadable[] = [];
@@ -143,6 +140,8 @@ function readClientRequests(files: SourceFile[]): { requests: ClientRequest[]; u
   const fileNodes = new Map(files.map((file) => [file, descendants(file.source)]));
   const readers = new Map<SourceFile, PathReader>();
   const readerOf = (file: SourceFile): PathReader => readers.get(file) ?? readers.set(file, pathReader(file)).get(file)!;
+  const imports = (file: SourceFile, name: string) =>
+    fileNodes.get(file)!.some((node) => ts.isImportSpecifier(node) && node.name.text === name);
 
   function pathReader(file: SourceFile): PathReader {
     const nodes = fileNodes.get(file)!;
@@ -177,7 +176,8 @@ function readClientRequests(files: SourceFile[]): { requests: ClientRequest[]; u
         if (fn && parameterIndex >= 0) {
           const helper = functionName(fn);
           // Its callers in this file and, for an exported helper (an entry definer), in the files importing it.
-          const callerFiles = files.filter((caller) => caller === file || (helper !== undefined && isExported(fn) && imports(caller, helper)));
+          const shared = helper !== undefined && isExported(fn);
+          const callerFiles = files.filter((caller) => caller === file || (shared && imports(caller, helper)));
           const passed = callerFiles.flatMap((caller) =>
             fileNodes
               .get(caller)!
