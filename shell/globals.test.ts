@@ -1,0 +1,31 @@
+import postcss from 'postcss';
+import tailwind from '@tailwindcss/postcss';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const sheet = fileURLToPath(new URL('./globals.css', import.meta.url));
+
+async function compiledSheet() {
+  const out = await postcss([tailwind({ base: root })]).process(readFileSync(sheet, 'utf8'), { from: sheet });
+  return out.css;
+}
+
+describe('the global style sheet', () => {
+  it('takes class names from the code folders and not from a saved page in the checkout', async () => {
+    const saved = mkdtempSync(path.join(root, 'saved-export-'));
+    try {
+      // Built at run time, so this file (which the sheet does read) holds no such class itself.
+      const planted = ['grid-cols', '[17rem_3px]'].join('-') + ' ' + ['translate-x', '[13.37px]'].join('-');
+      writeFileSync(path.join(saved, 'index.html'), `<div class="${planted}"></div>`);
+      const css = await compiledSheet();
+      expect(css).toContain('.rich-content');
+      expect(css).toMatch(/\.flex\s*\{/);
+      expect(css).not.toContain('13\\.37px');
+      expect(css).not.toContain('17rem_3px');
+    } finally {
+      rmSync(saved, { recursive: true, force: true });
+    }
+  });
+});
