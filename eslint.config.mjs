@@ -31,7 +31,12 @@ const phonePluginPatterns = [
 ];
 
 // Links are the kit's own anchor (kit/links/RouteAnchor.tsx): the framework's costs every first load.
-const linkPaths = [{ name: 'next/link', message: 'Draw a link with kit/links/RouteAnchor (or Link, PlainLink, LinkButton).' }];
+// Schemas are valibot's: zod's core alone cost every first load.
+const linkPaths = [
+  { name: 'next/link', message: 'Draw a link with kit/links/RouteAnchor (or Link, PlainLink, LinkButton).' },
+  { name: 'zod', message: 'Write schemas with valibot (modular imports).' },
+  { name: 'zod/mini', message: 'Write schemas with valibot (modular imports).' },
+];
 
 // A route group reaches another only through that group's index.ts, or a light second index
 // (index.<part>.ts) that hands on one first-paint piece without the rest of the group.

@@ -25,6 +25,7 @@ describe('the import guards', () => {
     ['the shared test kit in a product file', "import { startTestServer } from '@/testing/testServer';", 'shell/panel/planted.ts', 'import/no-restricted-paths'],
     ['a group\'s test fixture in its own product file', "import { formInputs } from './tradeFormFixtures.testing';", 'pages/panel/trade/planted.ts', 'import/no-restricted-paths'],
     ['another group\'s file past its indexes', "import { MarketPage } from '@/pages/gold/MarketPage';", 'pages/coin/planted.tsx', 'no-restricted-imports'],
+    ['zod in a product file', "import { z } from 'zod';", 'core/api/planted.ts', 'no-restricted-imports'],
     ['a native test double in a product file', "import { fakeNativeBridge } from '@/shell/native/testing/fakeNativeBridge';", 'shell/effects/planted.ts', 'import/no-restricted-paths'],
   ])('refuse %s', async (_, code, filePath, rule) => {
     expect(await ruleIdsOf(`${code}\nexport const planted = 1;\n`, filePath)).toContain(rule);
