@@ -23,18 +23,18 @@ const raw = (formatter: TextFormatter, text: string) => (formatter.getRawText ??
 describe('text formatters: shown and raw forms as typed', () => {
   it.each<[string, TextFormatter, string, string, string]>([
     ['money keeps 13 digits', moneyFormatter, '12345678901234', '1,234,567,890,123', '1234567890123'],
-    ['money drops a fraction', moneyFormatter, '1234.56', '1,234', '1234'],
+    ['money ends at a typed point, shown while typing', moneyFormatter, '1234.56', '1,234.', '1234'],
     ['money groups after a sign', moneyFormatter, '-1234', '-1,234', '-1234'],
     ['money of typed separators', moneyFormatter, '1,234,5', '12,345', '12345'],
     ['grouped integer has no limit', groupedIntegerFormatter, '12345678901234567', '12,345,678,901,234,567', '12345678901234567'],
     ['gram cuts the fraction', gramFormatter, '12.34567', '12.345', '12.345'],
     ['gram limits the integer', gramFormatter, '123456.7', '12345.7', '12345.7'],
-    ['gram drops a second point', gramFormatter, '1.2.3', '1.2', '1.2'],
+    ['gram ends at a second point, shown while typing', gramFormatter, '1.2.3', '1.2.', '1.2'],
     ['gram keeps a trailing point while typing', gramFormatter, '12.', '12.', '12.'],
     ['id keeps 9 digits', idFormatter, '1234567890', '123456789', '123456789'],
     ['percent', percentFormatter, '12.345', '12.34%', '12.34'],
     ['percent of empty text', percentFormatter, '', '%', ''],
-    ['whole percent drops the fraction', wholePercentFormatter, '12.5', '12%', '12'],
+    ['whole percent ends at a typed point', wholePercentFormatter, '12.5', '12.%', '12'],
     ['whole percent of text with a typed %', wholePercentFormatter, '12%3', '123%', '123'],
     ['phone, first group complete', phoneFormatter, '0912', '0912 ', '0912'],
     ['phone, whole', phoneFormatter, '09123456789', '0912 345 6789', '09123456789'],
@@ -68,15 +68,45 @@ describe('text formatters: shown and raw forms as typed', () => {
   });
 });
 
+describe('one rule for every amount: digits of any script, "." or "٫" as the point, anything else groups', () => {
+  const whole = [moneyFormatter, groupedIntegerFormatter, idFormatter, wholePercentFormatter];
+  const fractional = [gramFormatter, percentFormatter];
+  // text, raw form of a whole field, raw form of a fraction field (within every field's digit limit)
+  it.each<[string, string, string]>([
+    ['2500.75', '2500', '2500.75'],
+    ['۲۵۰۰٫۷۵', '2500', '2500.75'],
+    ['۰٫۷۵', '0', '0.75'],
+    ['2٫5', '2', '2.5'],
+    ['1,000', '1000', '1000'],
+    ['۱٬۰۰۰', '1000', '1000'],
+    ['١٢٣٫٤', '123', '123.4'],
+    ['1 000', '1000', '1000'],
+    [',12,', '12', '12'],
+    ['٫5', '', '.5'],
+    ['12٫', '12', '12.'],
+    ['1.2٫3', '1', '1.2'],
+  ])('%s', (text, wholeRaw, fractionRaw) => {
+    for (const formatter of whole) expect(raw(formatter, text)).toBe(wholeRaw);
+    for (const formatter of fractional) expect(raw(formatter, text)).toBe(fractionRaw);
+  });
+
+  it('shows the point that ended a whole amount only while it is typed, never on display', () => {
+    expect(moneyFormatter.getFormattedText('۲۵۰۰۰۰٫۷۵')).toBe('250,000.');
+    expect(moneyFormatter.getFormattedText('۲۵۰۰۰۰٫۷۵', false)).toBe('250,000');
+    expect(formatValue(moneyFormatter, '1234.9')).toBe('1,234');
+    expect(formatValue(gramFormatter, '۰٫۷۵')).toBe('0.75');
+  });
+});
+
 describe('selection markers pass through formatting', () => {
   it.each<[string, TextFormatter, string, string]>([
     // the caret stays right after the digit typed into the middle of a grouped amount
     ['money, digit typed mid-amount', moneyFormatter, `1,2395${S}${E},678`, `12,395${S}${E},678`],
     ['money, caret at the start', moneyFormatter, `${S}1234`, `${S}1,234`],
     ['money, marker past the limit', moneyFormatter, `1234567890123${S}4`, `1,234,567,890,123${S}`],
-    ['money, caret on a dropped fraction', moneyFormatter, `12.5${S}`, `12${S}`],
+    ['money, caret on a dropped fraction', moneyFormatter, `12.5${S}`, `12.${S}`],
     ['gram, caret on a cut fraction digit', gramFormatter, `1.2345${S}`, `1.234${S}`],
-    ['gram, caret after a dropped second point', gramFormatter, `1.2.${S}3`, `1.2${S}`],
+    ['gram, caret after a second point', gramFormatter, `1.2.${S}3`, `1.2.${S}`],
     ['phone, caret before the separator', phoneFormatter, `0912${S}`, `0912${S} `],
     ['card, selection across a group', cardNumberFormatter, `60${S}37-99${E}12`, `60${S}37-99${E}12-`],
     ['iban, caret before the prefix', ibanFormatter, `${S}12`, `IR${S}12 `],
@@ -121,8 +151,8 @@ describe('bad input never throws and gives a defined result', () => {
     }
   });
 
-  it('drops digits that are not Latin: callers turn typed text Latin first', () => {
-    expect(moneyFormatter.getFormattedText('۱۲۳۴')).toBe('');
+  it('reads Persian and Arabic-Indic digits as digits', () => {
+    expect(moneyFormatter.getFormattedText('۱۲۳۴')).toBe('1,234');
     expect(moneyFormatter.getFormattedText('1٬234')).toBe('1,234');
     expect(ibanFormatter.getFormattedText('abc')).toBe('IR');
   });

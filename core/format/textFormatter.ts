@@ -1,9 +1,11 @@
 import { insertSeparators, keepCharacters, limitCharacters, markersOf } from './markedText';
+import { toLatinDigits } from '@/core/units/digits';
 import { isSelectionMarker } from './selectionMarkers';
 
 /**
- * Shapes typed and shown text. Works on Latin digits and lets the selection markers pass.
- * `limitInteger` (default true) applies the integer digit limit; display paths pass false.
+ * Shapes typed and shown text. Takes Latin, Persian and Arabic-Indic digits and lets the selection
+ * markers pass. `limitInteger` (default true) applies the integer digit limit and marks the typing
+ * path; display paths pass false.
  */
 export type TextFormatter = {
   getFormattedText: (text: string, limitInteger?: boolean) => string;
@@ -17,6 +19,9 @@ function asText(value: unknown): string {
 }
 
 const isLatinDigit = (character: string) => character >= '0' && character <= '9';
+// "." and the Persian decimal separator "٫" a Persian keyboard types; every other character
+// ("٬", ",", spaces among them) only groups and is dropped.
+const isDecimalPoint = (character: string) => character === '.' || character === '\u066b';
 
 function leadingSign(text: string): string {
   for (const character of text) {
@@ -26,31 +31,50 @@ function leadingSign(text: string): string {
   return '';
 }
 
-type NumberParts = { sign: string; integer: string; fraction: string | undefined };
+/** `stopped`: a point that ended the number was typed; nothing after it is taken. */
+type NumberParts = { sign: string; integer: string; fraction: string | undefined; stopped: boolean; strayMarkers: string };
 
 function numberParts(input: string, integerDigits: number, fractionDigits: number, limitInteger: boolean): NumberParts {
-  const text = asText(input);
-  const pieces = keepCharacters(text, (c) => isLatinDigit(c) || c === '.').split('.');
+  const text = toLatinDigits(asText(input));
+  const pieces = keepCharacters(text, (c) => isLatinDigit(c) || isDecimalPoint(c))
+    .replace(/\u066b/g, '.')
+    .split('.');
   const kept = fractionDigits === 0 ? 1 : 2;
-  // Whatever lies past the kept pieces is dropped, but its markers are not.
-  const strayMarkers = markersOf(pieces.slice(kept).join(''));
   let integer = pieces[0] ?? '';
   if (limitInteger) integer = limitCharacters(integer, integerDigits);
-  let fraction = kept === 2 && pieces.length > 1 ? limitCharacters(pieces[1] ?? '', fractionDigits) : undefined;
-  if (fraction === undefined) integer += strayMarkers;
-  else fraction += strayMarkers;
-  return { sign: leadingSign(text), integer, fraction };
+  const fraction = kept === 2 && pieces.length > 1 ? limitCharacters(pieces[1] ?? '', fractionDigits) : undefined;
+  return {
+    sign: leadingSign(text),
+    integer,
+    fraction,
+    stopped: pieces.length > kept,
+    // Whatever lies past the kept pieces is dropped, but its markers are not.
+    strayMarkers: markersOf(pieces.slice(kept).join('')),
+  };
 }
 
-function joinParts({ sign, integer, fraction }: NumberParts): string {
-  return sign + integer + (fraction === undefined ? '' : `.${fraction}`);
+/**
+ * The shown form keeps the point that ended a number (the first in a whole amount, the second in
+ * a fraction) while it is typed, with the caret past it, so the digits typed after it are dropped,
+ * as they are when the same text is pasted, instead of joining the number. The raw form and
+ * display paths never carry it.
+ */
+function joinParts({ sign, integer, fraction, stopped, strayMarkers }: NumberParts, showStop = false): string {
+  const number = sign + integer + (fraction === undefined ? '' : `.${fraction}`);
+  return number + (showStop && stopped ? '.' : '') + strayMarkers;
+}
+
+/** Whether a typed text holds a point a whole-number field drops: the field may say it takes no fraction. */
+export function hasDroppedFraction(formatter: TextFormatter | undefined, text: string): boolean {
+  return formatter?.fracDigitsCount === 0 && numberParts(text, -1, 0, false).stopped;
 }
 
 /** An ungrouped number: -1 digits means no limit, 0 fraction digits drops the fraction. */
 export function createDigitFormatter(integerDigits: number, fractionDigits: number): TextFormatter {
+  const parts = (text: string, limitInteger: boolean) => numberParts(text, integerDigits, fractionDigits, limitInteger);
   return {
-    getFormattedText: (text, limitInteger = true) =>
-      joinParts(numberParts(text, integerDigits, fractionDigits, limitInteger)),
+    getFormattedText: (text, limitInteger = true) => joinParts(parts(text, limitInteger), limitInteger),
+    getRawText: (text, limitInteger = true) => joinParts(parts(text, limitInteger)),
     fracDigitsCount: fractionDigits < 0 ? undefined : fractionDigits,
   };
 }
@@ -65,9 +89,9 @@ function createGroupedFormatter(integerDigits: number, fractionDigits: number): 
   return {
     getFormattedText: (text, limitInteger = true) => {
       const parts = numberParts(text, integerDigits, fractionDigits, limitInteger);
-      return joinParts({ ...parts, integer: groupByThree(parts.integer) });
+      return joinParts({ ...parts, integer: groupByThree(parts.integer) }, limitInteger);
     },
-    getRawText: raw.getFormattedText,
+    getRawText: raw.getRawText,
     fracDigitsCount: raw.fracDigitsCount,
   };
 }
@@ -77,7 +101,7 @@ function createPercentFormatter(integerDigits: number, fractionDigits: number): 
   const raw = createDigitFormatter(integerDigits, fractionDigits);
   return {
     getFormattedText: (text, limitInteger = true) => `${raw.getFormattedText(text, limitInteger)}%`,
-    getRawText: raw.getFormattedText,
+    getRawText: raw.getRawText,
     fracDigitsCount: raw.fracDigitsCount,
   };
 }

@@ -11,6 +11,12 @@ export function staffToken(): string {
   return adminTokenOverride.value || adminTokenStore.getValue();
 }
 
+/** Ends the staff session on the device: the stored token and the override. */
+export function dropStaffToken(): void {
+  adminTokenStore.setValue('');
+  adminTokenOverride.value = '';
+}
+
 /**
  * The token `apiFetch` sends, chosen by the path exactly as the caller wrote it. The staff sign-in
  * paths ("/auth/admin/...") carry the staff token too, so the staff sign-out revokes the staff session.

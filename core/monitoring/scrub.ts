@@ -24,10 +24,15 @@ const cardNumber = new RegExp(`${notAfterDigit}${D}{4}(?:[\\s\\u00a0\\-]?${D}{4}
 const iban = new RegExp(`(?<![A-Za-z])[Ii][Rr][\\s\\u00a0\\-]?(?:[\\s\\u00a0\\-]?${D}){24}${notBeforeDigit}`, 'g');
 const nationalCode = new RegExp(`${notAfterDigit}(?:${D}{10}|${D}{3}-${D}{6}-${D})${notBeforeDigit}`, 'g');
 const jsonWebToken = /\beyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g;
-const bearerCredentials = /\b(Bearer|Basic)\s+[\w.~+/=-]{4,}/gi;
+const bearerCredentials = /\b(Bearer|Basic|Token|Digest)\s+[\w.~+/=-]{4,}/gi;
+const emailAddress = /[\w.%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}\b/g;
+// A password written out in a sentence: "password is x", "pwd: x", "رمز عبور x".
+const passwordInText =
+  /(\b(?:pass(?:word|wd|code)?|pwd)\b|رمز(?:[\s\u200c]*عبور)?|کلمه[\s\u200c]*(?:ی[\s\u200c]*)?عبور)((?:\s*(?:[:=]|\bis\b|\bwas\b))?\s*)(["']?)([^\s"',;:=][^\s"',;]*)\3/giu;
 const urlUserInfo = /\b([a-z][a-z\d+.-]*:\/\/)[^/?#\s@]+@/gi;
 // key=value in queries, fragments, form bodies and log lines
-const assignment = /(^|[?&#;,\s{(])([\w.[\]-]+)=([^&#;,\s]*)/g;
+// (an address inside a value ends at its own "?", so the query behind it is read too)
+const assignment = /(^|[?&#;,\s{(])([\w.[\]-]+)=((?:(?:Bearer|Basic|Token|Digest)\s+)?[^&#;,\s?]*)/gi;
 // "key": value in JSON text, also when cut short
 const jsonMember = /"([^"\\]{1,64})"\s*:\s*("(?:[^"\\]|\\.)*(?:"|$)|[^,}\]\s]+)/g;
 // Key: value in header lines and messages
@@ -35,7 +40,11 @@ const colonPair = /(^|[\s,;{])([A-Za-z][\w-]*)[ \t]*:[ \t]*([^\r\n,;]+)/g;
 
 const phoneKey = /phone|mobile/;
 const sensitiveKey =
-  /auth|cookie|pass|token|secret|api[-_]?key|access[-_]?key|private[-_]?key|credential|jwt|otp|cvv|national[-_]?(?:code|id)|melli|username|email|card|iban|sheba|shaba|account[-_]?number/;
+  /auth|cookie|pass|pwd|token|secret|session|api[-_]?key|access[-_]?key|private[-_]?key|credential|jwt|otp|cvv|national[-_]?(?:code|id)|melli|username|email|card|iban|sheba|shaba|account[-_]?number/;
+// A one-time or verification code; "status_code", "error_code" and the like stay readable.
+const codeKey = /^(?:code|pin|(?:verification|verify|confirm|confirmation|activation|security|sms|login|one[-_]?time|reset)[-_]?code)$/;
+// The monitoring client's own times are no national codes.
+const sdkTimeKeys = new Set(['timestamp', 'start_timestamp']);
 const signInUrl = /\/auth\/(?:user\/login(?:\/[^/?#]*)?|admin\/login)(?:[/?#]|$)/i;
 // The monitoring client's own identifiers (hexadecimal, the build id) are no personal data.
 const sdkIdKeys = new Set(['event_id', 'trace_id', 'span_id', 'parent_span_id', 'replay_id', 'profile_id', 'sid', 'dist']);
@@ -56,7 +65,10 @@ export function maskMobileNumbers(text: string): string {
 }
 
 const isPhoneKey = (key: string) => phoneKey.test(key.toLowerCase());
-const isSensitiveKey = (key: string) => sensitiveKey.test(key.toLowerCase());
+const isSensitiveKey = (key: string) => {
+  const lower = key.toLowerCase();
+  return sensitiveKey.test(lower) || codeKey.test(lower);
+};
 
 const maskedMobile = /^[0۰٠][9۹٩][0-9۰-۹٠-٩]{2}\*{5}[0-9۰-۹٠-٩]{2}$/;
 
@@ -76,19 +88,28 @@ function valueForKey(key: string, value: string): string {
 /** The classes that are found by their shape, wherever they stand. */
 function scrubTextClasses(text: string): string {
   return maskMobileNumbers(
-    text
+    scrubCredentials(text)
+      .replace(passwordInText, (whole, word: string, gap: string, quote: string, value: string) =>
+        value === filteredText ? whole : `${word}${gap}${quote}${filteredText}${quote}`,
+      )
       .replace(urlUserInfo, `$1${filteredText}@`)
-      .replace(jsonWebToken, filteredText)
-      .replace(bearerCredentials, `$1 ${filteredText}`)
+      .replace(emailAddress, filteredText)
       .replace(iban, filteredText)
       .replace(cardNumber, filteredText),
   ).replace(nationalCode, filteredText);
+}
+
+// Run before the named values too: "Authorization=Bearer x" would otherwise lose only "Bearer".
+function scrubCredentials(text: string): string {
+  return text.replace(jsonWebToken, filteredText).replace(bearerCredentials, `$1 ${filteredText}`);
 }
 
 /** Values named by a secret or phone key inside the text (queries, form bodies, JSON cut short, header lines). */
 function scrubNamedValues(text: string): string {
   return text
     .replace(jsonMember, (whole, key: string, value: string) => {
+      // A number member is read as the number it is (a national code that lost its zeros).
+      if (/^-?\d+$/.test(value) && scrubNumber(Number(value)) === filteredText) return `"${key}":"${filteredText}"`;
       if (!isPhoneKey(key) && !isSensitiveKey(key)) return whole;
       const quoted = value.startsWith('"');
       const inner = quoted ? value.replace(/^"|"$/g, '') : value;
@@ -118,8 +139,12 @@ function scrubUrlQuery(text: string): string | undefined {
   return url.toString();
 }
 
+// Each round of decoding shortens the text, so this many rounds read any address a client would send.
+const decodingRounds = 64;
+const decodeAll = (text: string) => decodePercentEscapes(text, undefined, decodingRounds);
+
 function scrubText(text: string, visited: Map<object, unknown>): string {
-  const decoded = decodePercentEscapes(text);
+  const decoded = decodeAll(text);
   const trimmed = decoded.trim();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
     try {
@@ -130,14 +155,26 @@ function scrubText(text: string, visited: Map<object, unknown>): string {
   }
   // A URL comes back in the parser's normal form, its query read parameter by parameter.
   const normalised = scrubUrlQuery(decoded);
-  const plain = normalised === undefined ? decoded : decodePercentEscapes(normalised);
-  return scrubTextClasses(scrubNamedValues(plain));
+  const plain = normalised === undefined ? decoded : decodeAll(normalised);
+  return scrubTextClasses(scrubNamedValues(scrubCredentials(plain)));
 }
 
-// A whole number may be the ten-digit user name or a card number; other numbers (prices, times) stay.
+/** Ten digits whose last is the check digit of a national code. */
+function isNationalCode(digits: string): boolean {
+  if (!/^\d{10}$/.test(digits) || /^(\d)\1{9}$/.test(digits)) return false;
+  let sum = 0;
+  for (let index = 0; index < 9; index++) sum += Number(digits[index]) * (10 - index);
+  const rest = sum % 11;
+  return Number(digits[9]) === (rest < 2 ? rest : 11 - rest);
+}
+
+// A whole number may be the ten-digit user name, a card number or a national code (sent as a number
+// it loses its leading zeros, and its check digit tells it from a price); other numbers stay.
 function scrubNumber(value: number): number | string {
-  if (!Number.isInteger(value) || Math.abs(value) < 1e9 || Math.abs(value) >= 1e16) return value;
-  const digits = value.toFixed(0);
+  if (!Number.isInteger(value) || Math.abs(value) < 1e7 || Math.abs(value) >= 1e16) return value;
+  const digits = Math.abs(value).toFixed(0);
+  if (digits.length <= 10 && isNationalCode(digits.padStart(10, '0'))) return filteredText;
+  if (digits.length < 10) return value;
   const scrubbed = maskMobileNumbers(digits).replace(cardNumber, filteredText);
   return scrubbed === digits ? value : scrubbed;
 }
@@ -151,7 +188,7 @@ function isEntrySet(value: object): value is Headers | URLSearchParams {
 
 function isSignInRequest(record: Record<string, unknown>): boolean {
   return Object.entries(record).some(
-    ([key, value]) => key.toLowerCase() === 'url' && typeof value === 'string' && signInUrl.test(decodePercentEscapes(value)),
+    ([key, value]) => key.toLowerCase() === 'url' && typeof value === 'string' && signInUrl.test(decodeAll(value)),
   );
 }
 
@@ -164,6 +201,7 @@ function scrubEntry(key: string, value: unknown, visited: Map<object, unknown>):
   if (isPhoneKey(key)) return scrubPhoneValue(value);
   if (isSensitiveKey(key)) return filteredText;
   if (sdkIdKeys.has(key) && typeof value === 'string' && sdkId.test(value)) return value;
+  if (sdkTimeKeys.has(key) && typeof value === 'number') return value;
   return scrubSensitiveData(value, visited);
 }
 

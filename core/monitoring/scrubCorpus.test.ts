@@ -13,6 +13,14 @@ const nationalCode = '0499370899';
 const card = '6037991234567890';
 const ibanDigits = '062960000000100324200001';
 const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI5MTIxMjM0NTY3In0.c2lnbmF0dXJlLXBhcnQ';
+const email = 'ali.rezaei+gold@example.co.ir';
+const otp = '482913';
+// National codes whose last digit checks, one of them with the leading zeros a number drops.
+const checkedCode = '1234567891';
+const zeroLedCode = '0012345679';
+
+/** The text percent-encoded `times` times over. */
+const encoded = (text: string, times: number) => Array.from({ length: times }).reduce<string>((current) => encodeURIComponent(current), text);
 
 /** The event as text the way a reader would search it: decoded, Latin digits, no separators inside numbers. */
 function readable(value: unknown): string {
@@ -64,6 +72,23 @@ const plantedTexts: [string, string, string[]][] = [
   ['a spaced IBAN', 'IR06 2960 0000 0010 0324 2000 01', [ibanDigits]],
   ['an IBAN in lower case', `sheba ir${ibanDigits}`, [ibanDigits]],
   ['an IBAN in Persian digits', 'IR۰۶۲۹۶۰۰۰۰۰۰۰۱۰۰۳۲۴۲۰۰۰۰۱', [ibanDigits]],
+  ['Authorization=Bearer in a message', `request failed: Authorization=Bearer ${token} status=401`, [token]],
+  ['authorization=Token in a query', `/api/v1/me?authorization=Token%20${token}`, [token]],
+  ['a token in a twice-encoded next= address', `https://gold.example/auth?next=${encoded(`https://gold.example/cb?token=${token}`, 2)}`, [token]],
+  ['a token in a relative next= address encoded five times', `/auth?next=${encoded(`/panel/trade?access_token=${token}&x=1`, 5)}`, [token]],
+  ['a token in an address inside an address', `https://gold.example/r?to=https://gold.example/cb?session=${token}`, [token]],
+  ['a one-time code in a query', `https://gold.example/auth/verify?code=${otp}&state=x`, [otp]],
+  ['a verification code in JSON text', `{"verification_code":"${otp}","step":2}`, [otp]],
+  ['a verification code in JSON text cut short', `{"verification_code":${otp},"ste`, [otp]],
+  ['a session in a form body', `session=${token}&lang=fa`, [token]],
+  ['pwd= in a console line', `retry with pwd=${password}`, [password]],
+  ['a password in a sentence', `wrong password ${password} for the user`, [password]],
+  ['a password said to be', `password is '${password}'`, [password]],
+  ['a password in Persian', `رمز عبور ${password} اشتباه است`, [password]],
+  ['an e-mail address in free text', `mail to ${email} bounced`, [email, 'ali.rezaei']],
+  ['an e-mail address in a query', `https://gold.example/invite?to=${encodeURIComponent(email)}`, [email, 'ali.rezaei']],
+  ['a national code as a JSON number', `{"value":${checkedCode},"n":1}`, [checkedCode]],
+  ['a national code as a JSON number without its zeros', `{"value":${Number(zeroLedCode)}}`, [String(Number(zeroLedCode))]],
 ];
 
 // Where a text can stand in an event or a trace.
@@ -108,6 +133,15 @@ describe('values under keys', () => {
     ['stack-frame variables', { exception: { values: [{ stacktrace: { frames: [{ vars: { username: mobile, password, phone: `0${mobile}`, n: mobile } }] } }] } }, [mobile, password]],
     ['a card number as a number', { extra: { value: Number(card) } }, [card]],
     ['a sheba key spelled shaba', { extra: { shaba: ibanDigits } }, [ibanDigits]],
+    ['a national code as a number', { extra: { value: Number(checkedCode), list: [Number(zeroLedCode)] }, contexts: { form: { id: Number(checkedCode) } } }, [checkedCode, String(Number(zeroLedCode))]],
+    ['a national code as a number in a breadcrumb', { breadcrumbs: [{ category: 'ui', data: { value: Number(zeroLedCode) } }] }, [String(Number(zeroLedCode))]],
+    [
+      'values under session, pwd, code and verification_code',
+      { extra: { session: token, pwd: password, code: otp, verification_code: otp, verificationCode: Number(otp) }, contexts: { auth_step: { sms_code: otp } } },
+      [token, password, otp],
+    ],
+    ['the same keys in breadcrumb data and a request', { breadcrumbs: [{ category: 'xhr', data: { code: otp } }], request: { data: { pwd: password }, cookies: { SESSION: token } } }, [otp, password, token]],
+    ['an e-mail address under an ordinary key', { extra: { note: email }, breadcrumbs: [{ message: `sent to ${email}` }] }, [email]],
     ['a one-time code in a sign-in request body', { request: { url: 'https://gold.example/api/auth/user/login/otp', data: `{"username":"${mobile}","code":"482913"}` } }, [mobile, '482913']],
     ['a sign-in request body encoded', { request: { url: 'https://gold.example/api/auth/user/login%2Fpassword', data: `username=${mobile}&secret_word=x` } }, [mobile]],
     ['a JSON body text with a password', { extra: { body: `{"user":{"password":"${password}","mobile":"0${mobile}"}}` } }, [password, mobile]],
@@ -141,7 +175,8 @@ describe('ordinary text', () => {
       ],
       request: { url: 'https://gold.example/panel/report?page=3&id=4821', method: 'GET', headers: { Accept: 'application/json', 'X-PLATFORM': 'web', 'X-VERSION': '1.10.3' } },
       extra: { total: '۱۲۵٬۰۰۰٬۰۰۰ تومان', when: '2026-12-28T05:56:29.123Z', uuid: '3f2b8c1e-9d4a-4b7e-8f00-123456789012', twelveDigits: '091212345678', milliseconds: 1766901389123 },
-      contexts: { trace: { trace_id: '4bf92f3577b34da6a3ce929d0e0e4736', span_id: '00f067aa0ba902b7' } },
+      contexts: { trace: { trace_id: '4bf92f3577b34da6a3ce929d0e0e4736', span_id: '00f067aa0ba902b7' }, response: { status_code: 500, error_code: 'E_LIMIT' } },
+      tags: { prices: [125000000, 80000000, 1250000000], ten: 2500000000 },
       spans: [{ op: 'http.client', description: 'GET https://gold.example/api/v1/price', span_id: '53995c3f42cd8ad8', trace_id: '4bf92f3577b34da6a3ce929d0e0e4736' }],
       dist: '0123456789abcdef0123456789abcdef01234567-1766900000000',
       release: 'android@2.8.11',

@@ -1,5 +1,5 @@
-import { forwardRef, useCallback, useLayoutEffect, useState, type ChangeEvent, type Ref } from 'react';
-import type { TextFormatter } from '@/core/format/textFormatter';
+import { forwardRef, useCallback, useLayoutEffect, useReducer, useState, type ChangeEvent, type ReactNode, type Ref } from 'react';
+import { hasDroppedFraction, type TextFormatter } from '@/core/format/textFormatter';
 import { toLatinDigits, toPersianDigits } from '@/core/units/digits';
 import { useLatestProps } from '@/core/hooks/useLatestProps';
 import { SelectionInput, type SelectionInputProps } from './SelectionInput';
@@ -13,7 +13,12 @@ export type FormattedTextFieldProps = Omit<SelectionInputProps, 'selectionValue'
   useLatinDigits?: boolean;
   noDelocalizeDigits?: boolean;
   inputRef?: Ref<HTMLInputElement>;
+  /** Shown under a whole-number field, when nothing else is, while a typed point is dropped. */
+  fractionHint?: ReactNode;
 };
+
+/** The hint of the toman fields, which take no fraction. */
+export const tomanFractionHint = 'مبلغ تومان اعشار ندارد.';
 
 type Maps = { current: Map<string, string>; previous: Map<string, string> };
 
@@ -25,27 +30,44 @@ export const FormattedTextField = forwardRef<HTMLDivElement, FormattedTextFieldP
   props,
   ref,
 ) {
-  const { textFormatter, value, onValueChange: _onValueChange, useLatinDigits, noDelocalizeDigits: _noDelocalize, inputRef, ...rest } =
-    props;
+  const {
+    textFormatter,
+    value,
+    onValueChange: _onValueChange,
+    useLatinDigits,
+    noDelocalizeDigits: _noDelocalize,
+    inputRef,
+    fractionHint,
+    ...rest
+  } = props;
   const latest = useLatestProps(props);
   const [maps] = useState<Maps>(() => ({ current: new Map(), previous: new Map() }));
   const raw = String(value ?? '');
+  const [, showAgain] = useReducer((count: number) => count + 1, 0);
 
   const handleChange = useCallback(
     (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
       let marked = encodeSelection(event.target as HTMLInputElement);
       if (latest.noDelocalizeDigits !== true) marked = toLatinDigits(marked);
       const formatter = latest.textFormatter;
-      const markedRaw = formatter ? (formatter.getRawText ?? formatter.getFormattedText)(marked, true) : marked;
+      const rawOf = formatter ? (formatter.getRawText ?? formatter.getFormattedText) : (text: string) => text;
+      const markedRaw = rawOf(marked, true);
       const state = decodeSelection(markedRaw);
-      maps.current.set(state.value, markedRaw);
+      // A number longer than the field takes is refused whole: cutting its digits would keep another
+      // amount, a power of ten away from the one typed or pasted.
+      if (decodeSelection(rawOf(marked, false)).value !== state.value) return;
+      // The typed text is what is shown again: formatted, it is the raw text's shown form, plus the
+      // point that ended a whole amount, so the digits typed after it are dropped as a paste drops them.
+      maps.current.set(state.value, formatter ? marked : markedRaw);
       latest.onValueChange?.(state, event);
+      // The same value typed another way (a point that ended the number) is shown as typed.
+      if (state.value === String(latest.value ?? '')) showAgain();
     },
     [latest, maps],
   );
 
-  const markedRaw = maps.current.get(raw) ?? maps.previous.get(raw) ?? raw;
-  const formatted = textFormatter ? textFormatter.getFormattedText(markedRaw, true) : markedRaw;
+  const remembered = maps.current.get(raw) ?? maps.previous.get(raw) ?? raw;
+  const formatted = textFormatter ? textFormatter.getFormattedText(remembered, true) : remembered;
   const shown = useLatinDigits ? formatted : toPersianDigits(formatted);
 
   useLayoutEffect(() => {
@@ -54,5 +76,15 @@ export const FormattedTextField = forwardRef<HTMLDivElement, FormattedTextFieldP
     maps.current = new Map(entry === undefined ? [] : [[raw, entry]]);
   });
 
-  return <SelectionInput {...rest} ref={ref} inputRef={inputRef} selectionValue={shown} onChange={handleChange} />;
+  const hint = fractionHint !== undefined && rest.helperText === undefined && hasDroppedFraction(textFormatter, remembered);
+  return (
+    <SelectionInput
+      {...rest}
+      helperText={hint ? fractionHint : rest.helperText}
+      ref={ref}
+      inputRef={inputRef}
+      selectionValue={shown}
+      onChange={handleChange}
+    />
+  );
 });

@@ -60,7 +60,7 @@ export function buildMaskOptions(
         mask: Number,
         thousandsSeparator: ',',
         radix: '.',
-        mapToRadix: ['.'],
+        mapToRadix: ['.', '\u066b'],
         scale: numberScale,
         max: numberMaskMax,
         normalizeZeros: false,

@@ -103,6 +103,9 @@ describe('number mask', () => {
     ['1234.5678', '1,234.567', '۱۲۳۴.۵۶۷'],
     ['0012.100', '0,012.100', '۰۰۱۲.۱۰۰'],
     ['1234567', '1,234,567', '۱۲۳۴۵۶۷'],
+    // the decimal separator of a Persian keyboard is the point, not a character to drop
+    ['۰٫۷۵', '0.75', '۰.۷۵'],
+    ['2٫5', '2.5', '۲.۵'],
   ])('goldAmount typed %s shows %s and hands on %s', async (typed, shown, handed) => {
     const { input, last, user } = setup({ formatterType: 'goldAmount' });
     await user.type(input, typed);

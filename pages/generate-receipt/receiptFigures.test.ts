@@ -21,6 +21,18 @@ describe('receipt number and file name', () => {
     expect(receiptFileName('09121234567', '403080500123', 'a5')).toBe(name);
     expect(receiptFileName('09121234567', '403080500123', 'a5/../x y')).toMatch(/-403080500123-A5XY\.pdf$/);
   });
+
+  it.each([
+    ['a 300-character paper size', '09121234567', '403080500123', 'A5'.repeat(150), /^Velorin-\d{6}-403080500123-A5A5A5A5\.pdf$/],
+    ['characters no file system takes', '09121234567', '4030/805:00*123', '<A4>|?"\\', /^Velorin-\d{6}-403080500123-A4\.pdf$/],
+    ['a size of no Latin letters', '09121234567', '403080500123', 'آ۴', /^Velorin-\d{6}-403080500123\.pdf$/],
+    ['an overlong number', null, '9'.repeat(300), 'A4', /^Velorin-\d{6}-9{12}-A4\.pdf$/],
+  ])('stays short and safe for %s', (_name, phone, number, size, shape) => {
+    const name = receiptFileName(phone, number, size);
+    expect(name).toMatch(shape);
+    expect(name.length).toBeLessThanOrEqual(40);
+    expect(name).toMatch(/^[A-Za-z0-9.-]+$/);
+  });
 });
 
 describe('fee invoice', () => {

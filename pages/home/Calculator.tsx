@@ -8,7 +8,7 @@ import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { Button } from '@/kit/buttons/Button';
 import { ButtonGroup } from '@/kit/buttons/ButtonGroup';
-import { FormattedTextField } from '@/kit/fields/FormattedTextField';
+import { FormattedTextField, tomanFractionHint } from '@/kit/fields/FormattedTextField';
 import { LinkButton } from '@/kit/links/LinkButton';
 import { PriceHeader } from '@/pages/panel/dashboard/index';
 import { amountParam, calculatorReducer, initialCalculatorState, type TradeSide } from './calculatorState';
@@ -80,6 +80,7 @@ export function Calculator({ className, style }: CalculatorProps) {
           fullWidth
           value={state.total}
           textFormatter={moneyFormatter}
+          fractionHint={tomanFractionHint}
           autoComplete="off"
           onFocus={() => setTotalFocused(true)}
           onBlur={() => setTotalFocused(false)}

@@ -14,16 +14,19 @@ function TrackingRow({ refId }: { refId: string | null }) {
 
 /** The gateway's answer: paid, or (any status but true) not paid. */
 export function PaidOutcome({ outcome, heading }: { outcome: PaymentOutcome; heading: string }) {
-  const rial = paidRials(outcome.amount) ?? 0;
+  // An amount that cannot be read says nothing rather than "۰ تومان".
+  const rial = paidRials(outcome.amount);
   if (outcome.status) {
     return (
       <div role="status" className="flex flex-col gap-2 rounded-xl border border-success p-4 shadow-lg" style={{ background: '#0E4406' }}>
         <h1 className="text-lg font-bold">{heading}</h1>
-        <p className="flex flex-wrap gap-1">
-          <span>کیف پول شما به مبلغ</span>
-          <Money rial={rial} />
-          <span>شارژ شد.</span>
-        </p>
+        {rial !== null && (
+          <p className="flex flex-wrap gap-1">
+            <span>کیف پول شما به مبلغ</span>
+            <Money rial={rial} />
+            <span>شارژ شد.</span>
+          </p>
+        )}
         <TrackingRow refId={outcome.refId} />
       </div>
     );
@@ -32,10 +35,12 @@ export function PaidOutcome({ outcome, heading }: { outcome: PaymentOutcome; hea
     <div role="alert" className="flex flex-col gap-2 rounded-xl border border-error p-4 shadow-lg" style={{ background: '#580707' }}>
       <h1 className="text-lg font-bold">{heading}</h1>
       <p>تراکنش از سمت درگاه پرداخت تایید نشد.</p>
-      <div className="flex gap-2">
-        <span>مبلغ:</span>
-        <Money rial={rial} />
-      </div>
+      {rial !== null && (
+        <div className="flex gap-2">
+          <span>مبلغ:</span>
+          <Money rial={rial} />
+        </div>
+      )}
       <TrackingRow refId={outcome.refId} />
       <ul className="list-disc ps-5 text-sm">
         <li>

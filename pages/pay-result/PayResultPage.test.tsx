@@ -33,6 +33,29 @@ describe('the payment result page', () => {
     expect((window as { dataLayer?: unknown[] }).dataLayer).toEqual(refreshes ? [{ event: 'payment-successful' }] : []);
   });
 
+  it.each([
+    ['in Persian digits', '?payment_status=success&payment_amount=۵۰۰۰۰۰۰', 'کیف پول شما به مبلغ'],
+    ['in Arabic-Indic digits, failed', '?payment_status=failed&payment_amount=٥٠٠٠٠٠٠', 'مبلغ:'],
+  ])('reads an amount %s', async (_name, search, sentence) => {
+    open(search);
+    expect(await screen.findByText(sentence, { exact: false }, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByText('۵۰۰,۰۰۰')).toBeInTheDocument();
+  });
+
+  it.each(['', '&payment_amount=-5000000', '&payment_amount=abc', '&payment_amount=99999999999999', '&payment_amount=0'])(
+    'draws no amount sentence, never "۰ تومان", for payment_status=success%s and its failure',
+    async (amount) => {
+      for (const status of ['success', 'failed']) {
+        const view = open(`?payment_status=${status}${amount}`);
+        await screen.findByRole('heading', { name: status === 'success' ? 'پرداخت موفق' : 'پرداخت ناموفق' }, { timeout: 5000 });
+        expect(screen.queryByText('کیف پول شما به مبلغ')).toBeNull();
+        expect(screen.queryByText('مبلغ:')).toBeNull();
+        expect(document.body.textContent).not.toContain('تومان');
+        view.unmount();
+      }
+    },
+  );
+
   it('stays undetermined, leading home, while the gateway said nothing', async () => {
     open('?payment_ref_id=1');
     expect(screen.getByRole('heading', { name: 'پرداخت نامشخص' })).toBeInTheDocument();

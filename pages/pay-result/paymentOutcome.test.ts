@@ -32,6 +32,18 @@ describe('reading the outcome', () => {
     ['', null],
     [null, null],
     ['99999999999999999999', null],
+    // the digits of any script, grouped or not
+    ['۵۰۰۰۰۰۰', 5000000],
+    ['٥٠٠٠٠٠٠', 5000000],
+    ['۵٬۰۰۰٬۰۰۰', 5000000],
+    ['5,000,000', 5000000],
+    ['-۵۰۰۰', null],
+    ['۱۲٫۵', null],
+    ['NaN', null],
+    ['0', null],
+    // beyond what a deposit may carry
+    ['2000000001', null],
+    ['2000000000', 2000000000],
   ])('the paid amount %j is %j whole rials', (amount, rials) => {
     expect(paidRials(amount)).toBe(rials);
   });

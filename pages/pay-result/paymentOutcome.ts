@@ -1,3 +1,5 @@
+import { appConfig } from '@/core/config/appConfig';
+import { toLatinDigits } from '@/core/units/digits';
 import type { CapturedQueryParams } from '@/core/routes/queryParams';
 import type { PaymentResultQueryKey } from '@/core/routes/queryKeys';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
@@ -21,11 +23,20 @@ export function readPaymentOutcome(params: CapturedQueryParams<PaymentResultQuer
   };
 }
 
-/** The paid amount in whole rials; anything else (a fraction, a sign, words) counts as absent. */
+/** The largest amount a deposit may carry, in rials. */
+const largestDeposit = appConfig.bounds.deposit.max;
+
+/**
+ * The paid amount in whole rials, its digits Latin, Persian or Arabic-Indic and grouped or not;
+ * anything else (a fraction, a sign, words, nothing at all, zero or more than a deposit may
+ * carry) counts as absent.
+ */
 export function paidRials(amount: string | null): number | null {
-  if (amount === null || !/^\d+$/.test(amount.trim())) return null;
-  const rials = Number(amount.trim());
-  return Number.isSafeInteger(rials) ? rials : null;
+  if (amount === null) return null;
+  const digits = toLatinDigits(amount).replace(/[\s,٬]/g, '');
+  if (!/^\d+$/.test(digits)) return null;
+  const rials = Number(digits);
+  return Number.isSafeInteger(rials) && rials > 0 && rials <= largestDeposit ? rials : null;
 }
 
 export type PaymentLink = { label: string; href: string };

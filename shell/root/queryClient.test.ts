@@ -7,6 +7,8 @@ import { ApiError } from '@/core/http/apiError';
 import { ResponseMetadata } from '@/core/http/responseMetadata';
 import { announceSessionExpired } from '@/core/http/sessionExpiry';
 import { setAppRouter, type AppRouter } from '@/core/routes/appRouter';
+import { staffToken } from '@/core/http/tokens';
+import { adminTokenStore } from '@/core/stores/sessionStores';
 import { authUserCheckQueryKey } from '@/core/api/auth';
 import { editBankAccountMutationKey } from '@/core/api/bankAccounts';
 import { logoutMutationKey } from '@/core/session/logout';
@@ -96,11 +98,14 @@ describe('a failed query', () => {
   it('with 401 on a staff page resets the whole cache once and goes to the staff sign-in with back_to', () => {
     const queryClient = new QueryClient();
     queryClient.setQueryData(['admin', 'users'], ['secret']);
+    adminTokenStore.setValue('expired-staff-token');
     const router = routerAt('/admin/kyc/users');
     handleQueryFailure(unauthenticated, { router, queryClient, address: 'http://localhost:3000/admin/kyc/users' });
     handleQueryFailure(unauthenticated, { router, queryClient, address: 'http://localhost:3000/admin/kyc/users' });
     expect(queryClient.getQueryData(['admin', 'users'])).toBeUndefined();
     expect(router.push.mock.calls).toEqual([['/admin?back_to=%2Fadmin%2Fkyc%2Fusers']]);
+    // the refused token is not left for the sign-in page to find
+    expect(staffToken()).toBe('');
   });
 
   it.each([
@@ -155,8 +160,10 @@ describe('a failed mutation', () => {
 
   it('of staff with 401 on a staff page goes to "/admin" without back_to', () => {
     const router = routerAt('/admin/kyc/cards');
+    adminTokenStore.setValue('refused-staff-token');
     handleMutationFailure(unauthenticated, ['adminVerifyCard'], { router, queryClient: new QueryClient(), address: '' });
     expect(router.push).toHaveBeenCalledWith('/admin');
+    expect(staffToken()).toBe('');
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { showSnackbar } from '@/core/async/snackbarQueue';
 import { getUtmParams } from '@/core/campaign/utmParams';
 import { isUnauthenticated } from '@/core/http/apiError';
 import { onSessionExpired } from '@/core/http/sessionExpiry';
+import { dropStaffToken } from '@/core/http/tokens';
 import { getAppRouter, type AppRouter } from '@/core/routes/appRouter';
 import { logoutMutationKey } from '@/core/session/logoutKey';
 import { buildAdminUrl, buildAppUrl } from '@/core/routes/urlBuilders';
@@ -70,6 +71,8 @@ export function handleQueryFailure(error: unknown, { router, queryClient, addres
   if (onStaffRoute(route) && route !== '/admin') {
     if (staffResetFor === router.asPath) return;
     staffResetFor = router.asPath;
+    // The refused token leaves with its holder: the sign-in page must not find it still stored.
+    dropStaffToken();
     void queryClient.resetQueries();
     void router.push(buildAdminUrl('/admin', { back_to: route }));
   }
@@ -100,6 +103,7 @@ export function handleMutationFailure(
       return Promise.resolve();
     }
     if (session === 'admin' && onStaffRoute(route)) {
+      dropStaffToken();
       void router.push('/admin');
       return Promise.resolve();
     }

@@ -24,7 +24,7 @@ import { Alert, AlertTitle } from '@/kit/display/Alert';
 import { AmountInWords } from '@/kit/display/AmountInWords';
 import { FormErrorsAlert } from '@/kit/display/FormErrorsAlert';
 import { Money } from '@/kit/display/Money';
-import { FormattedTextField } from '@/kit/fields/FormattedTextField';
+import { FormattedTextField, tomanFractionHint } from '@/kit/fields/FormattedTextField';
 import { TelLink } from '@/kit/links/TelLink';
 import { listenWhileMounted } from '@/shell/effects/listenWhileMounted';
 import { nativeApp } from '@/shell/native/nativeBridge';
@@ -194,6 +194,7 @@ export function OnlineDepositPage() {
               fullWidth
               value={state.amount}
               textFormatter={moneyFormatter}
+              fractionHint={tomanFractionHint}
               autoComplete="off"
               error={state.amountError !== null}
               helperText={state.amountError ?? undefined}

@@ -8,7 +8,7 @@ import { Button } from '@/kit/buttons/Button';
 import { ButtonGroup } from '@/kit/buttons/ButtonGroup';
 import { Gold } from '@/kit/display/Gold';
 import { Money } from '@/kit/display/Money';
-import { FormattedTextField } from '@/kit/fields/FormattedTextField';
+import { FormattedTextField, tomanFractionHint } from '@/kit/fields/FormattedTextField';
 import { lazyField } from '@/kit/form/lazyField';
 import { PanelDepositIcon, PanelGoldBalanceIcon, WalletSvg } from '@/kit/icons/panel-icons';
 import { MarkedSlider } from '@/kit/fields/MarkedSlider';
@@ -120,6 +120,7 @@ export function TradeForm({
           fullWidth
           value={form.total}
           textFormatter={moneyFormatter}
+          fractionHint={tomanFractionHint}
           autoComplete="off"
           onValueChange={(state) => void actions.setTotal(state.value)}
           slotProps={{

@@ -20,7 +20,7 @@ import { Alert, AlertTitle } from '@/kit/display/Alert';
 import { AmountInWords } from '@/kit/display/AmountInWords';
 import { FormErrorsAlert } from '@/kit/display/FormErrorsAlert';
 import { Money } from '@/kit/display/Money';
-import { FormattedTextField } from '@/kit/fields/FormattedTextField';
+import { FormattedTextField, tomanFractionHint } from '@/kit/fields/FormattedTextField';
 import { MarkedSlider } from '@/kit/fields/MarkedSlider';
 import { WalletSvg } from '@/kit/icons/panel-icons';
 import { CardAccordion, CardAccordionContent, CardAccordionItem, CardAccordionTrigger } from '@/kit/navigation/CardAccordion';
@@ -204,6 +204,7 @@ export function WithdrawPage() {
               fullWidth
               value={state.amount}
               textFormatter={moneyFormatter}
+              fractionHint={tomanFractionHint}
               autoComplete="off"
               disabled={balanceQuery.isPending}
               error={state.amountError !== null}
