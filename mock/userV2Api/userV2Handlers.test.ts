@@ -74,17 +74,15 @@ describe('fixed and drawn user answers', () => {
 });
 
 describe('terms document', () => {
-  it('sometimes has no data, and a present one always lists 1 to 10 terms', async () => {
-    let withoutData = 0;
-    // Each query is its own request, drawn from its own seed.
-    for (let call = 0; call < 40; call += 1) {
+  it('always has a Persian heading and a filled list of terms', async () => {
+    for (let call = 0; call < 20; call += 1) {
       const { body } = await askJson(`/api/term?populate=*&page=${call}`);
-      const document = body as { data?: { terms: unknown[] } };
-      if (document.data === undefined) withoutData += 1;
-      else expect(document.data.terms.length).toBeGreaterThanOrEqual(1);
+      const document = body as { data: { terms: { id: number; item: string }[]; head_meta: { title: string } } };
+      expect(document.data.head_meta.title).toBe('قوانین و مقررات');
+      expect(document.data.terms.length).toBeGreaterThanOrEqual(1);
+      for (const term of document.data.terms) expect(term.item).toMatch(/^<p>[\u0600-\u06FF].+<\/p>$/);
+      expect(new Set(document.data.terms.map((term) => term.item)).size).toBe(document.data.terms.length);
     }
-    expect(withoutData).toBeGreaterThan(0);
-    expect(withoutData).toBeLessThan(40);
   });
 
   it('answers a delete with a bare number', async () => {
