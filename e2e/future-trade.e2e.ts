@@ -89,7 +89,7 @@ async function openAmountStep(page: Page) {
   await openFutureTrade(page, { flagSeen: true });
   await page.getByRole('button', { name: 'معامله جدید' }).click();
   await expect(flow(page)).toHaveAttribute('data-step', 'new');
-  await expect(page.getByText('۱۹,۹۰۰,۰۰۰').first()).toBeVisible();
+  await expect(page.getByText('۶,۹۴۶,۰۷۰').first()).toBeVisible();
 }
 
 test.describe('the introduction', () => {
@@ -153,8 +153,8 @@ test.describe('a new trade', () => {
     await page.getByRole('button', { name: '+۵ گرم' }).click();
     await expect(gramField(page)).toHaveValue('17');
     await expect.poll(() => sent(page, calculations)).toHaveLength(2);
-    // 17 g at 19,900,000 toman; the guarantee is a tenth.
-    await expect(page.getByText('۳۳۸,۳۰۰,۰۰۰')).toBeVisible();
+    // 17 g at 6,946,070 toman; the guarantee is a tenth.
+    await expect(page.getByText('۱۱۸,۰۸۳,۱۹۰')).toBeVisible();
     await expect(page.getByText('۱.۷', { exact: true })).toBeVisible();
 
     // The answer for 17 g at this price is reused: opening the drawlog asks nothing again.

@@ -31,7 +31,7 @@ test('the mock back end starts in the browser and answers the API', async ({ pag
   await expectNoSeriousA11yViolations(page);
 });
 
-test('a browser test can answer an endpoint the mock leaves alone', async ({ page }) => {
+test('a browser test can answer an endpoint in place of the mock', async ({ page }) => {
   await page.goto('/');
   await page.waitForFunction(() => window.msw !== undefined);
   const answer = await page.evaluate(async () => {

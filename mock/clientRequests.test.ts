@@ -1,5 +1,4 @@
-// Every request the client sends has an answer in the mock, the buy and the sell excepted (browser
-// tests supply those). The requests are read from the client's sources, not from a list kept by
+// Every request the client sends has an answer in the mock, the buy and the sell included. The requests are read from the client's sources, not from a list kept by
 // hand, so a request function is checked the day it lands. How the sources are read:
 //
 // 1. Files: every .ts/.tsx file under core/, shell/ and pages/, except tests, test helpers (files in
@@ -47,9 +46,6 @@ const managerBases: Record<string, string> = {
 };
 
 const sampleValues: Record<string, string[]> = { action: ['buy', 'sell'] };
-
-/** Requests the mock leaves to the tests, as "METHOD path" with the path after "/api". */
-const leftToTests = new Set(['POST /v1/exchanges/buy', 'POST /v1/exchanges/sell']);
 
 type SourceFile = { path: string; source: ts.SourceFile };
 type ClientRequest = { method: string; url: string; at: string };
@@ -338,19 +334,16 @@ describe('the mock', () => {
     expect(requests.length).toBeGreaterThan(50);
   });
 
-  it('answers every request the client sends, except the buy and the sell', async () => {
+  it('answers every request the client sends, the buy and the sell included', async () => {
     const missing: string[] = [];
     for (const request of requests) {
-      const name = `${request.method} ${apiPathOf(request.url)}`;
-      if (leftToTests.has(name)) continue;
       if (!(await answered(request))) missing.push(`${request.method} ${request.url} (sent from ${request.at})`);
     }
     expect(missing, `requests without a mock handler:\n${missing.join('\n')}`).toEqual([]);
   });
 
-  it('leaves the buy and the sell to the tests', async () => {
-    const trades = requests.filter((request) => leftToTests.has(`${request.method} ${apiPathOf(request.url)}`));
+  it('finds the buy and the sell among them', () => {
+    const trades = requests.filter((request) => /^\/v1\/exchanges\/(buy|sell)$/.test(apiPathOf(request.url)));
     expect(trades.map((request) => apiPathOf(request.url)).sort()).toEqual(['/v1/exchanges/buy', '/v1/exchanges/sell']);
-    for (const trade of trades) expect(await answered(trade)).toBe(false);
   });
 });

@@ -78,11 +78,11 @@ describe('finalHandlers', () => {
 
   it('lets a request no handler matches through, with a warning naming it', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const answer = await ask('/v1/exchanges/buy', { method: 'POST', body: JSON.stringify({ amount: 1000 }) });
+    const answer = await ask('/v1/exchanges/unknown-kind', { method: 'POST', body: JSON.stringify({ amount: 1000 }) });
     expect(answer.from).toBe('network');
     const printed = warn.mock.calls.flat().join(' ');
     expect(printed).toContain('POST');
-    expect(printed).toContain('/v1/exchanges/buy');
+    expect(printed).toContain('/v1/exchanges/unknown-kind');
     expect(printed).toContain('"amount":1000');
     warn.mockRestore();
   });

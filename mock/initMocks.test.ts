@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { initMocks, mockWorkerUrl } from './initMocks';
+import { initMocks, mockWorkerUrl, warnOfUnhandled } from './initMocks';
 
 const { start } = vi.hoisted(() => ({ start: vi.fn() }));
 vi.mock('./browser', () => ({ worker: { start: (...args: unknown[]) => start(...args) } }));
@@ -41,5 +41,17 @@ describe('initMocks', () => {
     expect(window.msw).toBeUndefined();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  it.each([
+    ['http://localhost:3000/favicon.ico', false],
+    ['http://localhost:3000/site.webmanifest', false],
+    ['http://localhost:3000/_next/static/chunks/app.js', false],
+    ['http://localhost:3000/api/v1/unknown', true],
+    ['http://localhost:3000/v2/user/unknown?x=1.ico', true],
+  ])('warns of %s unanswered: %s', (url, warns) => {
+    const warning = vi.fn();
+    warnOfUnhandled(new Request(url), { warning });
+    expect(warning).toHaveBeenCalledTimes(warns ? 1 : 0);
   });
 });

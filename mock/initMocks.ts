@@ -12,6 +12,15 @@ declare global {
 
 export const mockWorkerUrl = '/mock-service-worker.js';
 
+// Files the page loads by itself (scripts, styles, fonts, pictures, the icon the browser asks for,
+// the manifest, captions) are not requests to the service, so no handler is missing for them.
+const siteFile = /\.(m?js|css|json|html|txt|ico|png|jpe?g|gif|webp|avif|svg|woff2?|ttf|webmanifest|vtt|map)$/i;
+
+/** Warns of a request to the service that no handler answers; the site's own files pass quietly. */
+export function warnOfUnhandled(request: Request, print: { warning: () => void }): void {
+  if (!siteFile.test(new URL(request.url).pathname)) print.warning();
+}
+
 /**
  * Starts the in-browser mock back end; settles once the worker answers or failed to start. Any
  * failure leaves the client running without the mock.
@@ -20,7 +29,7 @@ export async function initMocks(): Promise<void> {
   try {
     const [{ http, HttpResponse }, { worker }] = await Promise.all([import('msw'), import('./browser')]);
     await worker
-      .start({ serviceWorker: { url: mockWorkerUrl }, onUnhandledRequest: 'warn' })
+      .start({ serviceWorker: { url: mockWorkerUrl }, onUnhandledRequest: warnOfUnhandled })
       .then(() => {
         window.msw = { worker, http, HttpResponse };
       })

@@ -34,8 +34,8 @@ export const drawAdminLoginResult = () =>
 export const drawAdminProfile = () => ({
   id: draw.int(),
   username: draw.text(),
-  full_name: draw.text(),
-  phone_number: draw.text(),
+  full_name: draw.fullName(),
+  phone_number: draw.mobile(),
   roles: draw.listOf(draw.text),
 });
 
@@ -48,16 +48,16 @@ export const drawAdminComment = (withAdmin: 'always' | 'or absent' = 'or absent'
   admin: withAdmin === 'always' ? drawCommentAdmin() : draw.orAbsent(drawCommentAdmin),
   created_at: draw.orNull(draw.instant),
 });
-const drawCommentAdmin = () => ({ id: draw.int(), full_name: draw.orNull(draw.text) });
+const drawCommentAdmin = () => ({ id: draw.int(), full_name: draw.orNull(draw.fullName) });
 
 const drawSummaryBalance = () => ({ rial: { spendable: draw.int() }, gold: { spendable: draw.int() } });
 export const drawAdminUserSummary = (balance: 'always' | 'or absent') => ({
   id: draw.text(),
-  name: draw.text(),
-  username: draw.text(),
-  full_name: draw.text(),
-  mobile: draw.text(),
-  national_code: draw.text(),
+  name: draw.firstName(),
+  username: draw.mobile(),
+  full_name: draw.fullName(),
+  mobile: draw.mobile(),
+  national_code: draw.digits(10, 10),
   birth_date: draw.text(),
   identified_at: draw.text(),
   balance: balance === 'always' ? drawSummaryBalance() : draw.orAbsent(drawSummaryBalance),
@@ -71,7 +71,7 @@ export const drawPlainBankAccount = () => ({
   iban: draw.orNull(draw.text),
   deposit_number: draw.orNull(draw.text),
   title: draw.orNull(draw.text),
-  owner_name: draw.orNull(draw.text),
+  owner_name: draw.orNull(draw.fullName),
   card_type: draw.orNull(draw.text),
   iban_status: draw.orNull(draw.text),
   verification_status: draw.text(),
@@ -123,7 +123,7 @@ export const drawUserRecordHead = () => ({
   needs_verification: draw.orAbsent(draw.bool),
   new_username: draw.orAbsent(() => null),
   prev_usernames: draw.orAbsent(() => draw.listOf(draw.text)),
-  real_name: draw.orAbsent(draw.text),
+  real_name: draw.orAbsent(draw.fullName),
   username: draw.orAbsent(draw.text),
   utm: draw.orNull(draw.text),
   verification_status: draw.orAbsent(draw.text),
@@ -187,8 +187,8 @@ export const drawDetailedBankAccount = () => ({
   is_active: draw.bool(),
   name_verification_base_account_id: draw.orNull(draw.int),
   name_verification_status: draw.oneOf(nameVerificationStatuses),
-  owner_name_admin: draw.orNull(draw.text),
-  owner_name_service: draw.orNull(draw.text),
+  owner_name_admin: draw.orNull(draw.fullName),
+  owner_name_service: draw.orNull(draw.fullName),
   rejected_at: draw.orNullOrAbsent(draw.text),
   title: draw.text(),
   verification_admin: draw.oneOf(adminDecisions),
@@ -198,7 +198,7 @@ export const drawDetailedBankAccount = () => ({
   verified_at: draw.orNull(draw.text),
   card_hash: draw.orAbsent(draw.text),
   deposit_number: draw.orNullOrAbsent(draw.text),
-  owner_name: draw.text(),
+  owner_name: draw.fullName(),
   status: draw.int(),
   user: drawDetailedUserRecord(),
   user_id: draw.int(),
@@ -206,7 +206,7 @@ export const drawDetailedBankAccount = () => ({
 
 export const drawAccountInquiry = () => ({
   status: draw.oneOf(AccountInquiryStatus),
-  data: draw.orNull(() => draw.orNull(() => ({ deposit_number: draw.orNull(draw.text), iban: draw.orNull(draw.text), owner_name: draw.orNull(draw.text) }))),
+  data: draw.orNull(() => draw.orNull(() => ({ deposit_number: draw.orNull(draw.text), iban: draw.orNull(draw.text), owner_name: draw.orNull(draw.fullName) }))),
 });
 
 export const drawBusinessPartner = () => ({
@@ -214,8 +214,8 @@ export const drawBusinessPartner = () => ({
   name: draw.orNull(draw.text),
   email: draw.orNull(draw.text),
   mobile: draw.text(),
-  province: { code: draw.text(), name: draw.text() },
-  city: { code: draw.text(), name: draw.text(), county: draw.text(), district: draw.text(), province_code: draw.text() },
+  province: { code: draw.text(), name: draw.city() },
+  city: { code: draw.text(), name: draw.city(), county: draw.city(), district: draw.city(), province_code: draw.text() },
   description: draw.orNull(draw.text),
   customer_type: draw.text(),
   status: draw.text(),
@@ -420,7 +420,7 @@ export const drawTreasuryState = () => ({
 export const drawSupportStaff = () => ({
   id: draw.int(),
   username: draw.text(),
-  full_name: draw.orNull(draw.text),
+  full_name: draw.orNull(draw.fullName),
   phone_number: draw.text(),
   roles: draw.listOf(() => ({})),
 });

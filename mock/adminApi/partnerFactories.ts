@@ -15,7 +15,7 @@ export const drawPartnerBankAccount = () => ({
   card_number: draw.orNull(draw.text),
   deposit_number: draw.orNull(draw.text),
   bank_code: draw.text(),
-  owner_name: draw.orNull(draw.text),
+  owner_name: draw.orNull(draw.fullName),
   partner_id: draw.orNull(draw.int),
 });
 

@@ -10,7 +10,7 @@ import { staffPathHandlers } from './staffPathHandlers';
 
 /**
  * Answers for the paths the client sends that the lists in `finalHandlers` leave unanswered; they
- * come after it, so wherever both match the earlier list wins. The buy and the sell stay unanswered.
+ * come after it, so wherever both match the earlier list wins.
  */
 export const clientPathHandlers: readonly HttpHandler[] = [
   ...signInPathHandlers,

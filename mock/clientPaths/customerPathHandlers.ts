@@ -1,7 +1,8 @@
-import type { HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { placeTrade } from '../customer/customerLedger';
 import { isRecord } from '@/core/api/goldWire';
 import { draw } from '../framework/draw';
-import { seededHandler } from '../framework/handlerForms';
+import { readJsonObject, seededHandler } from '../framework/handlerForms';
 import { apiV1Path } from '../framework/paths';
 import { clientDataEntry } from '../futureTrade/futureTradeHandlers';
 import { mockBankCards } from '../userApi/bankCardFixtures';
@@ -23,6 +24,13 @@ const pendingTotals = {
 
 /** The signed-in customer's writes and reads that the older and newer user lists leave unanswered. */
 export const customerPathHandlers: HttpHandler[] = [
+  // The buy and the sell, answered at the quote and within the balance as the service does.
+  ...(['buy', 'sell'] as const).map((action) =>
+    http.post(apiV1Path(`/exchanges/${action}`), async ({ request }) => {
+      const answer = placeTrade(action, await readJsonObject(request));
+      return HttpResponse.json(answer.body as never, { status: answer.status });
+    }),
+  ),
   seededHandler('post', apiV1Path('/accounts/edit'), ({ body }) => {
     const { id, card_number, title } = recordOf(body);
     return { data: { ...mockBankCards[0], id, card_number, title } };

@@ -2,17 +2,15 @@ import type { HttpHandler } from 'msw';
 import { draw } from '../framework/draw';
 import { seededHandler } from '../framework/handlerForms';
 import { apiPublicPath } from '../framework/paths';
-import { mockPublicPrice } from '../publicApi/publicFixtures';
+import { mockMidPrice } from '../futureTrade/futureTradeFixtures';
 import { drawDailyCandles } from './priceSeries';
-
-const { sell } = mockPublicPrice.price;
 
 /** The dashboard's price series, public figures, campaign and device records, versions and the site. */
 export const publicPathHandlers: HttpHandler[] = [
-  // A year of daily candles ending at the public price's level; `start_date` keeps that day on.
+  // A year of daily candles closing today at the mid price the header shows; `start_date` keeps that day on.
   seededHandler('get', apiPublicPath('/price/chart-data'), ({ url }) => {
     const start = url.searchParams.get('start_date');
-    const candles = drawDailyCandles(365, sell);
+    const candles = drawDailyCandles(365, mockMidPrice);
     return { data: start ? candles.filter((candle) => candle.date >= start) : candles };
   }),
   // Milligrams of gold traded on the service so far.

@@ -46,6 +46,11 @@ function bool(): boolean {
   return faker.datatype.boolean();
 }
 
+// Names and cities a customer or a staff member of this service has.
+const firstNames = ['مریم', 'علی', 'سارا', 'رضا', 'زهرا', 'محمد', 'فاطمه', 'حسین', 'نرگس', 'امیر', 'لیلا', 'مهدی', 'نازنین', 'سعید', 'الهام', 'حمید'];
+const lastNames = ['احمدی', 'رضایی', 'محمدی', 'کریمی', 'حسینی', 'موسوی', 'جعفری', 'صادقی', 'رحیمی', 'نوری', 'کاظمی', 'ابراهیمی', 'طاهری', 'فرهادی'];
+const cities = ['تهران', 'مشهد', 'اصفهان', 'شیراز', 'تبریز', 'کرج', 'قم', 'اهواز', 'رشت', 'کرمان', 'یزد', 'همدان', 'ارومیه', 'ساری'];
+
 /** The draws behind the rule words of the mock's records; each call is independent. */
 export const draw = {
   /** int, int a..b, int ≥a */
@@ -60,6 +65,16 @@ export const draw = {
   /** alnum N */
   alnum: (length: number): string => faker.string.alphanumeric(length),
   email: (): string => faker.internet.email(),
+  /** a Persian first name */
+  firstName: (): string => faker.helpers.arrayElement(firstNames),
+  /** a Persian surname */
+  lastName: (): string => faker.helpers.arrayElement(lastNames),
+  /** a Persian first name and surname */
+  fullName: (): string => `${faker.helpers.arrayElement(firstNames)} ${faker.helpers.arrayElement(lastNames)}`,
+  /** a city of the country */
+  city: (): string => faker.helpers.arrayElement(cities),
+  /** a mobile number as the service writes it: "09" and nine digits */
+  mobile: (): string => `09${faker.string.numeric(9)}`,
   url: (): string => faker.internet.url(),
   bool,
   /** instant: between 365 days and 1 second ago, UTC to whole seconds */

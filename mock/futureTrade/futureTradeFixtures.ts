@@ -1,8 +1,12 @@
 import { fixtureTime } from '../framework/fixtureTime';
+import { mockPrice } from '../userApi/priceFixture';
 import { operationFixtures } from '../userV2Api/operationFixtures';
 
-/** The service's mid price in rials per gram; a new trade quoting any other price is refused. */
-export const mockMidPrice = 199000000;
+/**
+ * The service's mid price in rials per gram, the middle of the quote every other screen shows; a
+ * new trade quoting any other price is refused.
+ */
+export const mockMidPrice = (mockPrice.price.buy + mockPrice.price.sell) / 2;
 
 /** The guarantee's share in percent, a tenth as in the worked example. */
 export const mockGuaranteePercent = 10;

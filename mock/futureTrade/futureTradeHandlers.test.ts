@@ -17,15 +17,15 @@ describe('the futures mock', () => {
   });
 
   it('prices a calculation exactly at the mid price and refuses another price or a bad amount', async () => {
-    const priced = await askJson('/v2/user/futures/calculate', { method: 'POST', body: { gold_amount: 10000, price: 199000000 } });
-    expect(priced).toEqual({ status: 200, body: { rial_amount: 1990000000, pledge_amount: { gold: 1000, rial: 199000000 } } });
-    // 1 mg at 199,000,000 rials per gram is 199,000 rials.
-    const small = await askJson('/v2/user/futures/calculate', { method: 'POST', body: { gold_amount: 1, price: '199000000' } });
-    expect(small.body).toMatchObject({ rial_amount: 199000, pledge_amount: { gold: 0, rial: 19900 } });
+    const priced = await askJson('/v2/user/futures/calculate', { method: 'POST', body: { gold_amount: 10000, price: 69460700 } });
+    expect(priced).toEqual({ status: 200, body: { rial_amount: 694607000, pledge_amount: { gold: 1000, rial: 69460700 } } });
+    // 1 mg at 69,460,700 rials per gram is 69,460.7 rials, rounded up; a tenth of that rounded down.
+    const small = await askJson('/v2/user/futures/calculate', { method: 'POST', body: { gold_amount: 1, price: '69460700' } });
+    expect(small.body).toMatchObject({ rial_amount: 69461, pledge_amount: { gold: 0, rial: 6946 } });
     for (const [body, message] of [
       [{ gold_amount: 10000, price: 200000000 }, priceChangedText],
-      [{ gold_amount: 1.5, price: 199000000 }, invalidAmountText],
-      [{ gold_amount: 0, price: 199000000 }, invalidAmountText],
+      [{ gold_amount: 1.5, price: 69460700 }, invalidAmountText],
+      [{ gold_amount: 0, price: 69460700 }, invalidAmountText],
       [{}, invalidAmountText],
     ] as const) {
       expect(await askJson('/v2/user/futures', { method: 'POST', body })).toEqual({ status: 422, body: { message } });
@@ -33,11 +33,11 @@ describe('the futures mock', () => {
   });
 
   it('makes the same draft for the same body, pays it and lists it as active', async () => {
-    const body = { pledge_unit: 'RIAL', gold_amount: 2500, price: 199000000 };
+    const body = { pledge_unit: 'RIAL', gold_amount: 2500, price: 69460700 };
     const first = (await askJson('/v2/user/futures', { method: 'POST', body })).body as { data: Trade };
     const again = (await askJson('/v2/user/futures', { method: 'POST', body })).body as { data: Trade };
     expect(again.data).toEqual(first.data);
-    expect(first.data).toMatchObject({ status: 'DRAFT', pledge_unit: 'RIAL', pledge_amount: 49750000, remaining_amount: 447750000 });
+    expect(first.data).toMatchObject({ status: 'DRAFT', pledge_unit: 'RIAL', pledge_amount: 17365175, remaining_amount: 156286575 });
 
     const paid = (await askJson(`/v2/user/futures/${first.data.id}/verify`, { method: 'POST' })).body as { data: Trade };
     expect(paid.data).toMatchObject({ id: first.data.id, status: 'PENDING', track_id: expect.stringMatching(/^FU\d{8}$/) });
@@ -57,7 +57,7 @@ describe('the futures mock', () => {
       expect((await askJson(`/v2/user/futures/16/${action}`, { method: 'POST' })).status).toBe(422);
     }
 
-    const body = { pledge_unit: 'GOLD', gold_amount: 1000, price: 199000000 };
+    const body = { pledge_unit: 'GOLD', gold_amount: 1000, price: 69460700 };
     const draft = ((await askJson('/v2/user/futures', { method: 'POST', body })).body as { data: Trade }).data;
     await askJson(`/v2/user/futures/${draft.id}/verify`, { method: 'POST' });
     expect((await askJson(`/v2/user/futures/${draft.id}/cancel`, { method: 'POST' })).status).toBe(200);
@@ -77,7 +77,7 @@ describe('the futures mock', () => {
   });
 
   it('answers a fixed mid price and the tier catalogue', async () => {
-    expect((await askJson('/v2/public/price/mid')).body).toEqual({ data: { mid_price: 199000000 } });
+    expect((await askJson('/v2/public/price/mid')).body).toEqual({ data: { mid_price: 69460700 } });
     expect((await askJson('/v2/public/user-tiers')).body).toMatchObject({ user_tiers: { none: { discount_title: '' }, bronze: {} } });
   });
 });

@@ -81,6 +81,12 @@ const draftTemplate = futureTradeFixtures.find((trade) => trade.status === 'DRAF
 
 const trackIdOf = (id: number) => `FU${String(id % 100_000_000).padStart(8, '0')}`;
 
+/** A future trade paid in this page load, by its track id, as the operations report holds it. */
+export function madeFutureOperation(trackId: string): { type: 'FUTURE'; operation: Trade } | undefined {
+  const trade = [...createdTrades.values()].find((made) => made.track_id === trackId);
+  return trade ? { type: 'FUTURE', operation: trade } : undefined;
+}
+
 /** The entry of a key as this page load holds it; a key never set has `value` null. */
 export function clientDataEntry(key: string): ClientDataEntry {
   return (

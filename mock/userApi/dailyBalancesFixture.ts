@@ -23,8 +23,8 @@ const days: [day: string, buy: number, sell: number][] = [
   ['06-24', 67823714, 66480670],
 ];
 
+// The customer held the wallet from the first day on, so no day of the series is empty.
 function balanceOn(day: string): { rial: number; gold: number } {
-  if (day === '06-06') return { rial: 0, gold: 0 };
   return { rial: day <= '06-15' ? 3974481740 : 3724481740, gold: 93794 };
 }
 

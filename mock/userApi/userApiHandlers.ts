@@ -3,7 +3,7 @@ import { fixedJsonHandler, generatedHandler } from '../framework/handlerForms';
 import { defineFactory } from '../framework/draw';
 import { apiV1Path } from '../framework/paths';
 import { signInStatusOf } from '../session/sessionGuards';
-import { mockBalances } from './balancesFixture';
+import { currentBalances } from '../customer/customerLedger';
 import { mockBankCards } from './bankCardFixtures';
 import { mockClientData } from './clientDataFixtures';
 import { mockDailyBalances } from './dailyBalancesFixture';
@@ -38,7 +38,7 @@ export const userApiHandlers: HttpHandler[] = [
   fixedJsonHandler('get', apiV1Path('/profile'), { data: mockProfile }),
   fixedJsonHandler('get', apiV1Path('/price'), { data: mockPrice }),
   fixedJsonHandler('post', apiV1Path('/price'), { data: mockPrice }),
-  fixedJsonHandler('get', apiV1Path('/balances/get'), { data: mockBalances }),
+  http.get(apiV1Path('/balances/get'), () => json({ data: currentBalances() })),
   http.post(apiV1Path('/client-data/get'), async ({ request }) => {
     // A clone, so the body can still travel on when this handler lets the request through.
     const { key } = (await request.clone().json()) as { key?: unknown };

@@ -193,3 +193,34 @@ export type OperationFixture = (typeof operationFixtures)[number];
 export function findOperation(trackId: string): OperationFixture | undefined {
   return operationFixtures.find((fixture) => fixture.operation.track_id === trackId);
 }
+
+/** A completed operation of each kind a track id's two letters name. */
+const kindBuilders: Record<string, (own: Own) => OperationFixture> = {
+  BG: (own) => tradeFixture({ ...own, action: 'buy' }),
+  SG: (own) => tradeFixture({ ...own, action: 'sell' }),
+  DP: (own) => depositFixture({ ...own, payment_type: 'PAYMENT_GATEWAY' }),
+  WR: withdrawFixture,
+  IT: transferFixture,
+  FU: futureFixture,
+};
+
+/**
+ * The operation a receipt asks for: the fixture of that track id or numeric id, else a completed
+ * operation of the kind the id's letters name, carrying that id; nothing for any other text.
+ */
+export function operationOfId(id: string): OperationFixture | undefined {
+  if (/^\d{1,9}$/.test(id)) return operationFixtures.find((fixture) => fixture.operation.id === Number(id));
+  const found = findOperation(id);
+  if (found) return found;
+  const match = /^(BG|SG|DP|WR|IT|FU)(\d{8})$/.exec(id);
+  const build = match ? kindBuilders[match[1] as string] : undefined;
+  if (!match || !build) return undefined;
+  return build({
+    id: Number(match[2]),
+    track_id: id,
+    status: 'COMPLETED',
+    general_status: 'COMPLETED',
+    created_at: at('11-05 12:32'),
+    timeline: done('11-05 12:32'),
+  });
+}

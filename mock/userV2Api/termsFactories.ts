@@ -1,26 +1,40 @@
 import { defineFactory, draw } from '../framework/draw';
 
-// Every key of the content-service records is present only half of the time; the terms list of
-// the document itself is always there.
-const maybe = draw.orAbsent;
-const id = () => maybe(draw.decimal2);
-const documentId = () => maybe(draw.text);
-const time = () => maybe(draw.instant);
-const locale = () => maybe(draw.text);
+// Every field of an entry is filled, as the content service holds a published entry; the texts a
+// page shows are Persian.
+const filled = <T>(value: () => T): T => value();
+const id = () => draw.int(1, 10_000);
+const documentId = () => draw.alnum(24);
+const time = () => draw.instant();
+const locale = () => 'fa';
+
+const clauses = [
+  'کاربر با ثبت‌نام در سامانه، این قوانین و مقررات را می‌پذیرد.',
+  'هر کاربر تنها یک حساب کاربری به نام خود دارد و مسئول نگهداری رمز عبور آن است.',
+  'خرید و فروش طلا به قیمت لحظه‌ای سامانه و پس از تأیید کاربر انجام می‌شود.',
+  'واریز تنها از کارت‌های بانکی به نام صاحب حساب پذیرفته می‌شود.',
+  'برداشت وجه به شماره شبای ثبت‌شده به نام صاحب حساب انجام می‌شود.',
+  'تحویل فیزیکی طلا با ارائه‌ی کارت ملی و در ساعات کاری انجام می‌شود.',
+  'سامانه می‌تواند برای حفظ امنیت حساب، تأیید هویت دوباره بخواهد.',
+  'کارمزد هر معامله پیش از تأیید نهایی به کاربر نمایش داده می‌شود.',
+  'هرگونه سوءاستفاده از سامانه پیگرد قانونی دارد.',
+  'تغییر این قوانین از راه همین صفحه به آگاهی کاربران می‌رسد.',
+];
 
 const cmsRef = () => ({ id: id(), documentId: documentId() });
-const refs = () => maybe(() => draw.listOf(cmsRef));
-const ref = () => maybe(cmsRef);
+const refs = () => filled(() => draw.listOf(cmsRef));
+const ref = () => filled(cmsRef);
 
-const termItem = () => ({ id: id(), item: maybe(draw.text) });
+/** The clauses of a terms list, each once, in the service's order. */
+const termItems = () => draw.someOf(clauses).map((clause) => ({ id: id(), item: `<p>${clause}</p>` }));
 
 const headMeta = () => ({
   id: id(),
-  title: maybe(draw.text),
-  description: maybe(draw.text),
-  og_title: maybe(draw.text),
-  og_description: maybe(draw.text),
-  keywords: maybe(draw.text),
+  title: 'قوانین و مقررات',
+  description: 'قوانین و مقررات استفاده از سامانه‌ی خرید و فروش آنلاین طلای آب شده.',
+  og_title: 'قوانین و مقررات',
+  og_description: 'قوانین و مقررات استفاده از سامانه‌ی خرید و فروش آنلاین طلای آب شده.',
+  keywords: 'قوانین, مقررات, طلای آب شده',
 });
 
 const stamps = () => ({
@@ -36,11 +50,11 @@ const stamps = () => ({
 const cmsPermission = () => ({
   id: id(),
   documentId: documentId(),
-  action: maybe(draw.text),
-  actionParameters: maybe(() => ({})),
-  subject: maybe(draw.text),
-  properties: maybe(() => ({})),
-  conditions: maybe(() => ({})),
+  action: filled(draw.text),
+  actionParameters: filled(() => ({})),
+  subject: filled(draw.text),
+  properties: filled(() => ({})),
+  conditions: filled(() => ({})),
   role: ref(),
   ...stamps(),
 });
@@ -48,55 +62,55 @@ const cmsPermission = () => ({
 const cmsRole = () => ({
   id: id(),
   documentId: documentId(),
-  name: maybe(draw.text),
-  code: maybe(draw.text),
-  description: maybe(draw.text),
+  name: filled(draw.text),
+  code: filled(draw.text),
+  description: filled(draw.text),
   users: refs(),
-  permissions: maybe(() => draw.listOf(cmsPermission)),
+  permissions: filled(() => draw.listOf(cmsPermission)),
   ...stamps(),
 });
 
 const cmsAuthor = () => ({
   id: id(),
   documentId: documentId(),
-  firstname: maybe(draw.text),
-  lastname: maybe(draw.text),
-  username: maybe(draw.text),
-  email: maybe(draw.email),
-  resetPasswordToken: maybe(draw.text),
-  registrationToken: maybe(draw.text),
-  isActive: maybe(draw.bool),
-  roles: maybe(() => draw.listOf(cmsRole)),
-  blocked: maybe(draw.bool),
-  preferedLanguage: maybe(draw.text),
+  firstname: filled(draw.firstName),
+  lastname: filled(draw.lastName),
+  username: filled(draw.text),
+  email: filled(draw.email),
+  resetPasswordToken: filled(draw.text),
+  registrationToken: filled(draw.text),
+  isActive: filled(draw.bool),
+  roles: filled(() => draw.listOf(cmsRole)),
+  blocked: filled(draw.bool),
+  preferedLanguage: filled(draw.text),
   ...stamps(),
 });
 
 const localization = () => ({
   id: id(),
   documentId: documentId(),
-  terms: maybe(() => draw.listOf(termItem)),
-  head_meta: maybe(headMeta),
+  terms: filled(termItems),
+  head_meta: filled(headMeta),
   ...stamps(),
 });
 
 const cmsTerms = () => ({
   id: id(),
   documentId: documentId(),
-  terms: draw.listOf(termItem),
-  head_meta: maybe(headMeta),
+  terms: termItems(),
+  head_meta: filled(headMeta),
   createdAt: time(),
   updatedAt: time(),
   publishedAt: time(),
-  createdBy: maybe(cmsAuthor),
+  createdBy: filled(cmsAuthor),
   updatedBy: ref(),
   locale: locale(),
-  localizations: maybe(() => draw.listOf(localization)),
+  localizations: filled(() => draw.listOf(localization)),
 });
 
 export const cmsTermsDocumentFactory = defineFactory(() => ({
-  data: maybe(cmsTerms),
-  meta: maybe((): Record<string, never> => ({})),
+  data: filled(cmsTerms),
+  meta: filled((): Record<string, never> => ({})),
 }));
 
 export const termsDeleteFactory = (): number => draw.int();

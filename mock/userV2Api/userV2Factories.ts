@@ -1,30 +1,35 @@
 import { defineFactory, draw } from '../framework/draw';
+import { mockCustomerSettings } from '../customer/mockCustomerSettings';
+
+const { switches, limits } = mockCustomerSettings;
 
 export const referralInfoFactory = defineFactory(() => ({
   id: draw.int(),
   invite_code: draw.digits(6, 8),
-  invited_count: draw.int(),
-  available_chest_reward: draw.int(),
+  // Counts a customer's invitations reach.
+  invited_count: draw.int(0, 30),
+  available_chest_reward: draw.int(0, 3),
 }));
 
-export const inviteCodeResultFactory = defineFactory(() => ({ inviter_name: draw.text() }));
+export const inviteCodeResultFactory = defineFactory(() => ({ inviter_name: draw.fullName() }));
 
 export const settleChestFactory = defineFactory((): Record<string, never> => ({}));
 
 export const referralRewardDataFactory = defineFactory(() => ({
   data: {
-    invited_user_min_required_for_reward_to_show: draw.int(),
-    invited_user_min_required_for_reward: draw.int(),
-    invited_user_reward_amount: draw.int(),
-    referrer_invite_reward: draw.int(),
-    referrer_invite_reward_discount_1: draw.int(),
-    referrer_invite_reward_discount_2: draw.int(),
-    referrer_invite_reward_discount_3: draw.int(),
-    referral_commission_percent: draw.int(),
+    // Rials of a first purchase, then rewards in sut and percents, as the programme offers them.
+    invited_user_min_required_for_reward_to_show: draw.int(1, 20) * 10_000_000,
+    invited_user_min_required_for_reward: draw.int(1, 20) * 10_000_000,
+    invited_user_reward_amount: draw.int(1, 10) * 50,
+    referrer_invite_reward: draw.int(1, 10) * 50,
+    referrer_invite_reward_discount_1: draw.int(5, 10),
+    referrer_invite_reward_discount_2: draw.int(10, 20),
+    referrer_invite_reward_discount_3: draw.int(20, 30),
+    referral_commission_percent: draw.int(1, 20),
   },
 }));
 
-/** A customer's abilities as the mock draws them (also answered to staff). */
+/** Another customer's abilities, as staff see them: each switch drawn. */
 export const drawUserAbilities = () => ({
   deposit_is_active: draw.bool(),
   withdraw_is_active: draw.bool(),
@@ -41,73 +46,96 @@ export const drawUserAbilities = () => ({
 const userTiers = ['none', 'bronze', 'silver', 'golden', 'diamond'] as const;
 const inviteStatuses = ['not-invited', 'not-decided', 'duplicated', 'invited'] as const;
 
-// Times and the mobile number are drawn as plain letters, as the service's own generator does.
-export const userInfoFactory = defineFactory(() => ({
-  identification: {
-    is_identified: draw.bool(),
-    show_identification: draw.bool(),
-    needs_identification: draw.bool(),
-    identified_at: draw.orNull(draw.text),
-    user_identified_at: draw.orNull(draw.text),
-    phone_identified_at: draw.orNull(draw.text),
-    not_allowed: draw.bool(),
-    can_see_dialog: draw.bool(),
-  },
-  user_tier: {
-    current: draw.text(),
-    until_next: draw.int(),
-    next_tier: draw.oneOf(userTiers),
-    gold_turn_over: draw.int(),
-  },
-  referral: {
-    is_active: draw.bool(),
-    is_granted: draw.bool(),
-    invite_code: draw.text(),
-    until_chest: draw.int(),
-    chest_reward: draw.int(),
-    invite_status: draw.oneOf(inviteStatuses),
-    invite_reward_collected: draw.bool(),
-  },
-  personal_information: {
-    full_name: draw.orNull(draw.text),
-    mobile: draw.text(),
-    national_code: draw.orNull(draw.text),
-    birth_date: draw.orNull(draw.text),
-    address: draw.orNull(draw.text),
-    gender: draw.orNull(draw.text),
-    login_count: draw.int(),
-    has_password: draw.bool(),
-    created_at: draw.text(),
-  },
-  abilities: drawUserAbilities(),
-}));
+/** The signed-in customer's abilities: the switches of the mock customer's settings. */
+export const customerAbilities = (tier: string) => ({
+  deposit_is_active: switches.deposit,
+  withdraw_is_active: switches.withdraw,
+  login_is_active: true,
+  internal_transfer_is_active: switches.goldTransfer,
+  internal_transfer_send_is_active: switches.goldTransferSend,
+  internal_transfer_receive_is_active: switches.goldTransferReceive,
+  signed_transfer_agreement: switches.transferAgreementSigned,
+  cancel_trade_is_active: switches.cancelTrade,
+  future_trade_is_active: switches.futureTrade,
+  tier,
+});
 
+// The customer is drawn within the ranges a customer has: a tier below the top one, tens to
+// thousands of grams traded, Persian names and the times as instants.
+export const userInfoFactory = defineFactory(() => {
+  const tierIndex = draw.int(0, userTiers.length - 2);
+  const firstName = draw.firstName();
+  const identified = switches.identified;
+  return {
+    identification: {
+      is_identified: identified,
+      show_identification: !identified,
+      needs_identification: !identified,
+      identified_at: identified ? draw.instant() : null,
+      user_identified_at: identified ? draw.instant() : null,
+      phone_identified_at: draw.instant(),
+      not_allowed: !identified,
+      can_see_dialog: !identified,
+    },
+    user_tier: {
+      current: userTiers[tierIndex],
+      until_next: draw.int(5_000, 2_000_000),
+      next_tier: userTiers[tierIndex + 1],
+      gold_turn_over: draw.int(10_000, 3_000_000),
+    },
+    referral: {
+      is_active: true,
+      is_granted: true,
+      invite_code: draw.digits(6, 8),
+      until_chest: draw.int(1, 3),
+      chest_reward: draw.int(1, 10) * 50,
+      invite_status: draw.oneOf(inviteStatuses),
+      invite_reward_collected: draw.bool(),
+    },
+    personal_information: {
+      full_name: `${firstName} ${draw.lastName()}`,
+      mobile: draw.mobile(),
+      national_code: draw.digits(10, 10),
+      birth_date: `13${draw.int(50, 82)}0${draw.int(1, 9)}${draw.int(10, 28)}`,
+      address: `${draw.city()}، خیابان ${draw.lastName()}، پلاک ${draw.int(1, 200)}`,
+      gender: draw.oneOf(['male', 'female']),
+      login_count: draw.int(1, 500),
+      has_password: true,
+      created_at: draw.instant(),
+    },
+    abilities: customerAbilities(userTiers[tierIndex] ?? 'none'),
+  };
+});
+
+const weekdays = ['saturday', 'sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday'] as const;
+
+/** The customer's settings: the switches and limits of the mock customer's settings. */
 export const userSettingsFactory = defineFactory(() => ({
-  pickup_request: { min_user_block_amount: draw.text() },
-  deposit: { minimum_amount: draw.int(), maximum_amount: draw.int() },
+  pickup_request: { min_user_block_amount: String(limits.pickupMinimumBlockMg) },
+  deposit: { minimum_amount: limits.depositMinimumRial, maximum_amount: limits.depositMaximumRial },
   internal_transfer: {
-    transaction_limit: draw.int(),
-    daily_limit: draw.int(),
-    daily_limit_volume: draw.int(),
-    monthly_limit: draw.int(),
-    monthly_limit_volume: draw.int(),
-    fee_percent: draw.decimal2(),
-    is_active: draw.bool(),
+    transaction_limit: limits.transferPerTransactionMg,
+    daily_limit: limits.transferDailyCount,
+    daily_limit_volume: limits.transferDailyMg,
+    monthly_limit: limits.transferMonthlyCount,
+    monthly_limit_volume: limits.transferMonthlyMg,
+    fee_percent: limits.transferFeePercent,
+    is_active: switches.goldTransfer,
   },
   trade: {
-    cancel_is_active: draw.bool(),
-    cancel_max_gold_amount: draw.int(),
-    cancel_max_rial_amount: draw.int(),
-    cancel_time_limit_minutes: draw.int(),
-    cancel_max_count: draw.int(),
-    future_is_active: draw.bool(),
-    future_is_open: draw.bool(),
-    future_block_percent: draw.decimal2(),
-    future_active_time_start: draw.text(),
-    future_active_time_end: draw.text(),
-    future_active_days: draw.listOf((): Record<string, never> => ({})),
+    cancel_is_active: switches.cancelTrade,
+    cancel_max_gold_amount: limits.cancelMaxGoldMg,
+    cancel_max_rial_amount: limits.cancelMaxRial,
+    cancel_time_limit_minutes: limits.cancelMinutes,
+    cancel_max_count: limits.cancelMaxCount,
+    future_is_active: switches.futureTrade,
+    future_is_open: switches.futureMarketOpen,
+    future_block_percent: limits.futureBlockPercent,
+    future_active_time_start: '00:00',
+    future_active_time_end: '23:59',
+    future_active_days: [...weekdays],
   },
-  offpay: { is_active: draw.bool() },
+  offpay: { is_active: switches.depositById },
 }));
 
 export const goldAccountTokenFactory = defineFactory(() => ({

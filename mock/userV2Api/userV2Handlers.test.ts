@@ -16,13 +16,26 @@ describe('operations', () => {
   });
 
   it.each([
-    ['BG12345679', 3],
-    ['bg12345679', 1],
-    ['XX00000000', 1],
-    ['3', 1],
-  ])('answers the detail of %s with fixture %i', async (trackId, id) => {
-    const { body } = await askJson(`/v2/user/operations/${trackId}`);
-    expect((body as { data: Operation }).data.operation.id).toBe(id);
+    ['BG12345679', 'TRADE', 3, 'BG12345679'],
+    ['3', 'TRADE', 3, 'BG12345679'],
+    ['DP00000001', 'DEPOSIT', 1, 'DP00000001'],
+    ['SG87654321', 'TRADE', 87654321, 'SG87654321'],
+    ['WR00000042', 'WITHDRAW', 42, 'WR00000042'],
+    ['IT00000007', 'INTERNAL_TRANSFER', 7, 'IT00000007'],
+    ['FU00000009', 'FUTURE', 9, 'FU00000009'],
+  ])('answers the detail of %s with that operation, of its kind', async (asked, type, id, trackId) => {
+    const { body } = await askJson(`/v2/user/operations/${asked}`);
+    const { data } = body as { data: Operation };
+    expect(data).toMatchObject({ type, operation: { id, track_id: trackId } });
+  });
+
+  it('reads a trade’s side from its letters', async () => {
+    const side = async (trackId: string) => ((await askJson(`/v2/user/operations/${trackId}`)).body as { data: Operation }).data.operation.action;
+    expect([await side('BG00000005'), await side('SG00000005')]).toEqual(['buy', 'sell']);
+  });
+
+  it.each(['bg12345679', 'XX00000000', 'DP1234', '999'])('does not find %s', async (asked) => {
+    expect(await askJson(`/v2/user/operations/${asked}`)).toEqual({ status: 404, body: { message: 'عملیات یافت نشد.' } });
   });
 
   it('derives and keeps the statuses and timelines as written', () => {
@@ -74,17 +87,15 @@ describe('fixed and drawn user answers', () => {
 });
 
 describe('terms document', () => {
-  it('sometimes has no data, and a present one always lists 1 to 10 terms', async () => {
-    let withoutData = 0;
-    // Each query is its own request, drawn from its own seed.
-    for (let call = 0; call < 40; call += 1) {
+  it('always has a Persian heading and a filled list of terms', async () => {
+    for (let call = 0; call < 20; call += 1) {
       const { body } = await askJson(`/api/term?populate=*&page=${call}`);
-      const document = body as { data?: { terms: unknown[] } };
-      if (document.data === undefined) withoutData += 1;
-      else expect(document.data.terms.length).toBeGreaterThanOrEqual(1);
+      const document = body as { data: { terms: { id: number; item: string }[]; head_meta: { title: string } } };
+      expect(document.data.head_meta.title).toBe('قوانین و مقررات');
+      expect(document.data.terms.length).toBeGreaterThanOrEqual(1);
+      for (const term of document.data.terms) expect(term.item).toMatch(/^<p>[\u0600-\u06FF].+<\/p>$/);
+      expect(new Set(document.data.terms.map((term) => term.item)).size).toBe(document.data.terms.length);
     }
-    expect(withoutData).toBeGreaterThan(0);
-    expect(withoutData).toBeLessThan(40);
   });
 
   it('answers a delete with a bare number', async () => {

@@ -1,7 +1,9 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { toPaginatedList } from '../framework/toPaginatedList';
 import { generatedHandler } from '../framework/handlerForms';
-import { operationFixtures, findOperation } from './operationFixtures';
+import { madeTradeOperation } from '../customer/customerLedger';
+import { operationFixtures, operationOfId } from './operationFixtures';
+import { madeFutureOperation } from '../futureTrade/futureTradeHandlers';
 import { cmsTermsDocumentFactory, termsDeleteFactory } from './termsFactories';
 import {
   goldAccountTokenFactory,
@@ -47,8 +49,11 @@ export const userV2Handlers: HttpHandler[] = [
   generatedHandler('post', '*/v2/user/trade/:trade/cancel', messageResultFactory)(),
   generatedHandler('post', '*/v2/user/utm', userUtmRecordFactory)(),
   generatedHandler('get', '*/v2/user/operations', () => operationsList)(operationsList),
+  // The operation of the id asked for; an id of no operation's form is not found.
   http.get('*/v2/user/operations/:trackId', ({ params }) => {
     const trackId = typeof params.trackId === 'string' ? params.trackId : '';
-    return HttpResponse.json({ data: findOperation(trackId) ?? operationFixtures[0] } as never, { status: 200 });
+    const operation = madeTradeOperation(trackId) ?? madeFutureOperation(trackId) ?? operationOfId(trackId);
+    if (!operation) return HttpResponse.json({ message: 'عملیات یافت نشد.' } as never, { status: 404 });
+    return HttpResponse.json({ data: operation } as never, { status: 200 });
   }),
 ];

@@ -164,7 +164,8 @@ export function OrderPickupPage() {
               <PickupGalleryCard />
               {shownProducts(catalogue, filters).map((product) => (
                 <ProductCard
-                  key={product.id}
+                  // The catalogue can list one product under two types, with the same id.
+                  key={`${product.id}:${product.type}`}
                   product={product}
                   count={page.cart.products.get(product.id) ?? 0}
                   onAdd={(event) => {
