@@ -1,6 +1,7 @@
 import type { NextConfig } from 'next';
 import { execSync } from 'node:child_process';
 import packageJson from './package.json';
+import { chooseEarlyGoldHistory, earlyGoldHistoryModule } from './core/config/earlyGoldHistory';
 import { publicSettingNames, type RawSettings } from './core/config/settings';
 import { parseEnv } from './core/config/settingsSchema';
 
@@ -18,6 +19,11 @@ function buildId() {
 const raw: RawSettings = Object.fromEntries(publicSettingNames.map((name) => [name, process.env[name]]));
 // Fails the build with every bad setting named.
 parseEnv(raw);
+// Reads and checks the early gold table the deployment names; a local build may stand one in.
+const earlyGoldHistory = chooseEarlyGoldHistory(
+  { APP_HOST: raw.APP_HOST, EARLY_GOLD_HISTORY_FILE: process.env.EARLY_GOLD_HISTORY_FILE },
+  process.cwd(),
+);
 
 const isLocalMockBuild =
   raw.ENABLE_MOCK === 'true' && /^https?:\/\/localhost:\d+/.test(raw.APP_HOST ?? '');
@@ -35,12 +41,16 @@ const nextConfig: NextConfig = {
     ),
     NEXT_PUBLIC_BUILD_ID: process.env.NEXT_PUBLIC_BUILD_ID || buildId(),
     BUNDLE_VERSION: packageJson.version,
+    EARLY_GOLD_HISTORY: earlyGoldHistory.kind,
   },
   // Type checking and lint run as their own steps of `npm test`.
   typescript: { ignoreBuildErrors: true },
   poweredByHeader: false,
   turbopack: {
-    resolveAlias: { '@tanstack/devtools-event-client': './kit/form/noDevtoolsEvents.ts' },
+    resolveAlias: {
+      '@tanstack/devtools-event-client': './kit/form/noDevtoolsEvents.ts',
+      ...(earlyGoldHistory.alias ? { [earlyGoldHistoryModule]: earlyGoldHistory.alias } : {}),
+    },
   },
   experimental: {
     // Pages rendered side by side in one export worker do not wait for the frames another render

@@ -21,6 +21,7 @@ test('the deposit id after the terms, copied with the clipboard granted', async 
   const terms = page.getByRole('dialog', { name: 'از واریز با روش پل (پرداخت لحظه‌ای) خودداری کنید.' });
   const go = terms.getByRole('button', { name: 'تایید و ادامه' });
   await expect(go).toBeDisabled();
+  await expect(terms.locator('[data-slot="deposit-id-info"]')).toHaveJSProperty('naturalWidth', 56);
   await expectNoSeriousA11yViolations(page);
   await terms.getByText('متوجه شدم و واریز را با روش پل انجام نمی‌دهم.').click();
   await go.click();
@@ -62,6 +63,7 @@ test('origin accounts empty, then a card added and listed', async ({ page }) => 
     });
   });
   await expect(page.getByText('حسابی تعریف نشده است')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'empty-state-deposit' })).toHaveJSProperty('naturalWidth', 321);
   await page.getByRole('button', { name: 'افزودن حساب' }).click();
   const form = page.getByRole('dialog', { name: 'افزودن کارت بانکی' });
   await form.getByLabel('شماره کارت').pressSequentially('6037990000000006');

@@ -1,8 +1,8 @@
 import type { GetStaticProps } from 'next';
-import { cmsBuildTimeQuery, exportHtmlCleaner, getBuildTimeProps } from '@/core/api/buildTimeData';
+import { buildTimeSources, cmsBuildTimeQuery, exportHtmlCleaner, fetchOptionalAtBuild, getBuildTimeProps } from '@/core/api/buildTimeData';
 import { homeEntry } from '@/core/api/homeEntry';
 import { startBuildTimeMock } from '@/core/http/mockBackEnd';
-import { cleanBlogCards, loadBlogCards } from '@/pages/gold/index';
+import { blogCardsPart, cleanBlogCards, loadBlogCards } from '@/pages/gold/index';
 import { HomePage } from './home/HomePage';
 
 export default HomePage;
@@ -12,7 +12,7 @@ export const getStaticProps: GetStaticProps = async () => {
   await startBuildTimeMock();
   const [built, cards, clean] = await Promise.all([
     getBuildTimeProps([cmsBuildTimeQuery(homeEntry)]),
-    loadBlogCards(),
+    fetchOptionalAtBuild(buildTimeSources.blog, blogCardsPart, () => loadBlogCards()),
     exportHtmlCleaner(),
   ]);
   return { props: { ...built.props, blogCards: cleanBlogCards(cards, clean) } };

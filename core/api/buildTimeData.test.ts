@@ -1,6 +1,6 @@
 import { hydrate, QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import { cmsBuildTimeQuery, getBuildTimeProps } from './buildTimeData';
+import { buildTimeSources, cmsBuildTimeQuery, getBuildTimeProps } from './buildTimeData';
 import { bugBountyEntry } from './bugBountyEntry';
 import { termEntry } from './termEntry';
 import { apiHost, startTestServer } from '@/testing/testServer';
@@ -49,5 +49,43 @@ describe('getBuildTimeProps', () => {
   it('fails when an entry cannot be fetched, so the export stops', async () => {
     server.use(http.get(`${apiHost}/api/term`, () => HttpResponse.json({ message: 'خطای سرویس' }, { status: 502 })));
     await expect(getBuildTimeProps([cmsBuildTimeQuery(termEntry)])).rejects.toThrow('خطای سرویس');
+  });
+});
+
+describe('a build that cannot reach a host', () => {
+  const unknownHost = (host: string) =>
+    new TypeError('fetch failed', { cause: Object.assign(new Error(`getaddrinfo ENOTFOUND ${host}`), { code: 'ENOTFOUND' }) });
+
+  it.each([
+    ['the content service', buildTimeSources.cms, 'http://localhost:3000 (setting CMS_HOST)'],
+    ['the API', buildTimeSources.api, 'http://localhost:3000 (setting API_HOST)'],
+  ])('stops at data from %s with one line naming the host and its setting', async (_name, source, named) => {
+    const failed = getBuildTimeProps([{ queryKey: ['needed'], source, fetch: () => Promise.reject(unknownHost('localhost')) }]);
+    const error = (await failed.then(
+      () => undefined,
+      (reason: unknown) => reason,
+    )) as Error;
+    expect(error.message).toBe(`Build-time data could not be fetched from ${named}: fetch failed: getaddrinfo ENOTFOUND localhost`);
+    expect(error.stack).toBe(`BuildTimeDataError: ${error.message}`);
+  });
+
+  it('exports an optional part empty, warning once per host, and keeps the data the page needs', async () => {
+    server.use(http.get(`${apiHost}/api/term`, () => HttpResponse.json({ data: { terms: [] }, meta: {} })));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const strip = (key: string) => ({
+      queryKey: ['strip', key],
+      source: buildTimeSources.blog,
+      fetch: () => Promise.reject(unknownHost('gold.example')),
+      optional: { empty: [], name: 'the strip' },
+    });
+    const pages = await Promise.all([getBuildTimeProps([cmsBuildTimeQuery(termEntry), strip('a')]), getBuildTimeProps([strip('b')])]);
+    const client = new QueryClient();
+    for (const { props } of pages) hydrate(client, props.dehydratedState);
+    expect([client.getQueryData(['strip', 'a']), client.getQueryData(['strip', 'b'])]).toEqual([[], []]);
+    expect(client.getQueryState(['/api/term', { populate: '*' }])?.status).toBe('success');
+    expect(warn.mock.calls).toEqual([
+      ['Build-time data: the strip exported without entries, https://gold.example could not be reached: fetch failed: getaddrinfo ENOTFOUND gold.example'],
+    ]);
+    warn.mockRestore();
   });
 });

@@ -7,7 +7,7 @@ import { startBuildTimeMock } from '@/core/http/mockBackEnd';
 import { absoluteSiteUrl } from '@/core/http/urls';
 import { bubbleMarkets, coinMarkets, goldMarkets, type MarketEntry } from '@/core/routes/marketCatalogues';
 import { priceTrail, type PriceKind } from '@/core/routes/priceTrail';
-import { exportHtmlCleaner, getBuildTimeProps, type BuildTimeQuery } from './buildTimeData';
+import { buildTimeSources, exportHtmlCleaner, fetchAtBuild, getBuildTimeProps, type BuildTimeQuery } from './buildTimeData';
 import { cmsStatusFilter } from './cmsQuery';
 import type { CmsPricePage } from './cmsTypes';
 import { fetchPricingHistory, fetchPricingSummary, pricingHistoryQueryKey, pricingSummaryQueryKey } from './publicPricing';
@@ -116,14 +116,14 @@ export async function fetchPricePageContent(slug: string): Promise<CmsPricePage 
 async function cleanedContent(slug: string) {
   await startBuildTimeMock();
   const [content, clean, { sanitizedText }] = await Promise.all([
-    fetchPricePageContent(slug),
+    fetchAtBuild(buildTimeSources.cms, () => fetchPricePageContent(slug)),
     exportHtmlCleaner(),
     import('@/core/html/sanitizeHtml'),
   ]);
   return { content: content && cleanHtmlFields(content, pricePageHtmlFields, clean), textOf: sanitizedText };
 }
 
-const summaryQuery: BuildTimeQuery = { queryKey: pricingSummaryQueryKey, fetch: fetchPricingSummary };
+const summaryQuery: BuildTimeQuery = { queryKey: pricingSummaryQueryKey, fetch: fetchPricingSummary, source: buildTimeSources.api };
 
 /** Props of "/gold" and "/coin". */
 export async function priceIndexProps(type: 'gold' | 'coin', articles: ArticlesBuildTimeQuery): Promise<{ props: PriceIndexData }> {
@@ -185,7 +185,7 @@ export async function marketPageProps(
   const title = marketPageTitle(found.entry, moment);
   const assetKey = found.entry.asset_key;
   const { props } = await getBuildTimeProps([
-    { queryKey: pricingHistoryQueryKey(assetKey), fetch: async () => (await fetchPricingHistory(assetKey)).data },
+    { queryKey: pricingHistoryQueryKey(assetKey), fetch: async () => (await fetchPricingHistory(assetKey)).data, source: buildTimeSources.api },
     summaryQuery,
     articles(content?.blog_posts_filters ?? null),
   ]);

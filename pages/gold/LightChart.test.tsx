@@ -43,6 +43,37 @@ describe('LightChart', () => {
     expect(plottedRows(rows, 'dollar')[0]!.close).toBe(2584440000);
   });
 
+  // Two days the service has no price for, as it sends them (0), and one a broken row would give.
+  const withGaps: ChartRow[] = [
+    { date: '2025-12-01', open: 2500, high: 2600, low: 2400, close: 2550 },
+    { date: '2025-12-02', open: 0, high: 0, low: 0, close: 0 },
+    { date: '2025-12-03', open: 2550, high: 2700, low: 0, close: 2650 },
+    { date: '2025-12-04', open: Number.NaN, high: 2700, low: 2600, close: 2650 },
+    { date: '2025-12-05', open: 2650, high: 2800, low: 2600, close: 2700 },
+  ];
+  it.each([
+    [
+      'area',
+      'rial',
+      [
+        { time: '2025-12-01', value: 255 },
+        { time: '2025-12-05', value: 270 },
+      ],
+    ],
+    [
+      'candlestick',
+      undefined,
+      [
+        { time: '2025-12-01', open: 2500, high: 2600, low: 2400, close: 2550 },
+        { time: '2025-12-05', open: 2650, high: 2800, low: 2600, close: 2700 },
+      ],
+    ],
+  ] as const)('draws as %s only the days it has prices for', async (chartType, unit, drawn) => {
+    fakeMatchMedia(() => true);
+    render(<LightChart data={withGaps} unit={unit} initialChartType={chartType} />);
+    await waitFor(() => expect(kit.drawn).toEqual([drawn]));
+  });
+
   it('draws the rows once data is there', async () => {
     fakeMatchMedia(() => true);
     render(<LightChart data={rows} unit="rial" />);

@@ -30,16 +30,23 @@ export type LightChartProps = {
   style?: CSSProperties;
 };
 
-/** The rows as drawn: rials become toman, any other unit is plotted unchanged. */
+// A day the service has no price for comes as 0 (or not a number): drawn, it would pull the line and
+// the price scale down to 0 and back.
+const isPricedDay = (row: ChartRow) => [row.open, row.high, row.low, row.close].every((value) => Number.isFinite(value) && value !== 0);
+
+/** The rows as drawn, only the days with prices: rials become toman, any other unit is plotted unchanged. */
 export function plottedRows(data: readonly ChartRow[], unit: ChartUnit | undefined): ChartRow[] {
-  if (unit !== 'rial') return data.map(({ date, open, high, low, close }) => ({ date, open, high, low, close }));
-  return data.map(({ date, open, high, low, close }) => ({
-    date,
-    open: rialToToman(String(open)),
-    high: rialToToman(String(high)),
-    low: rialToToman(String(low)),
-    close: rialToToman(String(close)),
-  }));
+  const rows =
+    unit !== 'rial'
+      ? data.map(({ date, open, high, low, close }) => ({ date, open, high, low, close }))
+      : data.map(({ date, open, high, low, close }) => ({
+          date,
+          open: rialToToman(String(open)),
+          high: rialToToman(String(high)),
+          low: rialToToman(String(low)),
+          close: rialToToman(String(close)),
+        }));
+  return rows.filter(isPricedDay);
 }
 
 type Built = { chart: IChartApi; series: ISeriesApi<SeriesType>; container: HTMLElement };

@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { queryTimings } from '@/core/helpers/timing';
 import { rialToToman } from '@/core/units/money';
 import { chartHistoryQueryKey, loadChartHistory } from './chartHistory';
@@ -16,6 +17,9 @@ function inToman(rows: readonly ChartRow[]): ChartRow[] {
   }));
 }
 
+// Set by the build: only a local build draws its early years from the invented stand-in table.
+const earlyRowsInvented = process.env.EARLY_GOLD_HISTORY === 'stand-in';
+
 /** The long-range chart of the 18-carat gram price in toman; every instance shares one query. */
 export function PriceChart(props: PriceChartProps) {
   const history = useQuery({
@@ -24,5 +28,15 @@ export function PriceChart(props: PriceChartProps) {
     select: inToman,
     ...queryTimings.chartHistory,
   });
-  return <LightChart {...props} data={history.data} loading={history.data === undefined} />;
+  const loading = history.data === undefined;
+  if (!earlyRowsInvented) return <LightChart {...props} data={history.data} loading={loading} />;
+  const { className, style, ...chartProps } = props;
+  return (
+    <div className={mergeClassNames('flex flex-col gap-1', className)} style={style}>
+      <p className="text-xs text-muted-foreground" data-slot="early-history-note">
+        قیمت‌های پیش از نخستین روز سرویس در این نمودار نمونه‌اند، نه قیمت واقعی بازار.
+      </p>
+      <LightChart {...chartProps} className="min-h-0 flex-1" data={history.data} loading={loading} />
+    </div>
+  );
 }

@@ -46,25 +46,12 @@ describe('loadBlogCards', () => {
   });
 
   it.each([
-    ['local', 'gives no cards'],
-    ['production', 'fails'],
-    ['stage', 'fails'],
-  ] as const)('a failed post list in %s %s', async (environment, outcome) => {
-    server.use(http.get(`${blog}/posts`, () => HttpResponse.json({ message: 'down' }, { status: 502 })));
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = loadBlogCards({}, false, environment);
-    if (outcome === 'fails') await expect(load).rejects.toBeDefined();
-    else await expect(load).resolves.toEqual([]);
-    expect(log).toHaveBeenCalledWith(expect.anything(), 'Error in getting blog posts');
-    log.mockRestore();
-  });
-
-  it.each([
+    ['the post list', () => http.get(`${blog}/posts`, () => HttpResponse.json({ message: 'down' }, { status: 502 }))],
     ['the media record', () => http.get(`${blog}/media/:id`, () => HttpResponse.json({}, { status: 500 }))],
     ['the picture', () => http.get('https://gold.example/uploads/:file', () => new HttpResponse(null, { status: 404 }))],
-  ])('fails, also locally, when %s fails', async (_what, failing) => {
+  ])('fails as a whole when %s fails', async (_what, failing) => {
     serveBlog(server, [{ id: 1, media: 11 }]);
     server.use(failing());
-    await expect(loadBlogCards({}, false, 'local')).rejects.toBeDefined();
+    await expect(loadBlogCards()).rejects.toBeDefined();
   });
 });

@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { BuildTimeQuery } from '@/core/api/buildTimeData';
+import { buildTimeSources, type OptionalPart } from '@/core/api/buildTimeSources';
 import type { BlogQuery } from '@/core/api/blog';
 import { queryTimings } from '@/core/helpers/timing';
 
@@ -34,8 +35,17 @@ export function blogPostsQueryOptions(params: BlogQuery = defaultBlogFilters, re
   });
 }
 
+/** The cards are a strip their pages can do without: an export that cannot reach the blog draws none. */
+export const blogCardsPart: OptionalPart<BlogCard[]> = { empty: [], name: 'the blog cards' };
+
 /** The articles query as the export fills it: the same key and loader, its titles cleaned there. */
 export function blogPostsBuildTimeQuery(params: BlogQuery | null = defaultBlogFilters, rewriteBlogLinks = false): BuildTimeQuery {
   params ??= defaultBlogFilters;
-  return { queryKey: blogPostsQueryKey(params, rewriteBlogLinks), fetch: () => loadCards(params, rewriteBlogLinks), htmlFields: ['[].titleHtml'] };
+  return {
+    queryKey: blogPostsQueryKey(params, rewriteBlogLinks),
+    fetch: () => loadCards(params, rewriteBlogLinks),
+    source: buildTimeSources.blog,
+    htmlFields: ['[].titleHtml'],
+    optional: blogCardsPart,
+  };
 }

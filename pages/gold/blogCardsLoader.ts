@@ -1,6 +1,4 @@
 import { fetchBlogMedia, fetchBlogPicture, fetchBlogPosts, type BlogQuery } from '@/core/api/blog';
-import { environmentName } from '@/core/config/appConfig';
-import type { EnvironmentName } from '@/core/config/environment';
 import { blobToDataUrl } from '@/core/http/blobToDataUrl';
 import { blogHost } from '@/core/http/urls';
 import { blogSiteOrigin } from '@/core/routes/publicHosts';
@@ -15,22 +13,11 @@ export function rewriteBlogLink(link: string): string {
 
 /**
  * The cards of the newest posts that have a picture, each picture turned into a data URL. A failed
- * post list gives no cards in the local environment and fails elsewhere; a failed media record or
- * picture fails the whole load. Titles stay as the blog sent them: clean them where they are drawn.
+ * post list, media record or picture fails the whole load (an export then leaves the strip out:
+ * `blogCardsPart`). Titles stay as the blog sent them: clean them where they are drawn.
  */
-export async function loadBlogCards(
-  params: BlogQuery = {},
-  rewriteBlogLinks = false,
-  environment: EnvironmentName = environmentName,
-): Promise<BlogCard[]> {
-  let posts: Awaited<ReturnType<typeof fetchBlogPosts>>;
-  try {
-    posts = await fetchBlogPosts({ per_page: 6, _fields: 'title,featured_media,link', ...params });
-  } catch (error) {
-    console.error(error, 'Error in getting blog posts');
-    if (environment === 'local') return [];
-    throw error;
-  }
+export async function loadBlogCards(params: BlogQuery = {}, rewriteBlogLinks = false): Promise<BlogCard[]> {
+  const posts = await fetchBlogPosts({ per_page: 6, _fields: 'title,featured_media,link', ...params });
   const pictured = posts.filter((post) => (post.featured_media ?? 0) !== 0);
   const sizes = await Promise.all(
     pictured.map(async (post) => (await fetchBlogMedia(post.featured_media ?? 0, { _fields: 'media_details' })).media_details?.sizes?.[pictureSize]),

@@ -1,8 +1,8 @@
 import type { DailyCandle } from '@/core/api/prices';
 
 // A stand-in for the traditional market's early daily table (toman per mithqal of 705 gold): the
-// known rows and market-closed days are exact, the days between are drawn smoothly between them.
-// Loaded only where the gold chart is drawn.
+// known rows and market-closed days are exact, the days between are invented, drawn smoothly between
+// them. Only a local build loads it (`core/config/earlyGoldHistory.ts`), and its chart says so.
 
 const knownRows: DailyCandle[] = [
   { date: '2014-07-23', open: 419800, high: 419800, low: 419800, close: 419800 },
@@ -45,3 +45,4 @@ function buildTable(): DailyCandle[] {
 
 /** The early daily table, oldest first, in toman per mithqal of 705-thousandths gold. */
 export const builtInGoldHistory: readonly DailyCandle[] = Object.freeze(buildTable());
+export default builtInGoldHistory;

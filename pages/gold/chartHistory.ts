@@ -69,7 +69,8 @@ export type ChartHistorySources = {
 const defaultSources: ChartHistorySources = {
   chartData: (options) => priceApi.chartData(options),
   storage: appStorage,
-  builtIn: () => import('./builtInGoldHistoryStandIn').then((module) => module.builtInGoldHistory),
+  // The deployment's table, the local stand-in or no rows, as the build chose.
+  builtIn: () => import('@/pages/gold/earlyGoldHistoryTable').then((module) => module.default),
   now: () => new Date(),
 };
 

@@ -7,6 +7,7 @@ export type { ChartRow, ChartType, ChartUnit, LightChartProps } from './LightCha
 export type { PriceChartProps } from './PriceChart';
 export { ArticlesSection, type ArticlesSectionProps } from './ArticlesSection';
 export {
+  blogCardsPart,
   blogPostsBuildTimeQuery,
   blogPostsQueryKey,
   blogPostsQueryOptions,

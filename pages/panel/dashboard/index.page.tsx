@@ -1,13 +1,16 @@
 import type { GetStaticProps } from 'next';
 import { startBuildTimeMock } from '@/core/http/mockBackEnd';
-import { exportHtmlCleaner } from '@/core/api/buildTimeData';
-import { cleanBlogCards, loadBlogCards } from '@/pages/gold/index';
+import { buildTimeSources, exportHtmlCleaner, fetchOptionalAtBuild } from '@/core/api/buildTimeData';
+import { blogCardsPart, cleanBlogCards, loadBlogCards } from '@/pages/gold/index';
 import { DashboardPage, type DashboardPageProps } from './DashboardPage';
 
-// The blog's newest articles, prepared and cleaned when the site is generated.
+// The blog's newest articles, prepared and cleaned when the site is generated; none when the blog cannot be reached.
 export const getStaticProps: GetStaticProps<DashboardPageProps> = async () => {
   await startBuildTimeMock();
-  const [cards, clean] = await Promise.all([loadBlogCards(), exportHtmlCleaner()]);
+  const [cards, clean] = await Promise.all([
+    fetchOptionalAtBuild(buildTimeSources.blog, blogCardsPart, () => loadBlogCards()),
+    exportHtmlCleaner(),
+  ]);
   return { props: { blogCards: cleanBlogCards(cards, clean) } };
 };
 

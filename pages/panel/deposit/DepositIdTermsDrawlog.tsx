@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { Button } from '@/kit/buttons/Button';
 import { LargeCheckbox } from '@/kit/buttons/LargeCheckbox';
 import { Drawlog, DrawlogContent, DrawlogTitle } from '@/kit/overlays/Drawlog';
+import { depositImages } from './depositImages';
 
 export type DepositIdTermsDrawlogProps = { open: boolean; onOpenChange: (open: boolean) => void; onConfirm: () => void };
 
@@ -22,6 +23,7 @@ export function DepositIdTermsDrawlog({ open, onOpenChange, onConfirm }: Deposit
     >
       <DrawlogContent dir="rtl" hideCloseIcon className="max-h-[90vh] min-[880px]:max-w-[25rem]">
         <div className="flex flex-col gap-4 p-4">
+          <img src={depositImages.depositIdInfo.src} width={56} height={56} alt="" className="size-14" data-slot="deposit-id-info" />
           <DrawlogTitle className="text-base font-bold">از واریز با روش پل (پرداخت لحظه‌ای) خودداری کنید.</DrawlogTitle>
           <p className="text-sm leading-7">
             {'هنگام واریز, روش '}

@@ -4,6 +4,7 @@ import { createSpacedCardFormatter, ibanFormatter } from '@/core/format/textForm
 import { ScrollFade } from '@/kit/display/ScrollFade';
 import { Skeleton } from '@/kit/display/Skeleton';
 import { findBankByCardNumber } from '@/pages/bank-accounts/index';
+import { depositImages } from './depositImages';
 import { TaggedAddBankAccountDialog } from './TaggedAddBankAccountDialog';
 import { useOffpayCards, type OffpayCard } from './taggedDepositRequests';
 
@@ -32,7 +33,13 @@ export function OriginAccountItem({ item }: { item: OffpayCard }) {
 }
 
 export function OriginAccountsEmptyState() {
-  return <p className="py-8 text-center text-sm text-body-text">حسابی تعریف نشده است</p>;
+  const { src, width, height } = depositImages.emptyStateDeposit;
+  return (
+    <div className="flex flex-col items-center gap-3 py-6" data-slot="origin-accounts-empty">
+      <img src={src} width={width} height={height} alt="empty-state-deposit" className="size-24 object-contain md:size-32" />
+      <p className="text-center text-sm text-body-text">حسابی تعریف نشده است</p>
+    </div>
+  );
 }
 
 /** The accounts a transfer may come from, with a way to add a card. */
