@@ -76,7 +76,10 @@ function perSecond(run) {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-for (let warm = 0; warm < 3; warm++) perSecond(convertAll) + perSecond(walkAll);
+for (let warm = 0; warm < 3; warm++) {
+  perSecond(convertAll);
+  perSecond(walkAll);
+}
 const converted = [];
 const walked = [];
 // Interleaved, so a busy moment of the machine weighs on both.
