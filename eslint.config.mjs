@@ -53,7 +53,7 @@ const routeGroupPatterns = [
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/**', '.next/**', '.next-*/**', 'out/**', 'out-*/**', 'public/**', 'next-env.d.ts', 'test-results/**'],
+    ignores: ['node_modules/**', '.next/**', '.next-*/**', 'out/**', 'out-*/**', 'public/**', 'next-env.d.ts', 'test-results/**', '.lighthouse-bare-*/**'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -15,6 +15,7 @@ import {
   userSettingsQueryKey,
 } from './profile';
 import { useGetV2UserReferral, useGetV2UserReferralRewardData, usePostV2UserReferralCreate, userReferralQueryKey } from './referral';
+import { markPageLoadStart } from './pageLoad';
 import { queryClientWrapper, startTestServer } from '@/testing/testServer';
 
 const server = startTestServer();
@@ -103,15 +104,39 @@ describe('the sign-in gate', () => {
 });
 
 describe('cache rules', () => {
-  it('reads the settings again on every mount even when cached', async () => {
+  // Each reads at mount what an earlier page left, and once per load however its readers come.
+  const readers: [string, string, (enabled: boolean) => { isSuccess: boolean }][] = [
+    ['the settings', '/api/v2/user/settings', (enabled) => useGetV2UserSettings({ query: { enabled } })],
+    ['the profile', '/api/v2/user/profile', (enabled) => useLoggedInUserInfo({ query: { enabled } })],
+    ['the older profile', '/api/v1/profile', (enabled) => useAuthInfo({ query: { enabled } })],
+  ];
+  it.each(readers)('reads %s once per page load, whenever its readers mount or wake', async (_name, path, read) => {
+    const reads = service('logged-in');
+    const { wrapper } = setup();
+    markPageLoadStart();
+    const first = renderHook(() => read(true), { wrapper });
+    const waking = renderHook(({ enabled }) => read(enabled), { wrapper, initialProps: { enabled: false } });
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    first.unmount();
+    const later = renderHook(() => read(true), { wrapper });
+    waking.rerender({ enabled: true });
+    await settle();
+    expect(later.result.current.isSuccess).toBe(true);
+    expect(reads[path]).toBe(1);
+
+    later.unmount();
+    waking.unmount();
+    markPageLoadStart(Date.now() + 1);
+    renderHook(() => read(true), { wrapper });
+    await waitFor(() => expect(reads[path]).toBe(2));
+  });
+
+  it('reads the settings again at mount when an answer left from before this load is cached', async () => {
     const reads = service('logged-in');
     const { client, wrapper } = setup();
-    client.setQueryData(userSettingsQueryKey, { status: 200, data: {}, headers: new Headers() });
-    const first = renderHook(() => useGetV2UserSettings(), { wrapper });
-    await waitFor(() => expect(reads['/api/v2/user/settings']).toBe(1));
-    first.unmount();
+    client.setQueryData(userSettingsQueryKey, { status: 200, data: {}, headers: new Headers() }, { updatedAt: 1 });
     renderHook(() => useGetV2UserSettings(), { wrapper });
-    await waitFor(() => expect(reads['/api/v2/user/settings']).toBe(2));
+    await waitFor(() => expect(reads['/api/v2/user/settings']).toBe(1));
   });
 
   it('keeps referral data fresh and reads it again after creating a code', async () => {

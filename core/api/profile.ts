@@ -5,6 +5,7 @@ import { ApiError } from '@/core/http/apiError';
 import { apiFetch, type ApiFetchOptions } from '@/core/http/apiFetch';
 import { jsonBody, useEndpointMutation, type EndpointMutationOptions } from '@/core/http/endpointMutation';
 import { requestFailedText } from '@/core/http/failureText';
+import { pageLoadStaleTime, refetchOnPageMount } from './pageLoad';
 import { inviteStatuses, type AuthInfo, type GoldAccountToken, type InviteStatus, type UserInfo, type UserSettings } from './profileTypes';
 
 export const userProfileQueryKey = ['/v2/user/profile'] as const;
@@ -26,7 +27,7 @@ export const postV2UserInternalTransferToken = (request?: ApiFetchOptions) =>
 
 /** The profile query itself; screens of signed-in customers use `useLoggedInUserInfo`. */
 export function useGetV2UserProfile(options?: EndpointQueryOptions<UserInfo>, queryClient?: QueryClient) {
-  return useEndpointQuery<UserInfo>('/v2/user/profile', {}, options, queryClient);
+  return useEndpointQuery<UserInfo>('/v2/user/profile', { staleTime: pageLoadStaleTime }, options, queryClient);
 }
 
 /** The profile, read only while the sign-in status is settled and says "logged-in". */
@@ -43,7 +44,7 @@ export async function invalidateV2UserProfile(queryClient: QueryClient): Promise
 export function useGetV2UserSettings(options?: EndpointQueryOptions<UserSettings>, queryClient?: QueryClient) {
   return useEndpointQuery<UserSettings>(
     '/v2/user/settings',
-    { staleTime: 0, refetchOnMount: 'always' },
+    { staleTime: pageLoadStaleTime, refetchOnMount: refetchOnPageMount },
     useSignedInOptions(options, queryClient),
     queryClient,
   );
@@ -122,6 +123,7 @@ export function useAuthInfo(options?: AuthInfoOptions, queryClient?: QueryClient
     {
       queryKey: authInfoQueryKey,
       queryFn: ({ signal }) => fetchAuthInfo(options?.request, signal),
+      staleTime: pageLoadStaleTime,
       ...gated.query,
     },
     queryClient,

@@ -1,11 +1,14 @@
 import {
   compareDecimals,
   divideInteger,
+  divideSmall,
   gramsToWholeMilligrams,
   milligramsToGramText,
   readDecimal,
+  readSmallDecimal,
   rialsForMilligrams,
   rialsToWholeToman,
+  smallMilligramsToGramText,
   tomanToWholeRials,
   type Rounding,
 } from './exactAmounts';
@@ -54,6 +57,54 @@ describe('divideInteger', () => {
 
   it('refuses to divide by zero', () => {
     expect(() => divideInteger(1n, 0n, 'floor')).toThrow(RangeError);
+  });
+});
+
+describe('the number forms', () => {
+  const limit = Number.MAX_SAFE_INTEGER;
+  it.each<[number, number]>([
+    [7, 2],
+    [5, 4],
+    [0, 3],
+    [limit - 3, 3],
+    [limit - 4, 3],
+    [limit - 2 ** 52, 2 ** 52],
+    [limit - 2 ** 26 - 1, 2 ** 26 + 1],
+    [Math.floor(limit / 99_991) * 99_991 - 1 - 99_991, 99_991],
+    [Math.floor(limit / 80_000_000) * 80_000_000 - 40_000_000, 80_000_000],
+  ])('divideSmall(%s, %s) agrees with divideInteger in every rounding', (numerator, denominator) => {
+    for (const rounding of ['floor', 'ceil', 'halfUp'] as const) {
+      expect(divideSmall(numerator, denominator, rounding)).toBe(Number(divideInteger(BigInt(numerator), BigInt(denominator), rounding)));
+    }
+  });
+
+  it('leaves to the bigint path a division whose figures together pass 2^53', () => {
+    expect(divideSmall(limit - 2, 3, 'floor')).toBeUndefined();
+    expect(divideSmall(2 ** 53, 1, 'floor')).toBeUndefined();
+  });
+
+  it.each<[string | number, { units: number; scale: number } | null | undefined]>([
+    ['12.0345', { units: 120_345, scale: 4 }],
+    ['.5', { units: 5, scale: 1 }],
+    ['7.', { units: 7, scale: 0 }],
+    [49.811, { units: 49_811, scale: 3 }],
+    ['', null],
+    ['.', null],
+    // the bigint path's: signs, Persian digits, separators, sixteen digits, exponents
+    ['-1', undefined],
+    ['۱۲', undefined],
+    ['1,000', undefined],
+    ['1234567890123456', undefined],
+    [1e-7, undefined],
+    [2 ** 53, undefined],
+  ])('readSmallDecimal(%j) reads %j', (text, expected) => {
+    expect(readSmallDecimal(text)).toEqual(expected);
+  });
+
+  it('writes gram text as milligramsToGramText does', () => {
+    for (const milligrams of [0, 5, 60, 999, 1000, 125_070, limit]) {
+      expect(smallMilligramsToGramText(milligrams)).toBe(milligramsToGramText(BigInt(milligrams)));
+    }
   });
 });
 

@@ -93,3 +93,74 @@ export function tomanToWholeRials(toman: string | number | null | undefined): bi
 export function rialsToWholeToman(rials: bigint, rounding: Rounding): bigint {
   return divideInteger(rials, 10n, rounding);
 }
+
+// The same arithmetic on plain numbers, while every value and product stays an integer well inside
+// 2^53, where floating point is exact. Each answers undefined where it cannot promise that, and
+// the caller takes the bigint path above; a form conversion runs on every keystroke and slider step.
+
+/** Integers up to here are exact in floating point; a product past it is seen to be past it. */
+export const exactNumberLimit = Number.MAX_SAFE_INTEGER;
+
+const smallPowersOfTen = [1, 10, 100, 1000, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e11, 1e12, 1e13, 1e14, 1e15];
+/** 10^exponent for 0 to 15, exact. */
+export const smallTens = (exponent: number): number => smallPowersOfTen[exponent] ?? Infinity;
+const zeroCode = 48;
+const pointCode = 46;
+
+/**
+ * Plain Latin text (or a finite number) without sign or separators, of at most 15 digits, as
+ * `units` / 10^`scale` in numbers; null when it holds no digit; undefined for anything else.
+ */
+export function readSmallDecimal(value: string | number | null | undefined): { units: number; scale: number } | null | undefined {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) {
+    return value >= 0 && value <= exactNumberLimit ? { units: value, scale: 0 } : undefined;
+  }
+  // A fraction's shortest text is what `readDecimal` reads too; an exponent goes the long way.
+  const text = typeof value === 'number' ? String(value) : value;
+  let units = 0;
+  let digits = 0;
+  let point = -1;
+  for (let index = 0; index < text.length; index++) {
+    const code = text.charCodeAt(index);
+    if (code === pointCode && point < 0) {
+      point = index;
+      continue;
+    }
+    const digit = code - zeroCode;
+    if (digit < 0 || digit > 9 || ++digits > 15) return undefined;
+    units = units * 10 + digit; // below 10^15, so exact
+  }
+  if (digits === 0) return null;
+  return { units, scale: point < 0 ? 0 : text.length - point - 1 };
+}
+
+/**
+ * `divideInteger` of non-negative integers (denominator above 0); undefined when numerator and
+ * denominator together pass `exactNumberLimit`.
+ */
+export function divideSmall(numerator: number, denominator: number, rounding: Rounding): number | undefined {
+  if (numerator > exactNumberLimit - denominator) return undefined;
+  // With numerator + denominator below 2^53 the rounded quotient never reaches the next integer,
+  // so its floor is the true one and the rest is exact.
+  const quotient = Math.floor(numerator / denominator);
+  const rest = numerator - quotient * denominator;
+  if (rounding === 'floor' || rest === 0) return quotient;
+  if (rounding === 'ceil') return quotient + 1;
+  return 2 * rest >= denominator ? quotient + 1 : quotient;
+}
+
+/** `scaleDecimal` of a small decimal; undefined when the result would pass `exactNumberLimit`. */
+export function scaleSmallDecimal(value: { units: number; scale: number }, digits: number, rounding: Rounding): number | undefined {
+  if (digits >= value.scale) {
+    const scaled = value.units * smallTens(digits - value.scale);
+    return scaled <= exactNumberLimit ? scaled : undefined;
+  }
+  return divideSmall(value.units, smallTens(value.scale - digits), rounding);
+}
+
+/** `milligramsToGramText` of a non-negative whole number of milligrams. */
+export function smallMilligramsToGramText(milligrams: number): string {
+  const rest = milligrams % 1000;
+  return `${(milligrams - rest) / 1000}.${rest < 10 ? '00' : rest < 100 ? '0' : ''}${rest}`;
+}

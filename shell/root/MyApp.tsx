@@ -4,6 +4,7 @@ import { Activity, useEffect, useState } from 'react';
 import type { AppProps } from 'next/app';
 import dynamic from 'next/dynamic';
 import { HydrationBoundary, QueryClientProvider, type DehydratedState } from '@tanstack/react-query';
+import { markPageLoadStart } from '@/core/api/pageLoad';
 import { UtmCatcher } from '@/core/campaign/UtmCatcher';
 import { absoluteSiteUrl } from '@/core/http/urls';
 import { setAppRouter } from '@/core/routes/appRouter';
@@ -48,8 +49,16 @@ export function MyApp({ Component, pageProps, router, slots }: MyAppProps) {
   const pageUrl = absoluteSiteUrl(addressPath(router.asPath));
 
   useEffect(() => {
+    // A shallow change (a filter in the address) stays on the same page.
+    const startPage = (_url: string, { shallow }: { shallow?: boolean } = {}) => {
+      if (!shallow) markPageLoadStart();
+    };
+    router.events.on('routeChangeStart', startPage);
     router.events.on('routeChangeComplete', forgetStaffReset);
-    return () => router.events.off('routeChangeComplete', forgetStaffReset);
+    return () => {
+      router.events.off('routeChangeStart', startPage);
+      router.events.off('routeChangeComplete', forgetStaffReset);
+    };
   }, [router.events]);
 
   return (

@@ -1,4 +1,4 @@
-import { convertTradeForm, insufficientGoldMessage, sliderAmount, sliderPosition } from './tradeFormConversion';
+import { convertExactly, convertTradeForm, insufficientGoldMessage, sliderAmount, sliderPosition } from './tradeFormConversion';
 import { examplePrice, formInputs, formState, quoteAt } from './tradeFormFixtures.testing';
 
 const at = (price: number, balance = { rial: 100_000_000_000, gold: 1000 }) =>
@@ -154,5 +154,50 @@ describe('slider', () => {
     [1n, 0n, 0], // nothing can be traded
   ])('%s mg of %s mg puts the slider at %s', (milligrams, most, position) => {
     expect(sliderPosition(milligrams, most)).toBe(position);
+  });
+});
+
+describe('the number path agrees with the bigint path', () => {
+  // A small deterministic generator, so a failure names a case that can be run again.
+  function* figures(seed: number, count: number) {
+    let state = seed;
+    const next = () => {
+      state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
+      return state;
+    };
+    const pick = <T,>(list: readonly T[]) => list[next() % list.length]!;
+    const sizes = [1, 10, 1000, 1e6, 1e9, 1e12, 2 ** 40, 2 ** 50];
+    for (let index = 0; index < count; index++) {
+      const grams = `${next() % pick(sizes)}${pick(['', '.', `.${next() % 10}`, `.${next() % 1000}`, `.${next() % 100_000}`, '.0005', '.9995'])}`;
+      const toman = `${next() % pick(sizes)}${pick(['', `.${next() % 10}`, '.5', '.49'])}`;
+      const price = pick([examplePrice, 70_155_307, 68_766_093.5, 1, 3, 999_999_999_999, 2 ** 45 + 1]);
+      const rial = pick([0, 1, 100_000_000_000, 123_456.7, 2 ** 52, '2500000000000.25', '98765432109876543210']);
+      const gold = pick([0, 0.1, 49.811, 1000, '12.3456', 2 ** 44]);
+      yield { grams, toman, price, balance: { rial, gold } as never };
+    }
+  }
+
+  it.each(['setTotal', 'setAmount', 'setBoth'] as const)('on 4000 mixed figures in mode %s, near 2^53 too', (mode) => {
+    for (const { grams, toman, price, balance } of figures(mode.length, 4000)) {
+      for (const action of ['buy', 'sell'] as const) {
+        const state = formState({ action, amount: grams, total: toman });
+        const inputs = formInputs({ quote: quoteAt(price), balance });
+        expect(convertTradeForm(state, inputs, mode), JSON.stringify({ action, grams, toman, price, balance })).toEqual(
+          convertExactly(state, inputs, mode),
+        );
+      }
+    }
+  });
+
+  it.each<[string, string, string]>([
+    // figures past 15 digits or 2^52, Persian digits, a sign: the bigint path writes them
+    ['۰٫۱۲۵', '', '0.125'],
+    ['9007199254.740993', '', '9007199254.741'],
+    ['+0.125', '', '0.125'],
+  ])('grams %s convert as exactly as before', (grams, toman, written) => {
+    const state = formState({ action: 'sell', amount: grams, total: toman });
+    const inputs = formInputs({ balance: { rial: 0, gold: 1e13 } });
+    expect(convertTradeForm(state, inputs, 'setBoth')).toEqual(convertExactly(state, inputs, 'setBoth'));
+    expect(convertTradeForm(state, inputs, 'setBoth')?.amount).toBe(written);
   });
 });

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
+vi.mock('next/router', async () => (await import('@/testing/fakeRouter')).fakeNextRouterModule());
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { apiHost, queryClientsClearedAfterEach, startTestServer, v1 } from '@/testing/testServer';
+import { useLivePrice } from '@/core/api/prices';
 import { refreshInterval } from '@/core/helpers/timing';
 import { quoteMidPrice, toTradeQuote, tradePriceQueryKey, unitPriceField, useTradePriceQuote } from './tradeQuote';
 
@@ -99,6 +101,17 @@ describe('useTradePriceQuote', () => {
     expect(result.current.data).toMatchObject({ discountedBuy: 80_000_000, discountedSell: 79_900_000, discounts: [] });
     expect(result.current.queryKey).toEqual(['/v1/price']);
     expect(client.getQueryData(tradePriceQueryKey)).toBe(result.current.data);
+  });
+
+  it('takes its first quote from the frame’s live price of the same load, and asks for itself on a retry', async () => {
+    const client = newClient();
+    const { result } = renderHook(() => ({ live: useLivePrice(undefined, client), quote: useTradePriceQuote(true, client) }));
+    await waitFor(() => expect(result.current.quote.data?.id).toBe(1));
+    expect(result.current.live.data?.id).toBe(1);
+    expect(hits).toBe(1);
+    await act(() => result.current.quote.refetch());
+    expect(hits).toBe(2);
+    expect(result.current.quote.data?.id).toBe(2);
   });
 
   it('asks nothing while signed out', async () => {

@@ -1,7 +1,7 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useAuthStatus } from '@/core/api/auth';
 import { isRecord } from '@/core/api/goldWire';
-import { parsePriceQuote, toLivePrice, type LivePrice, type PriceDiscount, type PriceQuote } from '@/core/api/prices';
+import { livePriceQueryKey, parsePriceQuote, toLivePrice, type LivePrice, type PriceDiscount, type PriceQuote } from '@/core/api/prices';
 import type { TradeAction } from '@/core/api/trade';
 import { queryTimings } from '@/core/helpers/timing';
 import { apiFetch, type ApiFetchOptions, type FetchResult } from '@/core/http/apiFetch';
@@ -32,9 +32,10 @@ function toTradeDiscount(discount: PriceDiscount): TradeDiscount {
   return kept;
 }
 
+const fromLivePrice = (live: LivePrice): TradeQuote => ({ ...live, discounts: live.discounts.map(toTradeDiscount) });
+
 export function toTradeQuote(quote: PriceQuote): TradeQuote {
-  const live = toLivePrice(quote);
-  return { ...live, discounts: live.discounts.map(toTradeDiscount) };
+  return fromLivePrice(toLivePrice(quote));
 }
 
 /** The quote field an action is priced at. */
@@ -48,17 +49,32 @@ export function quoteMidPrice(quote: Pick<LivePrice, 'buy' | 'sell'>): number {
 }
 
 /**
+ * The frame's live price is the same answer: the first quote of a page takes it when it is fresh
+ * or on its way, so a load asks once. Later quotes (polls, a retry) ask for themselves.
+ */
+async function livePriceAnswer(client: QueryClient): Promise<LivePrice | undefined> {
+  const queryKey = livePriceQueryKey('user');
+  const live = client.getQueryCache().find<LivePrice>({ queryKey, exact: true });
+  if (!live || (live.state.data === undefined && live.state.fetchStatus !== 'fetching')) return undefined;
+  return client.fetchQuery<LivePrice>({ queryKey, staleTime: queryTimings.tradePrice.staleTime }).catch(() => undefined);
+}
+
+/**
  * The trade page's quote, polled while the customer is signed in and `enabled` holds (the page
  * passes: auth info loaded and confirmation closed). A paused quote stays at hand; when polling
  * resumes a stale quote is fetched at once.
  */
 export function useTradePriceQuote(enabled = true, queryClient?: QueryClient) {
+  const client = useQueryClient(queryClient);
   const authStatus = useAuthStatus(queryClient);
   const signedIn = authStatus.data?.data?.status === 'logged-in';
   const query = useQuery(
     {
       queryKey: tradePriceQueryKey,
-      queryFn: async ({ signal }) => toTradeQuote((await fetchTradePrice({ signal })).data.data),
+      queryFn: async ({ signal }) => {
+        const first = client.getQueryData(tradePriceQueryKey) === undefined ? await livePriceAnswer(client) : undefined;
+        return first ? fromLivePrice(first) : toTradeQuote((await fetchTradePrice({ signal })).data.data);
+      },
       ...queryTimings.tradePrice,
       enabled: signedIn && enabled,
     },
