@@ -121,6 +121,9 @@ export function OtpEntrance() {
             label={otpTexts.codeLabel}
             aria-label={otpTexts.codeLabel}
             autoComplete="one-time-code"
+            // The step is opened by the visitor asking for a code: it opens on the code, so digits typed at once land.
+            // eslint-disable-next-line jsx-a11y/no-autofocus -- a focus the visitor's own step asked for
+            autoFocus
             onComplete={submitCode}
             onFocus={onFieldFocus}
           />

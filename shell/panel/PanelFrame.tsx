@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import Head from 'next/head';
+import { useRouter } from 'next/router';
 import { SidebarProvider } from '@/kit/navigation/SidebarProvider';
 import { UrlStateProvider } from '@/shell/root/UrlStateProvider';
 import { PanelDialogs } from './PanelDialogs';
@@ -21,8 +22,22 @@ function SignedInCampaign() {
   return null;
 }
 
+/**
+ * The page column scrolls, not the window, and it stays mounted from page to page: a new page
+ * (the dashboard after a withdrawal sent from the foot of its form) opens at its top.
+ */
+function usePageColumnAtTop() {
+  const column = useRef<HTMLElement>(null);
+  const pathname = useRouter().pathname;
+  useLayoutEffect(() => {
+    if (column.current) column.current.scrollTop = 0;
+  }, [pathname]);
+  return column;
+}
+
 /** What the panel shows once the sign-in status is known: sidebar, header, page, tab bar, dialogs. */
 export function PanelFrame({ children }: { children?: ReactNode }) {
+  const pageColumn = usePageColumnAtTop();
   // URL query state comes with this frame, after first paint, rather than with every route.
   return (
     <UrlStateProvider>
@@ -34,7 +49,7 @@ export function PanelFrame({ children }: { children?: ReactNode }) {
         <PanelSidebar />
         <div data-slot="panel-main" className="flex h-svh min-w-0 flex-1 flex-col" style={safeAreaPadding}>
           <PanelHeader />
-          <main className="min-h-0 flex-1 overflow-y-auto min-[880px]:px-6 min-[880px]:pt-6">{children}</main>
+          <main ref={pageColumn} className="min-h-0 flex-1 overflow-y-auto min-[880px]:px-6 min-[880px]:pt-6">{children}</main>
           <TabBar />
         </div>
       </SidebarProvider>

@@ -81,11 +81,11 @@ function signedInCache() {
 }
 
 describe('a failed query', () => {
-  it('with 401 on a panel page reached from a campaign goes to sign-in with back_to and the campaign', () => {
+  it('with 401 on a panel page reached from a campaign goes to sign-in with back_to, the intent and the campaign', () => {
     const router = routerAt('/panel/trade', '/panel/trade?utm_source=sms&utm_campaign=spring&buy_amount=5');
     const queryClient = signedInCache();
     handleQueryFailure(unauthenticated, { router, queryClient, address: campaignAddress });
-    expect(router.push).toHaveBeenCalledWith('/auth?back_to=%2Fpanel%2Ftrade&utm_source=sms&utm_campaign=spring');
+    expect(router.push).toHaveBeenCalledWith('/auth?back_to=%2Fpanel%2Ftrade&buy_amount=5&utm_source=sms&utm_campaign=spring');
     expect(queryClient.getQueryData(authUserCheckQueryKey)).toBeUndefined();
   });
 
@@ -153,7 +153,7 @@ describe('a failed mutation', () => {
     const router = routerAt('/panel/trade');
     const queryClient = signedInCache();
     await handleMutationFailure(unauthenticated, key, { router, queryClient, address: campaignAddress });
-    expect(router.push).toHaveBeenCalledWith('/auth?back_to=%2Fpanel%2Ftrade&utm_source=sms&utm_campaign=spring');
+    expect(router.push).toHaveBeenCalledWith('/auth?back_to=%2Fpanel%2Ftrade&buy_amount=5&utm_source=sms&utm_campaign=spring');
     expect(snackbars.show).not.toHaveBeenCalled();
     expect(queryClient.getQueryData(authUserCheckQueryKey)).toBeUndefined();
   });

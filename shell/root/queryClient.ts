@@ -1,13 +1,13 @@
 import { MutationCache, QueryCache, QueryClient, type Mutation } from '@tanstack/react-query';
 import { authUserCheckQueryKey } from '@/core/api/authStatusKey';
 import { showSnackbar } from '@/core/async/snackbarQueue';
-import { getUtmParams } from '@/core/campaign/utmParams';
 import { isUnauthenticated } from '@/core/http/apiError';
 import { onSessionExpired } from '@/core/http/sessionExpiry';
 import { dropStaffToken } from '@/core/http/tokens';
 import { getAppRouter, type AppRouter } from '@/core/routes/appRouter';
 import { logoutMutationKey } from '@/core/session/logoutKey';
-import { buildAdminUrl, buildAppUrl } from '@/core/routes/urlBuilders';
+import { signInAddress } from '@/core/routes/signInAddress';
+import { buildAdminUrl } from '@/core/routes/urlBuilders';
 
 /** Data no screen uses any more stays this long. */
 export const unusedDataLifetime = 86400000;
@@ -23,13 +23,9 @@ type FailureContext = { router: AppRouter; queryClient: QueryClient; address: st
 const onPanelRoute = (route: string) => route.startsWith('/panel');
 const onStaffRoute = (route: string) => route.startsWith('/admin');
 
-function signInAddress(route: string, address: string): string {
-  return buildAppUrl('/auth', { params: { back_to: route, ...getUtmParams(address) } });
-}
-
 /**
- * To sign-in with `back_to`. The cached sign-in status goes first: it still says "logged-in", and
- * sign-in would trust it and send the visitor straight back.
+ * To sign-in with `back_to` and the kept parameters of the address. The cached sign-in status goes
+ * first: it still says "logged-in", and sign-in would trust it and send the visitor straight back.
  */
 function sendToSignIn(router: AppRouter, queryClient: QueryClient, address: string) {
   queryClient.removeQueries({ queryKey: authUserCheckQueryKey, exact: true });
