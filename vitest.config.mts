@@ -10,8 +10,10 @@ export default defineConfig({
     include: ['**/*.test.ts', '**/*.test.tsx'],
     exclude: ['node_modules/**', '.next/**', '.next-*/**', 'out/**', 'e2e/**'],
     setupFiles: ['./vitest.setup.ts'],
-    // Component tests time user events; under a fully loaded CI machine one retry absorbs a slow tick.
-    retry: process.env.CI ? 1 : 0,
+    // Tests wait on conditions; the limit only ends a test that hangs, so it allows for a machine
+    // busy with other work, where a component test's user events can take seconds.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     env: {
       API_HOST: 'http://localhost:3000',
       APP_HOST: 'http://localhost:3000',

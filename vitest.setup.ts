@@ -1,4 +1,11 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/dom';
+
+// findBy/waitFor wait for a condition; on a machine busy with other work it can take seconds to come.
+configure({ asyncUtilTimeout: 10_000 });
+const waitForCondition = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitForCondition(callback, typeof options === 'number' ? options : { timeout: 10_000, ...options })) as typeof vi.waitFor;
 
 // Both class mergers run on a small config of their own; every merge the suite makes is also done on
 // tailwind-merge's full config, and a test whose merges differ fails.

@@ -65,7 +65,7 @@ describe('the sign-up form', () => {
     expect(screen.getAllByRole('status', { name: 'در حال بارگذاری' }).length).toBeGreaterThan(0);
     expect(inviteChecks()).toEqual([]);
 
-    expect(await screen.findByRole('img', { name: 'کد دعوت معتبر است' }, { timeout: 2000 })).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: 'کد دعوت معتبر است' })).toBeInTheDocument();
     expect(inviteChecks().map((check) => check.body)).toEqual([{ invite_code: 'abcde' }]);
     expect(screen.queryByText('کد دعوت صحیح نمی‌باشد')).not.toBeInTheDocument();
   });
@@ -76,7 +76,7 @@ describe('the sign-up form', () => {
     await user.click(screen.getByRole('button', { name: 'کد دعوت دارم' }));
     const invite = screen.getByPlaceholderText('کد دعوت خود را وارد کنید');
     await user.type(invite, 'abcdefg');
-    expect(await screen.findByRole('img', { name: 'کد دعوت صحیح نمی‌باشد' }, { timeout: 2000 })).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: 'کد دعوت صحیح نمی‌باشد' })).toBeInTheDocument();
     expect(inviteChecks()).toHaveLength(1);
 
     await user.type(invite, 'h');

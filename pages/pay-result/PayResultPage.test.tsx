@@ -26,10 +26,10 @@ describe('the payment result page', () => {
   ])('$search shows "$heading" with the amount and its links', async ({ search, heading, links, refreshes }) => {
     const { invalidate } = open(search);
     // The answer's drawing is imported on first use, slow on a busy machine.
-    expect(await screen.findByRole('heading', { name: heading }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
     expect(screen.getByText('۵۰۰,۰۰۰')).toBeInTheDocument();
     expect(linkNames()).toEqual(links);
-    await vi.waitFor(() => expect(invalidate.mock.calls.filter(([filters]) => filters?.queryKey === userBalanceQueryKey)).toHaveLength(refreshes), { timeout: 5000 });
+    await vi.waitFor(() => expect(invalidate.mock.calls.filter(([filters]) => filters?.queryKey === userBalanceQueryKey)).toHaveLength(refreshes), { timeout: 10_000 });
     expect((window as { dataLayer?: unknown[] }).dataLayer).toEqual(refreshes ? [{ event: 'payment-successful' }] : []);
   });
 
@@ -38,7 +38,7 @@ describe('the payment result page', () => {
     ['in Arabic-Indic digits, failed', '?payment_status=failed&payment_amount=٥٠٠٠٠٠٠', 'مبلغ:'],
   ])('reads an amount %s', async (_name, search, sentence) => {
     open(search);
-    expect(await screen.findByText(sentence, { exact: false }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText(sentence, { exact: false })).toBeInTheDocument();
     expect(screen.getByText('۵۰۰,۰۰۰')).toBeInTheDocument();
   });
 
@@ -47,7 +47,7 @@ describe('the payment result page', () => {
     async (amount) => {
       for (const status of ['success', 'failed']) {
         const view = open(`?payment_status=${status}${amount}`);
-        await screen.findByRole('heading', { name: status === 'success' ? 'پرداخت موفق' : 'پرداخت ناموفق' }, { timeout: 5000 });
+        await screen.findByRole('heading', { name: status === 'success' ? 'پرداخت موفق' : 'پرداخت ناموفق' });
         expect(screen.queryByText('کیف پول شما به مبلغ')).toBeNull();
         expect(screen.queryByText('مبلغ:')).toBeNull();
         expect(document.body.textContent).not.toContain('تومان');

@@ -138,7 +138,7 @@ describe('NarrowPage', () => {
     priceService(discountedPrice);
     mount(<NarrowPage title="خانه">content</NarrowPage>);
     // The badge is fetched with the home page, on first use.
-    expect(await screen.findByText('تخفیف ۵ درصد', undefined, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByText('تخفیف ۵ درصد')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'توضیحات تخفیف' })).toBeInTheDocument();
   });
 
@@ -166,7 +166,7 @@ describe('DiscountBadge on touch', () => {
   it('opens the description at once and closes it 3000 ms after the touch ends', async () => {
     priceService(discountedPrice);
     mount(<NarrowPage title="خانه">content</NarrowPage>);
-    const info = await screen.findByRole('button', { name: 'توضیحات تخفیف' }, { timeout: 8000 });
+    const info = await screen.findByRole('button', { name: 'توضیحات تخفیف' });
     vi.useFakeTimers();
     try {
       // The tap's own click follows the touch, as in a browser; it must not close the description.

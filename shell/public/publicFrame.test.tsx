@@ -142,7 +142,7 @@ describe('SiteMobileHeader', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'منوی سایت' }));
     // The sheet and its accordion are fetched on the first press.
-    const sheet = await screen.findByRole('dialog', undefined, { timeout: 8000 });
+    const sheet = await screen.findByRole('dialog');
     await userEvent.click(within(sheet).getByRole('button', { name: 'قیمت طلا' }));
     const children = ['قیمت طلا', 'قیمت سکه', 'حباب طلا', 'قیمت جهانی طلا'].map((name) =>
       within(sheet).getByRole('link', { name }),

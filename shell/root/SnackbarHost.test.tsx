@@ -38,8 +38,8 @@ describe('the toast hosts', () => {
       showSnackbar({ message: 'پیام اول', variant: 'error' });
       showToast({ title: 'اعلان اول' });
     });
-    expect(await screen.findByText('پیام اول', undefined, { timeout: 5000 })).toBeInTheDocument();
-    expect(await screen.findByText('اعلان اول', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('پیام اول')).toBeInTheDocument();
+    expect(await screen.findByText('اعلان اول')).toBeInTheDocument();
     expect(screen.getAllByText('پیام اول')).toHaveLength(1);
     expect(screen.getAllByText('اعلان اول')).toHaveLength(1);
   });

@@ -74,7 +74,7 @@ describe('useReferral', () => {
   it('retries another failure by the cache rule and creates nothing', async () => {
     answers({ reads: [() => HttpResponse.json({ message: 'خطای سرور' }, { status: 403 })] });
     renderReaders();
-    await waitFor(() => expect(sent).toEqual(['read', 'read']), { timeout: 3000 });
+    await waitFor(() => expect(sent).toEqual(['read', 'read']));
   });
 });
 
