@@ -300,7 +300,8 @@ test.describe('bug-bounty page', () => {
     await mockReady(page);
     await setClipboardWrite(page, 'denied');
     await page.getByRole('button', { name: 'کپی آدرس ایمیل' }).click();
-    await page.waitForTimeout(500);
+    // The refused write has settled once the page is idle after the press.
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
     await expect(page.getByText('کپی شد', { exact: true })).toHaveCount(0);
   });
 });

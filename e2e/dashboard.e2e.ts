@@ -19,8 +19,8 @@ type Setup = {
   authInfo?: { login_count: number; has_password: boolean };
   exchanges?: unknown[];
   fromCache?: string;
-  /** Milliseconds the chart history takes to answer. */
-  chartDelay?: number;
+  /** The chart's answer waits for `releaseChart()` in the page. */
+  holdChart?: boolean;
 };
 
 function profileOf({ abilities = {}, referralGranted = false }: Setup) {
@@ -78,13 +78,18 @@ async function openDashboard(page: Page, setup: Setup = {}) {
         sessionStorage.setItem('e2e-signed-in', 'yes');
       }
       localStorage.setItem('last-seen-version', '999.0.0');
+      const answered: string[] = [];
+      let releaseChart = () => {};
+      const chartHeld = new Promise<void>((resolve) => (releaseChart = resolve));
+      Object.assign(window, { answeredRequests: answered, releaseChart });
       (window.mockStartHooks ??= []).push(({ worker, http, HttpResponse }) => {
         const answer = (body: unknown) => () => HttpResponse.json(body as never);
+        worker.events.on('response:mocked', ({ request }) => answered.push(new URL(request.url).pathname));
         worker.use(
           http.get('*/v2/user/profile', answer(profile)),
           http.get('*/v2/user/settings', answer(settings)),
           http.get('*/public/price/chart-data', async () => {
-            await new Promise((resolve) => setTimeout(resolve, given.chartDelay ?? 0));
+            if (given.holdChart) await chartHeld;
             return HttpResponse.json({ data: rows } as never);
           }),
           http.get('*/from-cache', answer({ status: given.fromCache ?? 'fresh' })),
@@ -114,10 +119,12 @@ const shown = (page: Page): Locator =>
   page.locator(isNarrow(page) ? '[data-slot="sheet-page"]' : '[data-slot="dashboard-wide"]');
 
 test('after sign-in the ring, the wallet links, the price and the chart after its skeleton show', async ({ page }) => {
-  await openDashboard(page, { chartDelay: 1500 });
+  await openDashboard(page, { holdChart: true });
   await expect(page).toHaveTitle('ولورین | خانه');
   const view = shown(page);
+  // The chart's answer waits until its skeleton has been seen.
   await expect(view.getByRole('status', { name: 'در حال بارگذاری نمودار' })).toBeVisible();
+  await page.evaluate(() => (window as unknown as { releaseChart: () => void }).releaseChart());
   await expect(view.locator('[data-slot="light-chart-canvas"] canvas').first()).toBeVisible({ timeout: 10_000 });
   await expect(view.getByRole('status', { name: 'در حال بارگذاری نمودار' })).toHaveCount(0);
 
@@ -243,7 +250,9 @@ test('the set-password reminder shows once per device and "بعدا یادآور
   await page.reload();
   await page.waitForFunction(() => window.msw !== undefined);
   await expect(shown(page).locator('[data-slot="price-header"]')).toBeVisible();
-  await page.waitForTimeout(1000);
+  // The reminder is decided on the sign-in details: once they have come and been drawn, it is not shown.
+  await expect.poll(() => page.evaluate(() => (window as unknown as { answeredRequests: string[] }).answeredRequests)).toContainEqual(expect.stringMatching(/\/v1\/profile$/));
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
   await expect(page.getByRole('dialog', { name: 'تعیین کلمه‌ی عبور' })).toHaveCount(0);
 });
 

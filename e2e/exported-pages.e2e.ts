@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appRootMarkup, exportedPages, visibleText } from './exportedRoutes';
+import { collectLoadErrors } from './pageChecks';
 import { storeCustomerToken } from './session';
 
 const pages = exportedPages();
@@ -41,41 +42,19 @@ test.describe('the export', () => {
   }
 });
 
-/**
- * Every console error and uncaught error of the page, with where it came from. Outside services
- * cannot be reached from the test machine, so their failed loads do not count; nor does the 404
- * status of a document the export does not hold (the host serves the not-found page, walked here
- * on its own). Signed out, the service's 401 to a panel page's signed-in request is what sends the
- * visitor to sign-in, so the browser's log of it does not count either.
- */
-function collectErrors(page: Page, signedIn: boolean): string[] {
-  const errors: string[] = [];
-  const missingDocuments = new Set<string>();
-  const refused = new Set<string>();
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'document' && response.status() === 404) missingDocuments.add(response.url());
-    if (!signedIn && response.status() === 401) refused.add(response.url());
-  });
-  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const source = message.location().url;
-    if (message.text().startsWith('Failed to load resource')) {
-      const outside = new URL(source).origin !== new URL(page.url()).origin;
-      if (outside || missingDocuments.has(source) || refused.has(source)) return;
-    }
-    errors.push(`console: ${message.text()} @ ${source}`);
-  });
-  return errors;
-}
-
 /** Waits until the page has hydrated and its first requests have settled. */
 async function settle(page: Page) {
   await page.waitForFunction(() => document.readyState === 'complete');
   await page.waitForLoadState('networkidle', { timeout: 8_000 }).catch(() => {
-    // a page that polls never goes quiet; the time waited is enough
+    // a page that polls never goes quiet; its first answers have come by now
   });
-  await page.waitForTimeout(300);
+  // A part that hydrates late does so once the page has nothing else to do.
+  await page
+    .evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2_000 })))
+    .catch((error: unknown) => {
+      // a page that sends the visitor on (a panel page to sign-in) is walked where it lands
+      if (!String(error).includes('Execution context was destroyed')) throw error;
+    });
 }
 
 // A test page that fails to draw on purpose, to show the fault screen; it reports the fault.
@@ -86,7 +65,7 @@ for (const signedIn of [false, true]) {
   test.describe(signedIn ? 'signed in' : 'signed out', () => {
     for (const address of addresses) {
       test(`${address} loads without an error`, async ({ page }) => {
-        const errors = collectErrors(page, signedIn);
+        const errors = collectLoadErrors(page, signedIn);
         if (signedIn) await storeCustomerToken(page);
         await page.goto(address);
         await settle(page);

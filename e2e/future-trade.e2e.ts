@@ -162,7 +162,6 @@ test.describe('a new trade', () => {
     await expect(guaranteeDrawlog(page)).toBeVisible();
     await expect(guaranteeDrawlog(page).getByRole('radio', { name: /کیف طلایی/ })).toBeChecked();
     await expect(guaranteeDrawlog(page).getByText('کسری موجودی')).toHaveCount(0);
-    await page.waitForTimeout(700);
     expect(await sent(page, calculations)).toHaveLength(2);
     await expectNoSeriousA11yViolations(page);
 
@@ -182,6 +181,8 @@ test.describe('a new trade', () => {
     await expect(home).toHaveText(/بازگشت به خانه \((۱۵|۱۴|۱۳)\)/);
     await expectNoSeriousA11yViolations(page);
     expect((await sent(page, 'POST /v2/user/futures/')).filter((line) => line.endsWith('/verify'))).toHaveLength(1);
+    // Nothing on the way from the drawlog to the result asked for the figures again.
+    expect(await sent(page, calculations)).toHaveLength(2);
 
     await page.getByRole('button', { name: 'پیگیری معامله' }).click();
     await expect(flow(page)).toHaveAttribute('data-step', 'list');
@@ -266,9 +267,16 @@ test.describe('a new trade', () => {
 
   test('closing the drawlog while the creation runs drops its answer', async ({ page }) => {
     await openAmountStep(page);
+    type Gate = { release?: () => void; answered?: boolean };
+    // The creation's answer waits until the drawlog is closed, then comes.
     await page.evaluate(() => {
       const { worker, http } = window.msw!;
-      worker.use(http.post('*/v2/user/futures', () => new Promise<undefined>((done) => setTimeout(done, 1500)), { once: true }));
+      const gate: Gate = {};
+      (window as unknown as { creationGate: Gate }).creationGate = gate;
+      worker.use(http.post('*/v2/user/futures', () => new Promise<undefined>((done) => (gate.release = () => done(undefined))), { once: true }));
+      worker.events.on('response:mocked', ({ request }) => {
+        if (request.method === 'POST' && new URL(request.url).pathname.endsWith('/v2/user/futures')) gate.answered = true;
+      });
     });
     await gramField(page).fill('3');
     await page.getByRole('button', { name: 'تعیین نوع تضمین' }).click();
@@ -276,7 +284,10 @@ test.describe('a new trade', () => {
     await page.keyboard.press('Escape');
     await expect(guaranteeDrawlog(page)).toHaveCount(0);
     expect(await creations(page)).toBe(1);
-    await page.waitForTimeout(2000);
+    await page.waitForFunction(() => (window as unknown as { creationGate: Gate }).creationGate.release !== undefined);
+    await page.evaluate(() => (window as unknown as { creationGate: Gate }).creationGate.release!());
+    await page.waitForFunction(() => (window as unknown as { creationGate: Gate }).creationGate.answered === true);
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
     await expect(flow(page)).toHaveAttribute('data-step', 'new');
     await expect(gramField(page)).toHaveValue('3');
   });

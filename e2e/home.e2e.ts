@@ -28,9 +28,11 @@ async function openHome(page: Page, setup: Setup = {}, waitUntil: 'load' | 'domc
       localStorage.setItem('last-seen-version', '999.0.0');
       if (given.signedIn) localStorage.setItem('user_token', JSON.stringify('e2e-home-token'));
       const seen: string[] = [];
-      (window as unknown as { seenRequests: string[] }).seenRequests = seen;
+      const answered: string[] = [];
+      Object.assign(window, { seenRequests: seen, answeredRequests: answered });
       (window.mockStartHooks ??= []).push(({ worker, http, HttpResponse }) => {
         worker.events.on('request:start', ({ request }) => seen.push(new URL(request.url).pathname));
+        worker.events.on('response:mocked', ({ request }) => answered.push(new URL(request.url).pathname));
         const json = (body: unknown, status = 200) => () => HttpResponse.json(body as never, { status });
         const never = () => new Promise<Response>(() => {});
         const dynamicContent = given.feeDialog ? [{ id: 9, key: 'fee_dialog', content: given.feeDialog, enabled: true }] : [];
@@ -57,6 +59,9 @@ const amountField = (page: Page) => page.getByTestId('calculator-amount');
 const callToAction = (page: Page) => page.locator('#calculator a[data-slot="link-button"]');
 const sideButton = (page: Page, name: string) => page.locator('#calculator').getByRole('button', { name, exact: true });
 const seenRequests = (page: Page) => page.evaluate(() => (window as unknown as { seenRequests: string[] }).seenRequests);
+const answeredRequests = (page: Page) => page.evaluate(() => (window as unknown as { answeredRequests: string[] }).answeredRequests);
+/** Waits until the page has nothing left to do: whatever a render just scheduled has run. */
+const pageIdle = (page: Page) => page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
 
 /** Holds back the chunk that carries the hero's code until the returned function is called. */
 async function holdHeroCode(page: Page) {
@@ -180,7 +185,7 @@ test.describe('as a visitor', () => {
   test('the chart is asked for only once its card is seen or the page scrolls', async ({ page }) => {
     await openHome(page);
     await expect(page.locator('[data-slot="price-header"] [data-slot="money"]')).not.toHaveAttribute('aria-busy', 'true');
-    await page.waitForTimeout(500);
+    await pageIdle(page);
     expect((await seenRequests(page)).filter((path) => path.includes('chart-data'))).toEqual([]);
     await page.mouse.wheel(0, 200);
     await expect.poll(async () => (await seenRequests(page)).filter((path) => path.includes('chart-data')).length).toBeGreaterThan(0);
@@ -249,8 +254,9 @@ test('signed in: a hero that hydrates after the profile has come shows the trade
   const errors = collectPageFaults(page);
   const release = await holdHeroCode(page);
   await openHome(page, { signedIn: true }, 'domcontentloaded');
-  await expect.poll(() => seenRequests(page)).toContain('/auth/user/check');
-  await page.waitForTimeout(300);
+  // The answers are in the cache before the hero's code comes.
+  await expect.poll(() => answeredRequests(page)).toContain('/auth/user/check');
+  await pageIdle(page);
   release();
   await expect(page.getByRole('link', { name: 'شروع معامله' })).toHaveAttribute('href', '/panel');
   await expect(page.getByLabel('شماره تلفن همراه خود را وارد کنید')).toHaveCount(0);

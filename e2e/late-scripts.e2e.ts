@@ -12,12 +12,14 @@ test('"/panel/trade" draws its form and its frame when every later script arrive
   expect(firstScripts.size).toBeGreaterThan(0);
 
   const held: string[] = [];
+  let released = 0;
   await page.route('**/_next/static/**/*.js', async (route) => {
     const path = new URL(route.request().url()).pathname;
     if (!firstScripts.has(path)) {
       held.push(path);
       // 200 to 1700 ms, a different delay for each script in the order they are asked for.
       await new Promise((resolve) => setTimeout(resolve, 200 + ((held.length * 370) % 1500)));
+      released += 1;
     }
     await route.continue();
   });
@@ -31,7 +33,8 @@ test('"/panel/trade" draws its form and its frame when every later script arrive
   if (wide) await expect(page.getByRole('navigation', { name: 'منوی پنل' })).toBeVisible();
   else await expect(page.getByRole('link', { name: 'معامله' })).toBeVisible();
   // The sidebar and the tab bar take the route groups' pieces once they arrive; nothing fails then.
-  await page.waitForTimeout(2000);
+  await expect.poll(() => released).toBe(held.length);
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
   await expect(page.getByRole('heading', { name: 'خطایی رخ داده است' })).toHaveCount(0);
   expect(held.length).toBeGreaterThan(0);
   expect(faults).toEqual([]);

@@ -17,7 +17,8 @@ async function scrollUntilDrawn(page: Page, list: string, target: Locator) {
       const scroller = node && node !== document.body ? node : (document.scrollingElement ?? document.documentElement);
       scroller.scrollTop = scroller.scrollHeight;
     }, list);
-    await page.waitForTimeout(100);
+    // The list draws the rows the scroll reached (and asks for the next page) in the frame after it.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestIdleCallback(done))));
   }
   await target.first().scrollIntoViewIfNeeded();
   await expect(target.first()).toBeVisible();

@@ -14,6 +14,33 @@ export function collectPageFaults(page: Page): string[] {
 }
 
 /**
+ * Every console error and uncaught error of the page, with where it came from, into `errors` (a
+ * caller may empty it between visits). Outside services cannot be reached from the test machine, so
+ * their failed loads do not count; nor does the 404 status of a document the export does not hold
+ * (the host serves the not-found page). Signed out, the service's 401 to a panel page's signed-in
+ * request is what sends the visitor to sign-in, so the browser's log of it does not count either.
+ */
+export function collectLoadErrors(page: Page, signedIn: boolean, errors: string[] = []): string[] {
+  const missingDocuments = new Set<string>();
+  const refused = new Set<string>();
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'document' && response.status() === 404) missingDocuments.add(response.url());
+    if (!signedIn && response.status() === 401) refused.add(response.url());
+  });
+  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const source = message.location().url;
+    if (message.text().startsWith('Failed to load resource')) {
+      const outside = new URL(source).origin !== new URL(page.url()).origin;
+      if (outside || missingDocuments.has(source) || refused.has(source)) return;
+    }
+    errors.push(`console: ${message.text()} @ ${source}`);
+  });
+  return errors;
+}
+
+/**
  * Sets the page's clipboard-write permission the way a user's site settings would. The override
  * lasts as long as the session, so the session is left open.
  */

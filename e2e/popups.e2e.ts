@@ -10,12 +10,13 @@ async function answerPopupList(context: BrowserContext, list: string) {
   await context.addInitScript((content) => {
     window.harnessSetup = ({ worker, http, HttpResponse }) => {
       worker.use(
-        http.get('*/public/dynamic-content/get-all', () =>
-          HttpResponse.json([
+        http.get('*/public/dynamic-content/get-all', () => {
+          (window as unknown as { popupListAnswered: boolean }).popupListAnswered = true;
+          return HttpResponse.json([
             { id: 1, key: 'popups_to_show_panel', content, enabled: true },
             { id: 2, key: 'dialog_content_general_emergency', content: 'سامانه در حال به‌روزرسانی است.', enabled: true },
-          ]),
-        ),
+          ]);
+        }),
       );
     };
   }, list);
@@ -44,8 +45,9 @@ async function storedCounts(page: Page) {
 
 async function expectOpen(page: Page, id: string | null) {
   if (id === null) {
-    // Give the manager time to decide before saying nothing opened.
-    await page.waitForTimeout(500);
+    // The manager decides once the list has come: nothing open after that is nothing opened.
+    await page.waitForFunction(() => (window as unknown as { popupListAnswered?: boolean }).popupListAnswered === true);
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
     await expect(openPopup(page)).toHaveCount(0);
     return;
   }

@@ -177,13 +177,25 @@ test.describe('market pages', () => {
 
   test('run-time failures of the summary and history keep the build-time figures', async ({ page }) => {
     await answerFromStart(page, { '/v2/public/pricing/summary': { message: 'down' }, '/v2/public/pricing/history': { message: 'down' } }, 500);
+    await page.addInitScript(() => {
+      const refused: string[] = [];
+      Object.assign(window, { refusedAnswers: refused });
+      (window.mockStartHooks ??= []).push(({ worker }) => {
+        worker.events.on('response:mocked', ({ request, response }) => {
+          if (response.status === 500) refused.push(new URL(request.url).pathname);
+        });
+      });
+    });
     await page.goto('/gold/shekel');
     await mockReady(page);
     const current = page.getByRole('row', { name: /^نرخ فعلی/ });
     const shown = await current.textContent();
     expect(shown).toMatch(/[۰-۹] ریال/);
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1500);
+    // Both refusals have reached the page and been drawn.
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { refusedAnswers: string[] }).refusedAnswers))
+      .toEqual(expect.arrayContaining([expect.stringMatching(/\/v2\/public\/pricing\/summary$/), expect.stringMatching(/\/v2\/public\/pricing\/history$/)]));
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
     await expect(current).toHaveText(shown!);
     await expect(page.locator('main [data-slot="skeleton"]').filter({ hasText: 'ریال' })).toHaveCount(0);
   });

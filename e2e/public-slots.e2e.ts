@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Request } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { answerFromStart } from './mockStart';
 import { storeCustomerToken } from './session';
@@ -29,6 +29,15 @@ for (const { path, padding } of pages) {
       },
     });
     const scripts: Promise<{ url: string; text: string }>[] = [];
+    let scriptsOnTheirWay = 0;
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scriptsOnTheirWay += 1;
+    });
+    const arrived = (request: Request) => {
+      if (request.resourceType() === 'script') scriptsOnTheirWay -= 1;
+    };
+    page.on('requestfinished', arrived);
+    page.on('requestfailed', arrived);
     page.on('response', (response) => {
       if (response.request().resourceType() !== 'script') return;
       scripts.push(response.text().then((text) => ({ url: response.url(), text }), () => ({ url: response.url(), text: '' })));
@@ -38,8 +47,13 @@ for (const { path, padding } of pages) {
     const footer = page.getByRole('contentinfo');
     await expect(footer.getByRole('link', { name: 'اینستاگرام ولورین' }).first()).toBeAttached({ timeout: 15_000 });
     await expect(page.locator('[data-slot="kyc-fab-padding"]')).toHaveCount(padding, { timeout: 10_000 });
-    // Whatever the page loads once idle has come by now.
-    await page.waitForTimeout(2000);
+    // Whatever the page loads once idle has come: the page is idle with no script on its way.
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
+        return scriptsOnTheirWay;
+      })
+      .toBe(0);
 
     const fetched = await Promise.all(scripts);
     expect(fetched.length).toBeGreaterThan(0);

@@ -129,7 +129,9 @@ test.describe('printable receipts', () => {
   ] as const) {
     test(`${name} draws nothing and names no file`, async ({ page }) => {
       await render(page, raw);
-      await page.waitForTimeout(800);
+      // The page has read the parameters once its reading and drawing code has come and it is idle.
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
       expect(await page.evaluate(() => sessionStorage.getItem('filename'))).toBeNull();
       await expect(page.locator('#receipt')).toHaveCount(0);
     });

@@ -123,7 +123,9 @@ test('an unverified customer sends no referral request and is led to identificat
 test('a customer without a code gets exactly one create and then the code', async ({ page }) => {
   await openReferral(page, { reads: [{ fail: 'کد معرف یافت نشد' }, { invited_count: 0 }] });
   await expect(view(page).locator('[data-slot="invite-code"]')).toHaveText('۱۲۳۴۵۶۷', { timeout: 15_000 });
-  await page.waitForTimeout(300);
+  // The code shown is the read after the create; a loop would send a second create with it.
+  await expect.poll(() => referralReads(page)).toBe(2);
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
   expect((await seen(page)).paths.filter((path) => path === 'POST /v2/user/referral/create')).toHaveLength(1);
 });
 

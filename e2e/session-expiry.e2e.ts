@@ -39,7 +39,9 @@ async function signInAgain(page: Page) {
   await expect(page).toHaveURL(onSignIn, { timeout: 15_000 });
   const phone = page.getByRole('textbox', { name: 'شماره تلفن' });
   await expect(phone).toBeVisible();
-  await page.waitForTimeout(1500);
+  // Whatever the sign-in page asks has been answered: a page that sent the visitor on would have by now.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
   await expect(page).toHaveURL(onSignIn);
   await expect(phone).toBeVisible();
   await expect(page.getByRole('heading', { name: 'خطایی رخ داده است' })).toHaveCount(0);

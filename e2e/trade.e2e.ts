@@ -26,6 +26,9 @@ const sentTrades = (page: Page) => page.evaluate(() => (window as unknown as { s
 
 const isPath = (suffix: string) => (request: Request) => new URL(request.url()).pathname.endsWith(suffix);
 
+/** Waits until the page has nothing left to do: whatever the last answer scheduled has run. */
+const pageIdle = (page: Page) => page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
+
 function countRequests(page: Page, suffix: string) {
   const seen = { count: 0 };
   page.on('request', (request) => {
@@ -104,17 +107,16 @@ test('an address with buy_amount fills the grams once, without a request loop', 
   await expect(tomanField(page)).toHaveValue('۱۷,۵۳۸,۸۲۷');
   await expectNoSeriousA11yViolations(page);
 
-  // No loop: the intent is applied once, so nothing is requested again before the next poll.
   const settled = prices.count;
-  await page.waitForTimeout(2500);
-  expect(prices.count - settled).toBeLessThanOrEqual(1);
 
   // The customer's own edit stays when the quote refreshes with the intent still in the address.
   await gramField(page).fill('1');
   await expect(tomanField(page)).toHaveValue('۷,۰۱۵,۵۳۱');
   const poll = await page.waitForResponse((response) => isPath('/v1/price')(response.request()), { timeout: 15_000 });
   expect(poll.ok()).toBe(true);
-  await page.waitForTimeout(300);
+  await pageIdle(page);
+  // No loop: the intent was applied once, so the poll is the one request since.
+  expect(prices.count - settled).toBe(1);
   await expect(gramField(page)).toHaveValue('۱');
   await expect(tomanField(page)).toHaveValue('۷,۰۱۵,۵۳۱');
 });
@@ -127,9 +129,11 @@ test('a percent intent refetches the quote and the balance once and fills its sh
   await expect(gramField(page)).toHaveValue('۲۴.۹۰۶');
   await expect(page.locator('form[data-slot="trade-form"] [aria-pressed="true"]')).toHaveText('فروش');
   const settled = { prices: prices.count, balances: balances.count };
-  await page.waitForTimeout(2500);
-  expect(prices.count - settled.prices).toBeLessThanOrEqual(1);
-  expect(balances.count - settled.balances).toBeLessThanOrEqual(1);
+  // No loop: up to the next poll of the quote, the intent's refetch (if still on its way) and the poll.
+  await page.waitForResponse((response) => isPath('/v1/price')(response.request()), { timeout: 15_000 });
+  await pageIdle(page);
+  expect(prices.count - settled.prices).toBeLessThanOrEqual(2);
+  expect(balances.count - settled.balances).toBeLessThanOrEqual(2);
 });
 
 test('a buy above the balance offers the top-up and leads to the deposit page with the shortfall', async ({ page }) => {
@@ -228,8 +232,9 @@ test('on a phone the trade sheet stays where it first stood while the header abo
   await openTrade(page);
   await waitForFigures(page);
   await expect(page.locator('[data-slot="sheet-page-sheet"]')).toBeVisible();
-  // The quote's ticker and the daily change settle after the figures.
-  await page.waitForTimeout(1500);
+  // The quote's ticker and the daily change settle after the figures; the shifts are counted a frame later.
+  await expect(page.locator('[data-slot="discount-ticker"] [role="status"], [data-slot="price-box"] [role="status"]')).toHaveCount(0);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   const shifted = await page.evaluate(() => (window as unknown as { layoutShift: { total: number } }).layoutShift.total);
   expect(shifted).toBeLessThan(0.1);
 });
