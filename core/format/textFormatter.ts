@@ -1,5 +1,5 @@
-import { insertSeparators, keepCharacters, limitCharacters, markersOf } from './markedText';
 import { toLatinDigits } from '@/core/units/digits';
+import { insertSeparators, keepCharacters, limitCharacters, markersOf } from './markedText';
 import { isSelectionMarker } from './selectionMarkers';
 
 /**

@@ -66,7 +66,9 @@ export const FormattedTextField = forwardRef<HTMLDivElement, FormattedTextFieldP
     [latest, maps],
   );
 
-  const remembered = maps.current.get(raw) ?? maps.previous.get(raw) ?? raw;
+  // A value set from outside is shown in its raw form: a point it carries was not typed here.
+  const remembered =
+    maps.current.get(raw) ?? maps.previous.get(raw) ?? (textFormatter ? (textFormatter.getRawText ?? textFormatter.getFormattedText)(raw, true) : raw);
   const formatted = textFormatter ? textFormatter.getFormattedText(remembered, true) : remembered;
   const shown = useLatinDigits ? formatted : toPersianDigits(formatted);
 

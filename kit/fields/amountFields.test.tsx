@@ -114,3 +114,12 @@ describe('every amount field, typed key by key and pasted', () => {
     expect(screen.queryByText(tomanFractionHint)).toBeNull();
   });
 });
+
+describe('an amount set from outside', () => {
+  it('shows no point it was not typed with', () => {
+    // e.g. a share of a balance that keeps its tenth of a toman
+    render(<FormattedTextField label="مبلغ" textFormatter={moneyFormatter} fractionHint={tomanFractionHint} value="96507698.2" />);
+    expect((screen.getByLabelText('مبلغ') as HTMLInputElement).value).toBe('۹۶,۵۰۷,۶۹۸');
+    expect(screen.queryByText(tomanFractionHint)).toBeNull();
+  });
+});
