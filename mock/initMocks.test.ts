@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { initMocks, mockWorkerUrl, warnOfUnhandled } from './initMocks';
+import { initMocks, isMockWorkerUpdateFailure, mockWorkerUrl, warnOfUnhandled } from './initMocks';
 
 const { start } = vi.hoisted(() => ({ start: vi.fn() }));
 vi.mock('./browser', () => ({ worker: { start: (...args: unknown[]) => start(...args) } }));
@@ -53,5 +53,14 @@ describe('initMocks', () => {
     const warning = vi.fn();
     warnOfUnhandled(new Request(url), { warning });
     expect(warning).toHaveBeenCalledTimes(warns ? 1 : 0);
+  });
+
+  it.each([
+    [new DOMException("Failed to update a ServiceWorker for scope ('http://localhost:4202/') with script ('http://localhost:4202/mock-service-worker.js'): Not found"), true],
+    [new DOMException("Failed to update a ServiceWorker for scope ('http://localhost/') with script ('http://localhost/web-push-sw.js'): Not found"), false],
+    [new Error('Failed to fetch'), false],
+    ['Failed to update a ServiceWorker /mock-service-worker.js', false],
+  ])('passes over only the mock worker’s own failed update: %s', (reason, passed) => {
+    expect(isMockWorkerUpdateFailure(reason)).toBe(passed);
   });
 });

@@ -22,10 +22,23 @@ export function warnOfUnhandled(request: Request, print: { warning: () => void }
 }
 
 /**
+ * Whether a rejection is the mock worker's own update check failing. msw asks the registered worker
+ * to update on every start without waiting for the answer, and a page left while the check runs
+ * rejects it; the worker already registered goes on answering, so nothing is lost.
+ */
+export function isMockWorkerUpdateFailure(reason: unknown): boolean {
+  const message = reason instanceof Error || reason instanceof DOMException ? reason.message : '';
+  return /Failed to update a ServiceWorker/.test(message) && message.includes(mockWorkerUrl);
+}
+
+/**
  * Starts the in-browser mock back end; settles once the worker answers or failed to start. Any
  * failure leaves the client running without the mock.
  */
 export async function initMocks(): Promise<void> {
+  window.addEventListener('unhandledrejection', (event) => {
+    if (isMockWorkerUpdateFailure(event.reason)) event.preventDefault();
+  });
   try {
     const [{ http, HttpResponse }, { worker }] = await Promise.all([import('msw'), import('./browser')]);
     await worker

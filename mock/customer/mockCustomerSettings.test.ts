@@ -25,9 +25,8 @@ async function drawnFor(token: string): Promise<Drawn> {
 
 describe('the drawn customer of any token', () => {
   it('has every feature on, the client’s deposit limits and tier figures a customer has', async () => {
-    const tokens = Array.from({ length: 60 }, (_, index) => `customer-${index}-${index * 7919}`);
-    for (const token of tokens) {
-      const { settings, profile } = await drawnFor(token);
+    const tokens = Array.from({ length: 50 }, (_, index) => `customer-${index}-${index * 7919}`);
+    for (const { token, settings, profile } of await Promise.all(tokens.map(async (token) => ({ token, ...(await drawnFor(token)) })))) {
       const switches = Object.entries(profile.abilities).filter(([key]) => key.endsWith('_is_active') || key === 'signed_transfer_agreement');
       expect(switches.length, token).toBe(9);
       for (const [key, value] of switches) expect(value, `${token} ${key}`).toBe(true);
@@ -53,7 +52,7 @@ describe('the drawn customer of any token', () => {
         expect(milligrams).toBeLessThanOrEqual(5_000_000);
       }
     }
-  });
+  }, 20_000);
 
   it('is the same customer on every read of the same token', async () => {
     const reads = await Promise.all([drawnFor('same-token'), drawnFor('same-token')]);

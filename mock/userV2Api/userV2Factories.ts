@@ -138,8 +138,9 @@ export const userSettingsFactory = defineFactory(() => ({
   offpay: { is_active: switches.depositById },
 }));
 
+// The customer's own address: eleven capitals and digits, shown in groups of three, four and four.
 export const goldAccountTokenFactory = defineFactory(() => ({
-  token: { id: draw.int(), token: draw.text(), is_active: draw.text() },
+  token: { id: draw.int(1, 1_000_000), token: draw.alnum(11).toUpperCase(), is_active: true },
 }));
 
 export const messageResultFactory = defineFactory(() => ({ message: 'انجام شد' }));
