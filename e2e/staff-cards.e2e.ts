@@ -146,7 +146,7 @@ test.describe('the newer card review', () => {
     await cards.fill('۶۰۳۷۹۹');
     expect(await listBodyAfter(page, () => cards.press('Enter'))).toEqual({ card_number: ['603799'] });
 
-    const next = page.getByRole('button', { name: 'Go to next page' });
+    const next = page.getByRole('button', { name: 'صفحه‌ی بعد' });
     expect(await listBodyAfter(page, () => next.click())).toEqual({ card_number: ['603799'], page: 2, withTrashed: false });
     await expect(page.getByRole('button', { name: '۲', exact: true })).toHaveAttribute('aria-current', 'page');
 
