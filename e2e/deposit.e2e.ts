@@ -100,7 +100,8 @@ test.describe('the top-up from the trade page', () => {
       if (status === 'success') {
         await expect(page.getByRole('heading', { name: 'پرداخت موفق' })).toBeVisible();
         await expect(page.getByText('۴۳,۸۰۳,۰۰۰')).toBeVisible();
-        await expect(page.getByText('۱۲۳۴۵۶')).toBeVisible();
+        // The reference id is a code: its digits stay as the gateway wrote them.
+        await expect(page.getByText('123456', { exact: true })).toBeVisible();
         await expectNoSeriousA11yViolations(page);
         await page.getByRole('link', { name: 'خرید' }).click();
         await expect(page).toHaveURL((url) => url.pathname.replace(/\/$/, '') === '/panel/trade' && url.search === '?trade_action=buy&buy_perc=100');

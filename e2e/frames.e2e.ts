@@ -226,7 +226,7 @@ test('the sign-in frame shows the mid price from the mock on narrow screens and 
     await expect(taglines).toBeVisible();
     await expect(frame.getByText('راهکاری ایمن برای حفظ ارزش پول')).toBeAttached();
     // The exported line turns on once the frame runs.
-    await expect(taglines.locator('[aria-roledescription="slide"][aria-hidden="false"]')).toHaveText('بدون اجرت و مالیات', {
+    await expect(taglines.locator('[aria-roledescription="اسلاید"][aria-hidden="false"]')).toHaveText('بدون اجرت و مالیات', {
       timeout: 15_000,
     });
   }

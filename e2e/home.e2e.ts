@@ -270,8 +270,8 @@ test.describe('without scripts', () => {
     await page.goto('/');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('خرید و فروش آنلاین طلای آب شده (بدون اجرت)');
     await expect(page.getByLabel('شماره تلفن همراه خود را وارد کنید')).toBeVisible();
-    await expect(page.getByText('شفاف, تضمین شده و مطمئن')).toBeVisible();
-    await expect(page.getByText('آنلاین, سریع و بدون محدودیت')).toBeVisible();
+    await expect(page.getByText('شفاف، تضمین شده و مطمئن')).toBeVisible();
+    await expect(page.getByText('آنلاین، سریع و بدون محدودیت')).toBeVisible();
     await expect(page.locator('section[aria-label="ولورین در یک نگاه"]')).toContainText('+۱');
     await expect(page.locator('section[aria-label="ولورین در یک نگاه"]')).toContainText('تن');
     const content = page.locator('.ck-content');

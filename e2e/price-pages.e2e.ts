@@ -159,7 +159,7 @@ test.describe('market pages', () => {
     await expect(place.getByRole('link')).toHaveCount(4);
     await place.scrollIntoViewIfNeeded();
     await expect(place).toHaveAttribute('data-articles-strip', 'shown');
-    const slides = place.locator('[aria-roledescription="slide"]');
+    const slides = place.locator('[aria-roledescription="اسلاید"]');
     await expect(slides).toHaveCount(4);
     await expect(slides.first().locator('img')).toHaveAttribute('src', /^data:image\/svg\+xml;base64,/);
     await expect(slides.first().getByRole('link')).toHaveAttribute('href', /\/blog\/gold-price-week\/$/);

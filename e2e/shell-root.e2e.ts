@@ -54,7 +54,7 @@ test('an unknown address under "/admin" shows the not-found page with no frame b
   await expectNoSeriousA11yViolations(page);
 });
 
-test('a query failing with 401 on a panel page lands on sign-in with back_to and the campaign', async ({ page }) => {
+test('a query failing with 401 on a panel page lands on sign-in with back_to, the intent and the campaign', async ({ page }) => {
   await page.goto('/');
   await waitForMock(page);
   await page.evaluate(() => {
@@ -68,7 +68,7 @@ test('a query failing with 401 on a panel page lands on sign-in with back_to and
   expect(url.searchParams.get('back_to')).toBe('/panel/trade');
   expect(url.searchParams.get('utm_source')).toBe('sms');
   expect(url.searchParams.get('utm_campaign')).toBe('spring');
-  expect(url.searchParams.has('buy_amount')).toBe(false);
+  expect(url.searchParams.get('buy_amount')).toBe('5');
   await expectNoSeriousA11yViolations(page);
 });
 

@@ -146,7 +146,12 @@ test.describe('the newer card review', () => {
     await cards.fill('۶۰۳۷۹۹');
     expect(await listBodyAfter(page, () => cards.press('Enter'))).toEqual({ card_number: ['603799'] });
 
-    const next = page.getByRole('button', { name: 'Go to next page' });
+    // Twelve pages: the pager and its gap, like the selector's list, are named in Persian.
+    const pager = page.getByRole('navigation', { name: 'صفحه‌بندی' });
+    await expect(pager.getByRole('button', { name: 'صفحه‌ی قبل' })).toBeVisible();
+    await expect(pager.getByText('صفحه‌های بیشتر')).toHaveCount(1);
+    await expect(page.getByRole('listbox', { name: 'پیشنهادها', includeHidden: true }).first()).toBeAttached();
+    const next = page.getByRole('button', { name: 'صفحه‌ی بعد' });
     expect(await listBodyAfter(page, () => next.click())).toEqual({ card_number: ['603799'], page: 2, withTrashed: false });
     await expect(page.getByRole('button', { name: '۲', exact: true })).toHaveAttribute('aria-current', 'page');
 

@@ -9,19 +9,19 @@ const moment = new Date('2026-11-28T13:59:00Z');
 
 describe('titles with the generation date', () => {
   it.each([
-    [indexPageTitle('coin', moment), 'قیمت سکه امروز شنبه, ۷ آذر ۱۴۰۵ | قیمت خرید و فروش لحظه ای سکه آنلاین'],
-    [indexPageTitle('gold', moment), 'قیمت طلا امروز شنبه, ۷ آذر ۱۴۰۵ | قیمت خرید و فروش لحظه ای طلا آنلاین'],
-    [marketPageTitle(bubbleMarkets.bahar, moment), 'قیمت حباب سکه بهار آزادی امروز شنبه, ۷ آذر ۱۴۰۵'],
-    [marketPageTitle(goldMarkets['18k'], moment), 'قیمت طلای ۱۸ عیار امروز شنبه, ۷ آذر ۱۴۰۵'],
+    [indexPageTitle('coin', moment), 'قیمت سکه امروز شنبه، ۷ آذر ۱۴۰۵ | قیمت خرید و فروش لحظه ای سکه آنلاین'],
+    [indexPageTitle('gold', moment), 'قیمت طلا امروز شنبه، ۷ آذر ۱۴۰۵ | قیمت خرید و فروش لحظه ای طلا آنلاین'],
+    [marketPageTitle(bubbleMarkets.bahar, moment), 'قیمت حباب سکه بهار آزادی امروز شنبه، ۷ آذر ۱۴۰۵'],
+    [marketPageTitle(goldMarkets['18k'], moment), 'قیمت طلای ۱۸ عیار امروز شنبه، ۷ آذر ۱۴۰۵'],
     // The catalogue name already says "price".
-    [marketPageTitle(goldMarkets.ounce, moment), 'قیمت انس (جهانی) امروز شنبه, ۷ آذر ۱۴۰۵'],
+    [marketPageTitle(goldMarkets.ounce, moment), 'قیمت انس (جهانی) امروز شنبه، ۷ آذر ۱۴۰۵'],
   ])('%s', (title, expected) => {
     expect(title).toBe(expected);
   });
 
   it('follows the day in Tehran, not in UTC', () => {
     // 21:00 UTC on the 28th is already the 29th (Sunday) in Tehran.
-    expect(indexPageTitle('coin', new Date('2026-11-28T21:00:00Z'))).toContain('یکشنبه, ۸ آذر ۱۴۰۵');
+    expect(indexPageTitle('coin', new Date('2026-11-28T21:00:00Z'))).toContain('یکشنبه، ۸ آذر ۱۴۰۵');
   });
 });
 

@@ -121,7 +121,10 @@ function formattersFor(record: DateFormatRecord): Formatters {
 export function instantParts(instant: Date, format: DateFormat): DatePart[] {
   const record = resolveFormat(format);
   const { dates, zero } = formattersFor(record);
-  let parts: DatePart[] = dates.formatToParts(instant);
+  // Some ICU builds separate the weekday with a Latin comma even in Persian; a reader expects "،".
+  let parts: DatePart[] = dates
+    .formatToParts(instant)
+    .map((part) => (part.type === 'literal' && part.value.includes(',') ? { ...part, value: part.value.replaceAll(',', '،') } : part));
   if (record.enforce2Digits ?? true) {
     parts = parts.map((part) => {
       const asked = (twoDigitFields as readonly string[]).includes(part.type) && record[part.type as (typeof twoDigitFields)[number]] === '2-digit';

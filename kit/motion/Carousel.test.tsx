@@ -60,7 +60,7 @@ describe('Carousel', () => {
     );
     expect(setApi).toHaveBeenCalledWith(engine.api);
     expect(screen.getByRole('button', { name: 'اسلاید قبلی' })).toBeDisabled();
-    expect(screen.getByRole('group')).toHaveAttribute('aria-roledescription', 'slide');
+    expect(screen.getByRole('group')).toHaveAttribute('aria-roledescription', 'اسلاید');
     engine.api.canBack = true;
     act(() => engine.api.emit('select'));
     expect(screen.getByRole('button', { name: 'اسلاید قبلی' })).toBeEnabled();

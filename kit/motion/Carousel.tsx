@@ -3,6 +3,7 @@ import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-reac
 import { ArrowLeftIcon, ArrowRightIcon } from 'lucide-react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { AffixButton } from '@/kit/buttons/AffixButton';
+import { carouselRole, slideRole } from '@/kit/motion/carouselRoles';
 
 export type CarouselApi = UseEmblaCarouselType[1];
 type CarouselOptions = Parameters<typeof useEmblaCarousel>[0];
@@ -95,7 +96,7 @@ export function Carousel({
     >
       <div
         role="region"
-        aria-roledescription="carousel"
+        aria-roledescription={carouselRole}
         data-slot="carousel"
         className={mergeClassNames('relative flex items-center gap-3', className)}
         {...props}
@@ -127,7 +128,7 @@ export function CarouselItem({ className, ...props }: ComponentProps<'div'>) {
   return (
     <div
       role="group"
-      aria-roledescription="slide"
+      aria-roledescription={slideRole}
       data-slot="carousel-item"
       className={mergeClassNames(
         'min-w-0 shrink-0 grow-0 basis-full',

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { carouselRole, slideRole } from '@/kit/motion/carouselRoles';
 
 export type TextRotatorProps = {
   items: readonly { key: string | number; content: ReactNode }[];
@@ -27,7 +28,7 @@ export function TextRotator({ items, interval, 'aria-label': label, lineClassNam
   return (
     <div
       role="region"
-      aria-roledescription="carousel"
+      aria-roledescription={carouselRole}
       aria-label={label}
       className={mergeClassNames('min-w-0 overflow-hidden', lineClassName, className)}
     >
@@ -40,7 +41,7 @@ export function TextRotator({ items, interval, 'aria-label': label, lineClassNam
           <div
             key={item.key}
             role="group"
-            aria-roledescription="slide"
+            aria-roledescription={slideRole}
             aria-hidden={index !== shown}
             inert={index !== shown}
             className={mergeClassNames('flex shrink-0 items-center', lineClassName)}

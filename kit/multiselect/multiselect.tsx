@@ -317,6 +317,7 @@ export function MultipleSelector({
       <div className="relative">
         {/* Kept mounted while closed: the input's combobox role points at the list by id. */}
         <CommandList
+            label="پیشنهادها"
             hidden={!open}
             className={mergeClassNames(
               'animate-overlay-in absolute top-2 z-10 w-full rounded-md border border-border bg-surface-900 shadow-md outline-none',

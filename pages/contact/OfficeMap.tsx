@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import 'leaflet/dist/leaflet.css';
-import { divIcon, map as createMap, marker, tileLayer } from 'leaflet';
+import { control, divIcon, map as createMap, marker, tileLayer } from 'leaflet';
 import { externalLinkProps } from '@/core/links/externalLinks';
 import { toSafeHref } from '@/core/links/outsideUrl';
 import { officeMapTileUrl } from './officeMapTiles';
@@ -28,7 +28,10 @@ export function OfficeMap({ position, linkTitle, url }: OfficeMapProps) {
       zoom: officeZoom,
       scrollWheelZoom: false,
       attributionControl: tiles !== null,
+      zoomControl: false,
     });
+    // The library's own buttons are named in English; these are named for the page's reader.
+    control.zoom({ zoomInTitle: 'بزرگ‌نمایی', zoomOutTitle: 'کوچک‌نمایی' }).addTo(view);
     if (tiles) tileLayer(tiles, { maxZoom: 19 }).addTo(view);
     marker([latitude, longitude], {
       icon: divIcon({ html: pin, className: '', iconSize: [32, 42], iconAnchor: [16, 42] }),

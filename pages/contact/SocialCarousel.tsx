@@ -6,6 +6,7 @@ import { useCarouselOpacityTween, useCarouselPrevNext } from '@/kit/motion/carou
 import { useIsNativeApp } from '@/shell/popups/useIsNativeApp';
 import { SocialCardList } from './SocialCard';
 import { openSocialAccount } from './socialLaunch';
+import { carouselRole } from '@/kit/motion/carouselRoles';
 
 function onNativeJoin(event: MouseEvent<HTMLButtonElement>) {
   const { app, type } = event.currentTarget.dataset;
@@ -27,7 +28,7 @@ export function SocialCarousel() {
   useCarouselOpacityTween(api);
 
   return (
-    <div dir="ltr" className="relative" role="region" aria-roledescription="carousel" aria-label="کانال‌های ولورین">
+    <div dir="ltr" className="relative" role="region" aria-roledescription={carouselRole} aria-label="کانال‌های ولورین">
       <div ref={viewportRef} className="overflow-hidden">
         <SocialCardList onNativeJoin={native ? onNativeJoin : undefined} />
       </div>

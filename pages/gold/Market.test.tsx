@@ -50,7 +50,7 @@ describe('Market', { timeout: 20_000 }, () => {
     expect(valueOf('پنج سال').textContent).toBe('---');
     expect(valueOf('یک هفته').textContent).toBe('-۱.۲۵%');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('قیمت انس (جهانی)');
-    expect(screen.getByText('۱۴۰۵ آذر ۷, شنبه ساعت ۱۷:۲۸')).toBeInTheDocument();
+    expect(screen.getByText('۱۴۰۵ آذر ۷، شنبه ساعت ۱۷:۲۸')).toBeInTheDocument();
   });
 
   it('keeps placeholders where one candle gives no previous day and changes are null', async () => {

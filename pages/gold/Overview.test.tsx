@@ -19,7 +19,7 @@ async function renderOverview(type: 'gold' | 'coin') {
       { asset_key: 'coin-bubble', price: 21729468, daily_change: -0.84 },
     ],
   });
-  const view = renderWithApp(<Overview type={type} currentDate="۱۴۰۵ آذر ۷, شنبه ساعت ۱۷:۲۹" />, { queryClient, path: `/${type}` });
+  const view = renderWithApp(<Overview type={type} currentDate="۱۴۰۵ آذر ۷، شنبه ساعت ۱۷:۲۹" />, { queryClient, path: `/${type}` });
   // The cards and tables come with their own code.
   await screen.findAllByRole('heading', { level: 2 });
   return view;

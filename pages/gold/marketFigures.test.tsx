@@ -7,8 +7,8 @@ const candle = (close_time: string | null | undefined): Candle => ({ date: '2026
 
 describe('closeTimeLine', () => {
   it.each<[string, Candle | undefined, string | undefined]>([
-    ['an ISO instant at first paint', candle('2026-11-28T13:58:43.000000Z'), '۱۴۰۵ آذر ۷, شنبه ساعت ۱۷:۲۸'],
-    ['an instant in summer time', candle('2021-06-01T08:00:00+04:30'), '۱۴۰۰ خرداد ۱۱, سه‌شنبه ساعت ۰۸:۰۰'],
+    ['an ISO instant at first paint', candle('2026-11-28T13:58:43.000000Z'), '۱۴۰۵ آذر ۷، شنبه ساعت ۱۷:۲۸'],
+    ['an instant in summer time', candle('2021-06-01T08:00:00+04:30'), '۱۴۰۰ خرداد ۱۱، سه‌شنبه ساعت ۰۸:۰۰'],
     ['no candle', undefined, ''],
     ['no close time', candle(null), ''],
     ['a Tehran wall time, which only the calendar library reads', candle('2026-11-28 17:28:43'), undefined],
@@ -18,6 +18,6 @@ describe('closeTimeLine', () => {
 
   it('leaves to CalendarDateText a time it draws as the page always did', async () => {
     render(<CalendarDateText input="2026-11-28 17:28:43" format="full-date-time" />);
-    expect(await screen.findByText('۱۴۰۵ آذر ۷, شنبه ساعت ۱۷:۲۸')).toBeInTheDocument();
+    expect(await screen.findByText('۱۴۰۵ آذر ۷، شنبه ساعت ۱۷:۲۸')).toBeInTheDocument();
   });
 });

@@ -21,7 +21,7 @@ export function lastCandles(history: PricingHistory | undefined): { last?: Candl
 }
 
 /**
- * "۱۴۰۵ آذر ۷, شنبه ساعت ۱۷:۲۹" of the last candle's close; empty without one; undefined for a time
+ * "۱۴۰۵ آذر ۷، شنبه ساعت ۱۷:۲۹" of the last candle's close; empty without one; undefined for a time
  * that only the calendar library reads (`CalendarDateText` draws it).
  */
 export const closeTimeLine = (last: Candle | undefined) =>

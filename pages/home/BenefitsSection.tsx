@@ -11,7 +11,7 @@ const keepsValue =
   'نقدشوندگی بالا، بازدهی بیشتر از تورم و ریسک پایین بازار طلا، ارزش دارایی‌های شما را حفظ می‌کند.';
 
 export const benefitCards: readonly BenefitCard[] = [
-  { title: 'شفاف, تضمین شده و مطمئن', description: keepsValue, image: <ParcelArt />, buttonText: 'چطور به ولورین اعتماد کنیم؟', buttonLink: '/trust' },
+  { title: 'شفاف، تضمین شده و مطمئن', description: keepsValue, image: <ParcelArt />, buttonText: 'چطور به ولورین اعتماد کنیم؟', buttonLink: '/trust' },
   {
     title: 'راهکاری ایمن برای حفظ پول',
     description: keepsValue,
@@ -27,7 +27,7 @@ export const benefitCards: readonly BenefitCard[] = [
     buttonLink: '/price-calc',
   },
   {
-    title: 'آنلاین, سریع و بدون محدودیت',
+    title: 'آنلاین، سریع و بدون محدودیت',
     description: 'از هر جا و در هر ساعت، در دو دقیقه طلا بخرید: آنلاین، شبانه‌روزی و حتی در روزهای تعطیل بازار، بدون محدودیت.',
     image: <SignalArt />,
     buttonText: 'سوالات متداول',

@@ -1,4 +1,3 @@
-import { toPersianDigits } from '@/core/units/digits';
 import { Money } from '@/kit/display/Money';
 import { paidRials, type PaymentOutcome } from './paymentOutcome';
 
@@ -7,7 +6,8 @@ function TrackingRow({ refId }: { refId: string | null }) {
   return (
     <div className="flex gap-2">
       <span>شماره‌ی پیگیری:</span>
-      <span dir="ltr">{toPersianDigits(refId)}</span>
+      {/* A code, not a number: drawn as the gateway wrote it, left to right. */}
+      <bdi dir="ltr">{refId}</bdi>
     </div>
   );
 }

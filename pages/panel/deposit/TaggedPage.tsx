@@ -14,7 +14,7 @@ function DestinationAccountSection() {
         </h2>
         <TaggedHelp />
       </div>
-      <p className="text-sm text-body-text">پس از تولید شناسه واریز, آن را کپی کنید.</p>
+      <p className="text-sm text-body-text">پس از تولید شناسه واریز، آن را کپی کنید.</p>
       <DestinationAccountCard />
     </section>
   );

@@ -56,7 +56,7 @@ export function OperationSuccessReceipt({ item }: { item: ReportItem }) {
       aria-label={labels.receiptLabel}
       className="flex min-h-full flex-col items-center gap-6 bg-background px-4 py-6 min-[880px]:py-10"
     >
-      <Logo text="side" subtitle="below" />
+      <Logo text="side" subtitle="below" lang="per" />
       <div className="relative flex w-full max-w-[28rem] flex-col gap-4 overflow-hidden rounded-2xl bg-card-surface p-5">
         <ReceiptLogoWatermark className="absolute top-1/2 left-1/2 -translate-x-1/2 -translate-y-1/2" />
         <div className="relative flex flex-col items-center gap-3">

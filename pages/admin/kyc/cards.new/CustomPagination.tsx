@@ -35,10 +35,10 @@ export function CustomPagination({
     if (allowed) onPageChange(page);
   };
   return (
-    <nav aria-label="pagination" className="mx-auto flex w-full justify-center">
+    <nav aria-label="صفحه‌بندی" className="mx-auto flex w-full justify-center">
       <ul className="flex flex-row flex-wrap items-center gap-1">
         <li>
-          <PaginationLink size="default" aria-label="Go to previous page" onClick={go(currentPage - 1, currentPage > 1)}>
+          <PaginationLink size="default" aria-label="صفحه‌ی قبل" onClick={go(currentPage - 1, currentPage > 1)}>
             <ChevronRight aria-hidden />
           </PaginationLink>
         </li>
@@ -48,7 +48,7 @@ export function CustomPagination({
               <span aria-hidden className="flex size-9 items-center justify-center">
                 <MoreHorizontal className="size-4" />
               </span>
-              <span className="sr-only">More pages</span>
+              <span className="sr-only">صفحه‌های بیشتر</span>
             </li>
           ) : (
             <li key={item}>
@@ -59,7 +59,7 @@ export function CustomPagination({
           ),
         )}
         <li>
-          <PaginationLink size="default" aria-label="Go to next page" onClick={go(currentPage + 1, currentPage < totalPages)}>
+          <PaginationLink size="default" aria-label="صفحه‌ی بعد" onClick={go(currentPage + 1, currentPage < totalPages)}>
             <ChevronLeft aria-hidden />
           </PaginationLink>
         </li>
