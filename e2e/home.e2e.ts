@@ -58,6 +58,10 @@ const totalField = (page: Page) => page.getByTestId('calculator-total');
 const amountField = (page: Page) => page.getByTestId('calculator-amount');
 const callToAction = (page: Page) => page.locator('#calculator a[data-slot="link-button"]');
 const sideButton = (page: Page, name: string) => page.locator('#calculator').getByRole('button', { name, exact: true });
+const statistics = 'section[aria-label="ولورین در یک نگاه"]';
+// The turnover's figure, before its unit "تن".
+const tonnage = (page: Page) => page.locator(`${statistics} p:has(> span:text-is("تن")) > span[dir="ltr"]`);
+
 const seenRequests = (page: Page) => page.evaluate(() => (window as unknown as { seenRequests: string[] }).seenRequests);
 const answeredRequests = (page: Page) => page.evaluate(() => (window as unknown as { answeredRequests: string[] }).answeredRequests);
 /** Waits until the page has nothing left to do: whatever a render just scheduled has run. */
@@ -215,10 +219,10 @@ test.describe('as a visitor', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
-  test('failures: the fallback tonnage, no error text for the trends, no figure before a price', async ({ page }) => {
+  test('failures: the tonnage as exported, no error text for the trends, no figure before a price', async ({ page }) => {
     await openHome(page, { failSummary: true, failTrends: true, price: false });
     await expect(page.getByText('تن', { exact: true })).toBeVisible();
-    await expect(page.locator('section[aria-label="ولورین در یک نگاه"]')).toContainText('+۱');
+    await expect(tonnage(page)).toHaveText(/^\+[۰-۹]+$/);
     await amountField(page).fill('1.5');
     await expect(totalField(page)).toHaveValue('');
     await totalField(page).fill('1000');
@@ -227,6 +231,17 @@ test.describe('as a visitor', () => {
     await expect(page.locator('section[aria-label="ترندهای گالری"]')).not.toContainText('خطا');
     await expectNoSeriousA11yViolations(page);
   });
+});
+
+test('the statistics export the turnover the page shows once its scripts have run', async ({ page }) => {
+  const html = await (await page.request.get('/')).text();
+  const exported = /<span dir="ltr"[^>]*>([^<]*)<\/span><span[^>]*>تن<\/span>/.exec(html)?.[1];
+  expect(exported).toMatch(/^\+[۰-۹]+$/);
+  await openHome(page);
+  await page.locator(statistics).scrollIntoViewIfNeeded();
+  await expect.poll(() => seenRequests(page)).toContainEqual(expect.stringContaining('gold-summary'));
+  await expect(tonnage(page)).toHaveText(exported ?? '');
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('the page hydrates without a mismatch and the articles strip takes the titles place once seen', async ({ page }) => {
@@ -274,6 +289,11 @@ test.describe('without scripts', () => {
     await expect(page.getByText('آنلاین، سریع و بدون محدودیت')).toBeVisible();
     await expect(page.locator('section[aria-label="ولورین در یک نگاه"]')).toContainText('+۱');
     await expect(page.locator('section[aria-label="ولورین در یک نگاه"]')).toContainText('تن');
+    await expect(tonnage(page)).toHaveText(/^\+[۰-۹]+$/);
+    // The trends come only with scripts: still outlines hold their place, no spinner that never stops.
+    const trends = page.locator('section[aria-label="ترندهای گالری"]');
+    await expect(trends.locator('[data-slot="trends-placeholder"]')).toBeVisible();
+    await expect(trends.getByRole('status')).toHaveCount(0);
     const content = page.locator('.ck-content');
     await expect(content.getByRole('heading', { name: 'طلای آب‌شده چیست؟' })).toBeAttached();
     await expect(content.locator('[onclick], a[href^="javascript:"]')).toHaveCount(0);

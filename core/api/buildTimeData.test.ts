@@ -78,7 +78,10 @@ describe('a build that cannot reach a host', () => {
       fetch: () => Promise.reject(unknownHost('gold.example')),
       optional: { empty: [], name: 'the strip' },
     });
-    const pages = await Promise.all([getBuildTimeProps([cmsBuildTimeQuery(termEntry), strip('a')]), getBuildTimeProps([strip('b')])]);
+    const figure = { ...strip('c'), optional: { empty: undefined, name: 'the strip' } };
+    const pages = await Promise.all([getBuildTimeProps([cmsBuildTimeQuery(termEntry), strip('a')]), getBuildTimeProps([strip('b'), figure])]);
+    // A part whose stand-in is nothing is left out of the cache: the page draws it as not yet known.
+    expect(pages[1].props.dehydratedState.queries.map((query) => query.queryKey)).toEqual([['strip', 'b']]);
     const client = new QueryClient();
     for (const { props } of pages) hydrate(client, props.dehydratedState);
     expect([client.getQueryData(['strip', 'a']), client.getQueryData(['strip', 'b'])]).toEqual([[], []]);

@@ -31,7 +31,7 @@ const rowSchema = v.pipe(
     },
     'must hold exactly date, open, high, low and close',
   ),
-  v.check((row) => row.low <= Math.min(row.open, row.close) && row.high >= Math.max(row.open, row.close), 'must have low <= open, close <= high'),
+  v.check((row) => row.low <= Math.min(row.open, row.close) && row.high >= Math.max(row.open, row.close), 'must have low at most and high at least open and close'),
 );
 const tableSchema = v.pipe(
   v.array(rowSchema, 'must be a JSON list of rows'),

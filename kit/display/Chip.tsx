@@ -24,7 +24,8 @@ const outlinedColors: Record<ChipColor, string> = {
   warning: 'border-amber-500 text-amber-500',
 };
 
-const chipVariants = cva('inline-flex items-center gap-1 rounded-full border border-transparent transition-colors', {
+// Its label stays on one line inside the pill: a row too narrow moves the whole chip on.
+const chipVariants = cva('inline-flex shrink-0 items-center gap-1 whitespace-nowrap rounded-full border border-transparent transition-colors', {
   variants: {
     size: { small: 'h-6 px-2', medium: 'h-8 px-3', big: 'h-10 px-4' },
     clickable: { true: 'cursor-pointer sm:hover:brightness-110', false: 'cursor-default' },

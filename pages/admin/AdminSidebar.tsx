@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { useRouter } from 'next/router';
 import { useFeatureFlags } from '@/core/api/featureFlags';
@@ -32,6 +32,19 @@ export function AdminSidebar({ onSignOut, signingOut }: { onSignOut: () => void;
   });
   const active = activeAdminHref(router.asPath);
   const labelId = useId();
+  const menu = useRef<HTMLElement>(null);
+  const entries = groups.reduce((count, group) => count + group.pages.length, 0);
+
+  // The menu scrolls above the fixed sign-out: the page's own entry is brought fully into its view.
+  useEffect(() => {
+    const scroller = menu.current?.parentElement;
+    const entry = menu.current?.querySelector<HTMLElement>('[aria-current="page"]');
+    if (!scroller || !entry) return;
+    const view = scroller.getBoundingClientRect();
+    const box = entry.getBoundingClientRect();
+    if (box.bottom > view.bottom) scroller.scrollTop += box.bottom - view.bottom;
+    else if (box.top < view.top) scroller.scrollTop -= view.top - box.top;
+  }, [active, entries]);
 
   return (
     <Sidebar side="right">
@@ -39,7 +52,7 @@ export function AdminSidebar({ onSignOut, signingOut }: { onSignOut: () => void;
         <Logo text="below" lang="per" className="h-16 w-auto" />
       </SidebarHeader>
       <SidebarContent>
-        <nav aria-label="منوی کنسول" className="flex flex-col">
+        <nav ref={menu} aria-label="منوی کنسول" className="flex flex-col">
           {groups.map((group, index) => (
             <SidebarGroup key={`${group.title}-${index}`} role="group" aria-labelledby={`${labelId}-${index}`}>
               <SidebarGroupLabel id={`${labelId}-${index}`} className={mergeClassNames(group.color)}>

@@ -29,7 +29,7 @@ export function PriceTableRow({ title, price, dailyChange, href }: PriceTableRow
   return (
     <li>
       <PlainLink href={href} className={`${row} py-2 text-sm hover:bg-surface-700`}>
-        <span className="col-span-3 truncate font-bold">{title}</span>
+        <span className="col-span-3 min-w-0 font-bold break-words">{title}</span>
         <span className="col-span-4">{priceElement(price)}</span>
         <span className="col-span-2 text-center">
           <Percentage value={dailyChange} withSign withBg length={3} />

@@ -19,7 +19,8 @@ export function GalleryCard({ title, price, discount, discount_price, image_url,
       </span>
       <span className="truncate text-sm">{title}</span>
       {discounted ? (
-        <span className="flex items-center gap-2">
+        // The old price over the new one when both do not fit the card's width side by side.
+        <span className="flex flex-wrap items-center gap-x-2">
           <Money rial={price} strikethrough className="text-xs text-body-text opacity-75" />
           <Money rial={discount_price ?? null} className="text-primary" />
         </span>

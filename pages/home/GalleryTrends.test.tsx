@@ -1,8 +1,11 @@
 // @vitest-environment jsdom
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
+import { http } from 'msw';
 import { renderToString } from 'react-dom/server';
 import { fakeMatchMedia } from '@/core/helpers/testing/fakeMatchMedia';
-import { useWideStrip } from './GalleryTrends';
+import { startTestServer } from '@/testing/testServer';
+import { GalleryTrends, useWideStrip } from './GalleryTrends';
 
 function StripProbe() {
   const wide = useWideStrip();
@@ -32,5 +35,27 @@ describe('useWideStrip', () => {
     expect(screen.getByText('wide')).toBeInTheDocument();
     unmount();
     expect(media.listeners.size).toBe(0);
+  });
+});
+
+describe('GalleryTrends while the trends have not come', () => {
+  startTestServer(http.get('*', () => new Promise<never>(() => {})));
+  const drawn = (client: QueryClient) => (
+    <QueryClientProvider client={client}>
+      <GalleryTrends />
+    </QueryClientProvider>
+  );
+
+  it('exports still card outlines, not a spinner a visitor without scripts would watch for ever', () => {
+    const html = renderToString(drawn(new QueryClient()));
+    expect(html).toContain('data-slot="trends-placeholder"');
+    expect(html).not.toContain('role="status"');
+  });
+
+  it('shows the spinner in the browser', () => {
+    fakeMatchMedia(() => true);
+    render(drawn(new QueryClient({ defaultOptions: { queries: { retry: false } } })));
+    expect(screen.getByRole('status', { name: 'در حال بارگذاری' })).toBeInTheDocument();
+    expect(document.querySelector('[data-slot="trends-placeholder"]')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import dynamic from 'next/dynamic';
+import { useExportedWhileHydrating } from '@/core/hooks/useExportedWhileHydrating';
 import { Loading } from '@/kit/display/Loading';
 import { useSmallBreakpoint } from '@/kit/display/useSmallBreakpoint';
 import { GalleryTrendsHeader, useGalleryTrends } from '@/pages/shop-trends/index';
@@ -10,6 +11,26 @@ function Spinner() {
       <Loading />
     </div>
   );
+}
+
+/**
+ * What the export draws in the strip's place: the trends come only with scripts, and a visitor
+ * without them would otherwise watch a spinner that never stops. Still card outlines in its height.
+ */
+function ExportedPlaceholder() {
+  return (
+    <div aria-hidden className="grid h-[280px] grid-cols-2 gap-4 sm:grid-cols-4" data-slot="trends-placeholder">
+      {[0, 1, 2, 3].map((index) => (
+        <div key={index} className={index > 1 ? 'hidden rounded-xl bg-surface-700 sm:block' : 'rounded-xl bg-surface-700'} />
+      ))}
+    </div>
+  );
+}
+
+/** The spinner while the trends load in the browser; the still placeholder in the export. */
+function Waiting() {
+  const exported = useExportedWhileHydrating(false, true);
+  return exported ? <ExportedPlaceholder /> : <Spinner />;
 }
 
 // The carousels come after first paint, and only the one the width shows: each brings its own engine.
@@ -29,7 +50,7 @@ export function useWideStrip(): boolean | null {
 
 function TrendsStrip({ items }: GalleryTrendsStripsProps) {
   const wide = useWideStrip();
-  if (wide === null) return <Spinner />;
+  if (wide === null) return <Waiting />;
   return wide ? <WideTrendsStrip items={items} /> : <NarrowTrendsStrip items={items} />;
 }
 
@@ -41,7 +62,7 @@ export function GalleryTrends() {
   return (
     <section aria-label="ترندهای گالری" className="flex flex-col gap-4 rounded-2xl bg-card-surface p-4">
       <GalleryTrendsHeader />
-      {waiting ? <Spinner /> : <TrendsStrip items={items ?? []} />}
+      {waiting ? <Waiting /> : <TrendsStrip items={items ?? []} />}
     </section>
   );
 }

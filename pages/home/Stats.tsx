@@ -1,21 +1,20 @@
 import { ScrollRevealAnimation } from './ScrollRevealAnimation';
-import { turnoverTonnes } from './homeStats';
 
 type Stat = { title: string; figure: string; unit: string };
 
-function statList(totalTurnover: number): Stat[] {
+function statList(tonnage: string): Stat[] {
   return [
     { figure: '+۱', unit: 'میلیون', title: 'خانواده ولورین' },
-    { figure: turnoverTonnes(totalTurnover), unit: 'تن', title: 'نتیجه اعتماد شما' },
+    { figure: tonnage, unit: 'تن', title: 'نتیجه اعتماد شما' },
     { figure: '+۵', unit: 'سال', title: 'همراهی ولورین با شما' },
   ];
 }
 
 /** Three headline figures, each coming into place as it scrolls into view. */
-export function Stats({ totalTurnover }: { totalTurnover: number }) {
+export function Stats({ tonnage }: { tonnage: string }) {
   return (
     <section aria-label="ولورین در یک نگاه" className="grid grid-cols-3 gap-2 py-6 text-center">
-      {statList(totalTurnover).map((stat) => (
+      {statList(tonnage).map((stat) => (
         <div key={stat.title} className="flex flex-col items-center gap-2">
           <ScrollRevealAnimation initialY={-50}>
             <p className="flex items-baseline gap-1 text-2xl font-bold sm:text-4xl">

@@ -1,4 +1,4 @@
-import { turnoverTonnes, fallbackTurnover } from './homeStats';
+import { shownTonnage, turnoverTonnes, fallbackTurnover } from './homeStats';
 
 describe('turnoverTonnes', () => {
   it.each([
@@ -11,5 +11,17 @@ describe('turnoverTonnes', () => {
     [-5, '+۰'],
   ])('%d mg → %s', (milligrams, shown) => {
     expect(turnoverTonnes(milligrams)).toBe(shown);
+  });
+});
+
+describe('shownTonnage', () => {
+  it.each([
+    ['the figure, in the browser', 645_000_000_000, false, '+۶۴۵'],
+    ['the figure, in the export', 645_000_000_000, true, '+۶۴۵'],
+    ['the fallback while none has come, in the browser', undefined, false, '+۱'],
+    ['no figure rather than the fallback, in the export', undefined, true, '…'],
+    ['no figure for an answer that is not a number, in the export', '645', true, '…'],
+  ])('shows %s', (_name, turnover, exported, shown) => {
+    expect(shownTonnage(turnover, exported)).toBe(shown);
   });
 });

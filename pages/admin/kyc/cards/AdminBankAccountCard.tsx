@@ -76,7 +76,7 @@ export function AdminBankAccountCard({ account, className, ...surface }: AdminBa
             {Boolean(account.deleted_at) && <Chip size="small" color="warning" label="پاک شده" className="pointer-events-none" />}
           </span>
         </div>
-        <div dir="ltr" className="text-center text-lg whitespace-pre">
+        <div dir="ltr" className="text-center text-base whitespace-pre-wrap">
           {cardNumber && (
             <Copy value={cardNumber} aria-label="کپی شماره کارت">
               {toPersianDigits(formatValue(spacedCard, cardNumber))}
