@@ -13,7 +13,7 @@ import {
   useValidateUserOTP,
 } from './auth';
 import { useCheckReferralCode, usePostV2UserReferralCreate, usePostV2UserReferralSetInviteCode, usePostV2UserReferralSettleChest } from './referral';
-import { useV2UserInternalTransferTokenCreate } from './profile';
+import { useV2UserInternalTransferTokenCreate } from './internalTransferToken';
 import { queryClientWrapper, startTestServer } from '@/testing/testServer';
 
 const server = startTestServer();

@@ -4,9 +4,12 @@ import { systemConfigStaleTime } from '@/core/helpers/timing';
 // written into the export at build time is older.
 let pageLoadStartedAt = Date.now();
 
-/** Called as a navigation starts: answers from before it are an earlier page's. */
-export function markPageLoadStart(now = Date.now()): void {
-  pageLoadStartedAt = now;
+/**
+ * Called as a navigation starts (a `routeChangeStart` handler): answers from before it are an
+ * earlier page's. A shallow change (a filter in the address) stays on the same page.
+ */
+export function markPageLoadStart(_address?: string, navigation?: { shallow?: boolean }): void {
+  if (!navigation?.shallow) pageLoadStartedAt = Date.now();
 }
 
 /** How long an answer of the page's own load stays fresh for the readers that mount or wake after it. */

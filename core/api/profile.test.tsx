@@ -7,7 +7,6 @@ import {
   invalidateV2UserProfile,
   toAuthInfo,
   useAuthInfo,
-  useGetV2UserInternalTransferToken,
   useGetV2UserProfile,
   useGetV2UserSettings,
   useLoggedInUserInfo,
@@ -15,6 +14,7 @@ import {
   userSettingsQueryKey,
 } from './profile';
 import { useGetV2UserReferral, useGetV2UserReferralRewardData, usePostV2UserReferralCreate, userReferralQueryKey } from './referral';
+import { useGetV2UserInternalTransferToken } from './internalTransferToken';
 import { markPageLoadStart } from './pageLoad';
 import { queryClientWrapper, startTestServer } from '@/testing/testServer';
 
@@ -126,7 +126,8 @@ describe('cache rules', () => {
 
     later.unmount();
     waking.unmount();
-    markPageLoadStart(Date.now() + 1);
+    await new Promise((resolve) => setTimeout(resolve, 2));
+    markPageLoadStart('/next-page');
     renderHook(() => read(true), { wrapper });
     await waitFor(() => expect(reads[path]).toBe(2));
   });

@@ -3,14 +3,12 @@ import { useSignedInOptions } from '@/core/api/auth';
 import { useEndpointQuery, type EndpointQueryOptions } from '@/core/api/endpointQuery';
 import { ApiError } from '@/core/http/apiError';
 import { apiFetch, type ApiFetchOptions } from '@/core/http/apiFetch';
-import { jsonBody, useEndpointMutation, type EndpointMutationOptions } from '@/core/http/endpointMutation';
 import { requestFailedText } from '@/core/http/failureText';
 import { pageLoadStaleTime, refetchOnPageMount } from './pageLoad';
-import { inviteStatuses, type AuthInfo, type GoldAccountToken, type InviteStatus, type UserInfo, type UserSettings } from './profileTypes';
+import { inviteStatuses, type AuthInfo, type InviteStatus, type UserInfo, type UserSettings } from './profileTypes';
 
 export const userProfileQueryKey = ['/v2/user/profile'] as const;
 export const userSettingsQueryKey = ['/v2/user/settings'] as const;
-export const internalTransferTokenQueryKey = ['/v2/user/internal-transfer/token'] as const;
 export const authInfoQueryKey = ['user', 'profile'] as const;
 
 export const getV2UserProfile = (request?: ApiFetchOptions, signal?: AbortSignal) =>
@@ -18,12 +16,6 @@ export const getV2UserProfile = (request?: ApiFetchOptions, signal?: AbortSignal
 
 export const getV2UserSettings = (request?: ApiFetchOptions, signal?: AbortSignal) =>
   apiFetch<UserSettings>('/v2/user/settings', { ...request, method: 'GET', signal });
-
-export const getV2UserInternalTransferToken = (request?: ApiFetchOptions, signal?: AbortSignal) =>
-  apiFetch<{ token: GoldAccountToken }>('/v2/user/internal-transfer/token', { ...request, method: 'GET', signal });
-
-export const postV2UserInternalTransferToken = (request?: ApiFetchOptions) =>
-  apiFetch<{ token: GoldAccountToken }>('/v2/user/internal-transfer/token', { ...request, method: 'POST' });
 
 /** The profile query itself; screens of signed-in customers use `useLoggedInUserInfo`. */
 export function useGetV2UserProfile(options?: EndpointQueryOptions<UserInfo>, queryClient?: QueryClient) {
@@ -46,30 +38,6 @@ export function useGetV2UserSettings(options?: EndpointQueryOptions<UserSettings
     '/v2/user/settings',
     { staleTime: pageLoadStaleTime, refetchOnMount: refetchOnPageMount },
     useSignedInOptions(options, queryClient),
-    queryClient,
-  );
-}
-
-export function useGetV2UserInternalTransferToken(
-  options?: EndpointQueryOptions<{ token: GoldAccountToken }>,
-  queryClient?: QueryClient,
-) {
-  return useEndpointQuery<{ token: GoldAccountToken }>(
-    '/v2/user/internal-transfer/token',
-    { staleTime: Infinity },
-    useSignedInOptions(options, queryClient),
-    queryClient,
-  );
-}
-
-export function useV2UserInternalTransferTokenCreate(
-  options?: EndpointMutationOptions<{ token: GoldAccountToken }, void>,
-  queryClient?: QueryClient,
-) {
-  return useEndpointMutation(
-    'v2UserInternalTransferTokenCreate',
-    (_, request) => postV2UserInternalTransferToken(request),
-    options,
     queryClient,
   );
 }
@@ -129,12 +97,3 @@ export function useAuthInfo(options?: AuthInfoOptions, queryClient?: QueryClient
     queryClient,
   );
 }
-
-/** One field of the older profile, as the profile page saves it. */
-export type ProfileUpdate = { national_code: string } | { birth_date: string } | { address: string };
-
-/** POST "/v1/profile/update" with exactly the one field given (a fresh body, never the caller's object). */
-export const updateProfile = (update: ProfileUpdate, request?: ApiFetchOptions) => {
-  const [field, value] = Object.entries(update)[0] ?? [];
-  return apiFetch<unknown>('/v1/profile/update', { ...request, ...jsonBody(field === undefined ? {} : { [field]: value }) });
-};

@@ -1,7 +1,13 @@
 // @vitest-environment jsdom
-import { render, waitFor } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
 import { RichContent } from './RichContent';
+
+const cleanerLoaded = vi.hoisted(() => vi.fn());
+vi.mock('@/core/html/sanitizeHtml', () => {
+  cleanerLoaded();
+  return { sanitizeHtml: (html: string) => html };
+});
 
 describe('RichContent', () => {
   it('renders the markup it was given ahead of time, so the export and the first render agree', () => {
@@ -10,8 +16,10 @@ describe('RichContent', () => {
     expect(renderToString(<RichContent cleanHtml={null} styled={false} as="span" />)).toBe('<span data-slot="rich-content" class=""></span>');
   });
 
-  it('passes the markup through the cleaner again once that has loaded', async () => {
-    const { container } = render(<RichContent cleanHtml={'<p style="color:red">متن</p><img src="x" onerror="alert(1)">'} />);
-    await waitFor(() => expect(container.innerHTML).toBe('<div data-slot="rich-content" class="rich-content"><p>متن</p><img alt=""></div>'));
+  it('keeps the cleaned markup after mounting and never loads a cleaner of its own', async () => {
+    const { container } = render(<RichContent cleanHtml="<p>متن</p><img alt=&quot;&quot;>" />);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(container.innerHTML).toBe('<div data-slot="rich-content" class="rich-content"><p>متن</p><img alt=""></div>');
+    expect(cleanerLoaded).not.toHaveBeenCalled();
   });
 });

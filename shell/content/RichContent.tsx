@@ -1,14 +1,5 @@
-import { useEffect, useMemo, useState, type ElementType } from 'react';
+import type { ElementType } from 'react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
-
-type Cleaner = (html: string) => string;
-let cleanerLoad: Promise<Cleaner> | undefined;
-
-// The cleaner is fetched after the page shows, never in its first load.
-function loadCleaner(): Promise<Cleaner> {
-  cleanerLoad ??= import('@/core/html/sanitizeHtml').then((module) => module.sanitizeHtml);
-  return cleanerLoad;
-}
 
 export type RichContentProps = {
   /**
@@ -24,30 +15,18 @@ export type RichContentProps = {
 };
 
 /**
- * A rich-text block from the content service. It shows the markup as it came (cleaned) at once, so
- * the exported page and the first render agree, and passes it through the cleaner once more when
- * that has loaded.
+ * A rich-text block from the content service, drawn as it came. Its markup was cleaned once where
+ * it entered the client, so the page loads no cleaner of its own for it and the exported page and
+ * the first render agree.
  */
 export function RichContent({ cleanHtml, styled = true, as: Tag = 'div', className, id }: RichContentProps) {
-  const [clean, setClean] = useState<Cleaner | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void loadCleaner().then((cleaner) => {
-      if (live) setClean(() => cleaner);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  const given = cleanHtml ?? '';
-  const html = useMemo(() => (clean ? clean(given) : given), [clean, given]);
   return (
     <Tag
       id={id}
       data-slot="rich-content"
       className={mergeClassNames(styled && 'rich-content', className)}
-      // Cleaned where it entered the client, and again here once the cleaner is loaded.
-      dangerouslySetInnerHTML={{ __html: html }}
+      // Cleaned where it entered the client: at export, or by the fetcher before it reached the cache.
+      dangerouslySetInnerHTML={{ __html: cleanHtml ?? '' }}
     />
   );
 }

@@ -3,7 +3,7 @@ import { useRouter } from 'next/router';
 import { useAtom } from 'jotai';
 import { FeatureFlagKey, isFeatureOn, useFeatureFlags } from '@/core/api/featureFlags';
 import { goldTransferAction, useGoldTransferAccess } from '@/core/api/goldTransferAccess';
-import { useGetV2UserInternalTransferToken } from '@/core/api/profile';
+import { useGetV2UserInternalTransferToken } from '@/core/api/internalTransferToken';
 import { usePanelSlots } from './panelSlots';
 
 // Both decide in the browser whether to show anything (stored versions, the service's popup list),

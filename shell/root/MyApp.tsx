@@ -49,14 +49,10 @@ export function MyApp({ Component, pageProps, router, slots }: MyAppProps) {
   const pageUrl = absoluteSiteUrl(addressPath(router.asPath));
 
   useEffect(() => {
-    // A shallow change (a filter in the address) stays on the same page.
-    const startPage = (_url: string, { shallow }: { shallow?: boolean } = {}) => {
-      if (!shallow) markPageLoadStart();
-    };
-    router.events.on('routeChangeStart', startPage);
+    router.events.on('routeChangeStart', markPageLoadStart);
     router.events.on('routeChangeComplete', forgetStaffReset);
     return () => {
-      router.events.off('routeChangeStart', startPage);
+      router.events.off('routeChangeStart', markPageLoadStart);
       router.events.off('routeChangeComplete', forgetStaffReset);
     };
   }, [router.events]);

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { getErrorMessage } from '@/core/helpers/errorMessage';
-import { useGetV2UserInternalTransferToken } from '@/core/api/profile';
+import { useGetV2UserInternalTransferToken } from '@/core/api/internalTransferToken';
 import {
   fetchInquiry,
   useTransferCalculate,

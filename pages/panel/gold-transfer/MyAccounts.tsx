@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { RefreshCw, Wallet } from 'lucide-react';
 import { useRef } from 'react';
 import { showToast } from '@/core/async/toastStore';
-import { internalTransferTokenQueryKey, useGetV2UserInternalTransferToken, useV2UserInternalTransferTokenCreate } from '@/core/api/profile';
+import { internalTransferTokenQueryKey, useGetV2UserInternalTransferToken, useV2UserInternalTransferTokenCreate } from '@/core/api/internalTransferToken';
 import { isMobileLayout } from '@/core/helpers/isMobileLayout';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { Button } from '@/kit/buttons/Button';

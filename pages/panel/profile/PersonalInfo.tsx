@@ -1,7 +1,8 @@
 import dynamic from 'next/dynamic';
 import { Check, Pencil } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
-import { useAuthInfo, useLoggedInUserInfo, type ProfileUpdate } from '@/core/api/profile';
+import { useAuthInfo, useLoggedInUserInfo } from '@/core/api/profile';
+import type { ProfileUpdate } from '@/core/api/profileUpdate';
 import { env } from '@/core/config/env';
 import { formatValue } from '@/core/format/formatValue';
 import { dateInputFormatter, nationalCodeFormatter } from '@/core/format/textFormatter';

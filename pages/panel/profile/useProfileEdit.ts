@@ -1,7 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { getAuthUserCheck } from '@/core/api/auth';
 import { authUserCheckQueryKey } from '@/core/api/authStatusKey';
-import { authInfoQueryKey, invalidateV2UserProfile, updateProfile, type ProfileUpdate } from '@/core/api/profile';
+import { authInfoQueryKey, invalidateV2UserProfile } from '@/core/api/profile';
+import { updateProfile, type ProfileUpdate } from '@/core/api/profileUpdate';
 
 export const editUserProfileMutationKey = ['user', 'edit-user-profile'] as const;
 

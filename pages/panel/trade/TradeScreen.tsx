@@ -1,4 +1,3 @@
-import dynamic from 'next/dynamic';
 import Head from 'next/head';
 import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
@@ -13,6 +12,7 @@ import { useLatestProps } from '@/core/hooks/useLatestProps';
 import { useLoadingCounter } from '@/core/hooks/useLoadingCounter';
 import { useStateProxy, type StateProxy } from '@/core/hooks/useStateProxy';
 import { getAppRouter } from '@/core/routes/appRouter';
+import { loadOnOpen } from '@/kit/dialogs/loadOnOpen';
 import { isNativeApp } from '@/shell/native/platform';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
@@ -33,10 +33,10 @@ import { useWithdrawLimit } from './withdrawLimit';
 
 const pageTitle = 'معامله طلا';
 
-// Fetched right after the page shows, so it is in long before the first confirmation opens.
-const TradeConfirmDialog = dynamic<TradeConfirmDialogProps>(
+// Fetched once the page is idle, long before a first confirmation opens (or at once if it opens first).
+const TradeConfirmDialog = loadOnOpen<TradeConfirmDialogProps>(
   () => import('./TradeConfirmDialog').then((module) => module.TradeConfirmDialog),
-  { ssr: false },
+  (props) => props.form.confirmDialogOpen,
 );
 
 // The form's record is written by assignment, as from any handler.
