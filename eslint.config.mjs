@@ -113,6 +113,16 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: linkPaths }] },
   },
   {
+    // The browser tests wait on what they need (an answer, a text, the page going idle), never on the clock.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { property: 'waitForTimeout', message: 'Wait on a condition: a request, a text, a state, the page going idle.' },
+      ],
+    },
+  },
+  {
     files: ['pages/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { paths: linkPaths, patterns: [...phonePluginPatterns, ...routeGroupPatterns] }],

@@ -42,6 +42,11 @@ describe('the import guards', () => {
     expect(rules).not.toContain('import/no-restricted-paths');
   });
 
+  it('refuses a fixed pause in a browser test', async () => {
+    const code = "import type { Page } from '@playwright/test';\nexport const pause = (page: Page) => page.waitForTimeout(500);\n";
+    expect(await ruleIdsOf(code, 'e2e/planted.e2e.ts')).toContain('no-restricted-properties');
+  });
+
   it('refuses two route groups that import each other through their index files', async () => {
     const groups = [`planted-a-${process.pid}`, `planted-b-${process.pid}`];
     const dirs = groups.map((group) => join('pages', group));

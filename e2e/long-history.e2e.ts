@@ -55,8 +55,8 @@ test('thousands of operations: only rows in view are drawn, and the end reaches 
       const scroller = node ?? document.documentElement;
       scroller.scrollTop = scroller.scrollHeight;
     });
-    // The list draws the rows the scroll reached (and asks for the next page) in the frame after it.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestIdleCallback(done))));
+    // The list draws the rows the scroll reached (and asks for the next page) in the frames after it.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   }
   await expect(oldest.last()).toBeVisible();
 });

@@ -17,8 +17,8 @@ async function scrollUntilDrawn(page: Page, list: string, target: Locator) {
       const scroller = node && node !== document.body ? node : (document.scrollingElement ?? document.documentElement);
       scroller.scrollTop = scroller.scrollHeight;
     }, list);
-    // The list draws the rows the scroll reached (and asks for the next page) in the frame after it.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestIdleCallback(done))));
+    // The list draws the rows the scroll reached (and asks for the next page) in the frames after it.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   }
   await target.first().scrollIntoViewIfNeeded();
   await expect(target.first()).toBeVisible();

@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
-import { cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { startTestServer } from '@/testing/testServer';
-
-const sleep = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // The route groups' modules the panel frame takes pieces from.
 const groups = {
@@ -47,15 +45,29 @@ beforeAll(async () => {
   ]);
 }, 60_000);
 
-/** Renders the real frame with the real slot bindings; each named group's module arrives that late. */
-async function renderFrame(late: Partial<Record<Group, number>>) {
+/** A group's module held back until `release`; `arrived` settles once the frame has it. */
+type HeldGroup = { release: () => void; arrived: Promise<void> };
+
+/**
+ * Renders the real frame with the real slot bindings; each named group's module is held until the
+ * test releases it.
+ */
+async function renderFrame(late: readonly Group[]): Promise<Record<Group, HeldGroup>> {
   // Fresh modules per case: the slots load once per run, as in the browser.
   vi.resetModules();
   vi.doMock('next/router', async () => (await import('@/testing/fakeRouter')).fakeNextRouterModule());
-  for (const [group, path] of Object.entries(groups)) {
+  const held = {} as Record<Group, HeldGroup>;
+  for (const [group, path] of Object.entries(groups) as [Group, string][]) {
+    let release = () => {};
+    const released = late.includes(group) ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    held[group] = { release, arrived };
     vi.doMock(path, async (importOriginal) => {
-      await sleep(late[group as Group]);
-      return importOriginal();
+      await released;
+      const original = await importOriginal();
+      arrive();
+      return original;
     });
   }
   const [{ AppLayout }, { appSlots }, { renderWithApp }] = await Promise.all([
@@ -69,6 +81,7 @@ async function renderFrame(late: Partial<Record<Group, number>>) {
     </AppLayout>,
     { path: '/panel/dashboard' },
   );
+  return held;
 }
 
 describe('the panel frame with late route-group pieces', () => {
@@ -88,16 +101,22 @@ describe('the panel frame with late route-group pieces', () => {
   });
 
   it.each([
-    ['the profile group', { profile: 600 }],
-    ['the gold-transfer group', { goldTransfer: 600 }],
-    ['every group', { profile: 600, goldTransfer: 900 }],
-  ])('draws the sidebar and the page when %s arrives late', async (_, late: Partial<Record<Group, number>>) => {
-    await renderFrame(late);
+    ['the profile group', ['profile']],
+    ['the gold-transfer group', ['goldTransfer']],
+    ['every group, the profile first', ['profile', 'goldTransfer']],
+    ['every group, the gold-transfer first', ['goldTransfer', 'profile']],
+  ] as const)('draws the sidebar and the page when %s arrives late', async (_, late: readonly Group[]) => {
+    const held = await renderFrame(late);
     expect(await screen.findByText('صفحه', undefined, { timeout: 10_000 })).toBeInTheDocument();
     const nav = await screen.findByRole('navigation', { name: 'منوی پنل' });
-    // The access rules answer before the late pieces arrive, then the pieces arrive.
+    // The access rules answer before the late pieces arrive, then the pieces arrive, one after another.
     expect(await within(nav).findByRole('link', { name: /حواله طلا/ }, { timeout: 10_000 })).toBeInTheDocument();
-    await sleep(Math.max(...Object.values(late)) + 200);
+    for (const group of late) {
+      await act(async () => {
+        held[group].release();
+        await held[group].arrived;
+      });
+    }
     expect(screen.getByText('صفحه')).toBeInTheDocument();
     expect(screen.getByRole('link', { name: /معامله‌ی فردایی/ })).toHaveAttribute('href', '/panel/future-trade');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();

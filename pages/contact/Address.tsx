@@ -4,12 +4,11 @@ import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { ContactSection } from './ContactSectionTitle';
 import { offices } from './contactTables';
+import { DrawnAfterHydration } from '@/kit/display/DrawnAfterHydration';
 
 // The map and its library are fetched apart, on the client, when this section first renders.
-const OfficeMap = dynamic(() => import('./OfficeMap').then((m) => m.OfficeMap), {
-  ssr: false,
-  loading: () => <div aria-hidden className="h-64 w-full animate-pulse rounded-xl bg-input-surface" />,
-});
+const MapPlace = () => <div aria-hidden className="h-64 w-full animate-pulse rounded-xl bg-input-surface" />;
+const OfficeMap = dynamic(() => import('./OfficeMap').then((m) => m.OfficeMap), { ssr: false, loading: MapPlace });
 
 // Each office's details and links stay as exported.
 const officeDetailParts = offices.map((_, index) =>
@@ -58,7 +57,9 @@ export function Address({ id }: { id: string }) {
           {offices.map((office, index) => (
             <div key={office.title} role="tabpanel" aria-label={office.title} className="flex w-full shrink-0 snap-start flex-col gap-6 sm:flex-row">
               <div className="w-full sm:w-1/2">
-                <OfficeMap position={office.map.position} linkTitle={office.map.title} url={office.map.url} />
+                <DrawnAfterHydration exported={<MapPlace />}>
+                  <OfficeMap position={office.map.position} linkTitle={office.map.title} url={office.map.url} />
+                </DrawnAfterHydration>
               </div>
               <StaticHtml className="flex w-full flex-col gap-4 sm:w-1/2" {...officeDetailParts[index]!} />
             </div>

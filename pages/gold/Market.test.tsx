@@ -39,6 +39,11 @@ const valueOf = (name: string) => within(screen.getByRole('row', { name: new Reg
 
 // Each case renders the whole page body, slow on a busy machine.
 describe('Market', { timeout: 20_000 }, () => {
+  // The body's code is transformed once up front, so no case waits for it inside its own lookups.
+  beforeAll(async () => {
+    await import('./MarketBody');
+  }, 60_000);
+
   it('shows the ounce in dollars, its change and the day figures from the last two candles', async () => {
     await renderMarket(goldMarkets.ounce, {
       history: history([candle('2026-11-27', 361000), candle('2026-11-28', 365400)], { daily_range: 1.2, daily: 0.5, five_years: null, weekly: -1.25 }),

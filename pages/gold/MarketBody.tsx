@@ -9,6 +9,7 @@ import { Percentage } from './Percentage';
 import { PriceBreadCrumb } from './PriceBreadCrumb';
 import { DollarFigure, RialFigure } from './PriceFigure';
 import { PricePageTexts } from './PricePageTexts';
+import { DrawnAfterHydration } from '@/kit/display/DrawnAfterHydration';
 
 const invitation = staticSubtree(() => import('./MarketInvitation').then((module) => module.MarketInvitation));
 
@@ -75,16 +76,18 @@ export function MarketBody({ input, content, type, market }: MarketBodyProps) {
         </div>
         <div className="h-48 w-full md:w-1/2">
           {history.data ? (
-            <LightChart
-              disableChartSwitch
-              data={history.data.history}
-              enableTooltip
-              unit={dollar ? 'dollar' : 'toman'}
-              tooltipPriceDivisor={dollar ? 100 : 1}
-              tooltipUnit={dollar ? 'دلار' : 'ریال'}
-              ouncePriceScale={dollar}
-              className="size-full"
-            />
+            <DrawnAfterHydration exported={<ChartSkeleton />}>
+              <LightChart
+                disableChartSwitch
+                data={history.data.history}
+                enableTooltip
+                unit={dollar ? 'dollar' : 'toman'}
+                tooltipPriceDivisor={dollar ? 100 : 1}
+                tooltipUnit={dollar ? 'دلار' : 'ریال'}
+                ouncePriceScale={dollar}
+                className="size-full"
+              />
+            </DrawnAfterHydration>
           ) : (
             <ChartSkeleton />
           )}

@@ -3,6 +3,7 @@ import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { SlidePicture } from './SlidePicture';
 import type { CampaignSliderProps } from './CampaignSlider';
 import { homeImages } from './homeImages';
+import { DrawnAfterHydration } from '@/kit/display/DrawnAfterHydration';
 
 function BrandSlide({ className }: { className?: string }) {
   return (
@@ -22,7 +23,9 @@ const CampaignSlider = dynamic<CampaignSliderProps>(() => import('./CampaignSlid
 export function CampaignBanner({ panel, className }: { panel?: boolean; className?: string }) {
   return (
     <div className={className}>
-      <CampaignSlider panel={panel} />
+      <DrawnAfterHydration exported={<BrandSlide />}>
+        <CampaignSlider panel={panel} />
+      </DrawnAfterHydration>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { useRouter } from 'next/router';
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { useFromPanelFlag } from '@/kit/display/useFromPanelFlag';
 import { canonicalLink, HeadMeta } from '@/shell/content/HeadMeta';
+import { DrawnAfterHydration } from '@/kit/display/DrawnAfterHydration';
 
 const title = 'نحوه‌ی قیمت‌گذاری در ولورین';
 const description = 'خرید و فروش و سرمایه گذاری در طلای آب شده آنلاین با بهترین و مناسب ترین قیمت';
@@ -19,6 +20,8 @@ const tiersIntro = part('TiersIntro');
 const tierStrip = part('TierStrip');
 const wideTiers = part('WideTiers');
 const feeSections = part('FeeSections');
+
+const KeptTierStrip = () => <StaticHtml className="contents" {...tierStrip} />;
 
 // The carousel's animation library loads after first paint; until then the cards scroll in a strip.
 const TierCarousel = dynamic(
@@ -37,7 +40,7 @@ const TierCarousel = dynamic(
           );
         },
     ),
-  { ssr: false, loading: () => <StaticHtml className="contents" {...tierStrip} /> },
+  { ssr: false, loading: () => <KeptTierStrip /> },
 );
 
 /** How trades are priced: tiers, the fee formula, the fee of each tier and a call to trade. */
@@ -60,7 +63,9 @@ export function PriceCalc() {
         <section className="flex flex-col gap-6">
           <StaticHtml className="contents" {...tiersIntro} />
           <div className="sm:hidden">
-            <TierCarousel />
+            <DrawnAfterHydration exported={<KeptTierStrip />}>
+              <TierCarousel />
+            </DrawnAfterHydration>
           </div>
           <StaticHtml className="hidden gap-4 sm:flex" {...wideTiers} />
         </section>
