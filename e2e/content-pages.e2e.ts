@@ -73,9 +73,12 @@ const pages = [
     texts: ['طلا سه‌سوته تو جیبته!', 'مراحل دریافت طلای فیزیکی', 'خرید و دریافت فیزیکی طلا هیچ‌وقت به این سادگی نبوده!'],
     head: { title: 'دریافت فیزیکی طلا | ولورین', description: null },
   },
-  // The mock draws the terms entry; its first draw at export holds no document, so the page shows
-  // its fixed parts and fallback head.
-  { path: '/terms', texts: [], head: { title: 'قوانین و مقررات | ولورین', description: 'قوانین و مقررات استفاده از سامانه‌ی خرید و فروش آنلاین طلای آب شده ولورین.' } },
+  // The mock draws the terms entry, always filled: its heading and clauses in their order.
+  {
+    path: '/terms',
+    texts: ['قوانین و مقررات', 'کاربر با ثبت‌نام در سامانه، این قوانین و مقررات را می‌پذیرد.', 'تغییر این قوانین از راه همین صفحه به آگاهی کاربران می‌رسد.'],
+    head: { title: 'قوانین و مقررات', description: 'قوانین و مقررات استفاده از سامانه‌ی خرید و فروش آنلاین طلای آب شده.' },
+  },
 ] as const;
 
 test.describe('exported content pages', () => {

@@ -212,8 +212,8 @@ test.describe('a new trade', () => {
     const topUp = drawlog.getByRole('link', { name: 'افزایش موجودی' });
     await expect(topUp).toHaveAttribute('href', '/panel/trade?trade_action=buy&buy_amount=50.19');
     await drawlog.getByRole('radio', { name: /کیف پول ریالی/ }).click();
-    // 1,990,000,000 toman asked, 96,507,698.2 held: the shortfall rounded up and 10,000 more.
-    await expect(topUp).toHaveAttribute('href', '/panel/deposit?deposit_amount=1893502302');
+    // 694,607,000 toman asked, 96,507,698.2 held: the shortfall rounded up and 10,000 more.
+    await expect(topUp).toHaveAttribute('href', '/panel/deposit?deposit_amount=598109302');
     await drawlog.getByRole('radio', { name: /کیف طلایی/ }).click();
     await expectNoSeriousA11yViolations(page);
 

@@ -26,7 +26,7 @@ test('the combined view, the gold view and back without a history entry', async 
   expect(await historyLength(page)).toBe(before);
   await expect(shown.getByRole('heading', { level: 1, name: 'کیف طلایی' }).locator('visible=true')).toBeVisible();
   const rows = shown.locator('dl > div');
-  await expect(rows).toHaveText([/قابل معامله\s*۴۹.۸۱۱/, /در انتظار دریافت\s*۷۵.۹۲۰/, /در انتظار معامله\s*۰.۰۰۰/, /مجموع\s*۱۲۶.۸۲۰/]);
+  await expect(rows).toHaveText([/قابل معامله\s*۴۹.۸۱۱/, /در انتظار دریافت\s*۷۵.۹۲۰/, /در انتظار معامله\s*۱.۰۸۹/, /مجموع\s*۱۲۶.۸۲۰/]);
   await expect(shown.getByRole('link', { name: 'فروش طلا' })).toHaveAttribute('href', '/panel/trade?trade_action=sell');
   await expectNoSeriousA11yViolations(page);
 

@@ -26,7 +26,10 @@ const refs = () => filled(() => draw.listOf(cmsRef));
 const ref = () => filled(cmsRef);
 
 /** The clauses of a terms list, each once, in the service's order. */
-const termItems = () => draw.someOf(clauses).map((clause) => ({ id: id(), item: `<p>${clause}</p>` }));
+const termItems = () => {
+  const chosen = new Set(draw.someOf(clauses));
+  return clauses.filter((clause) => chosen.has(clause)).map((clause) => ({ id: id(), item: `<p>${clause}</p>` }));
+};
 
 const headMeta = () => ({
   id: id(),
