@@ -87,7 +87,7 @@ describe('a build that cannot reach a host', () => {
     expect([client.getQueryData(['strip', 'a']), client.getQueryData(['strip', 'b'])]).toEqual([[], []]);
     expect(client.getQueryState(['/api/term', { populate: '*' }])?.status).toBe('success');
     expect(warn.mock.calls).toEqual([
-      ['Build-time data: the strip exported without entries, https://gold.example could not be reached: fetch failed: getaddrinfo ENOTFOUND gold.example'],
+      ['Build-time data: the strip left out of the export, https://gold.example could not be reached: fetch failed: getaddrinfo ENOTFOUND gold.example'],
     ]);
     warn.mockRestore();
   });

@@ -101,7 +101,7 @@ export async function fetchOptionalAtBuild<T>(source: BuildTimeSource, part: Opt
     return await fetch();
   } catch (error) {
     if (await firstToWarn(`${source.host()} ${part.name}`)) {
-      console.warn(`Build-time data: ${part.name} exported without entries, ${source.host()} could not be reached: ${failureReason(error)}`);
+      console.warn(`Build-time data: ${part.name} left out of the export, ${source.host()} could not be reached: ${failureReason(error)}`);
     }
     return part.empty;
   }

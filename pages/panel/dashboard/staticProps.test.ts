@@ -12,7 +12,7 @@ describe('the dashboard at export', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(getStaticProps({})).resolves.toEqual({ props: { blogCards: [] } });
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0]?.[0]).toMatch(/^Build-time data: the blog cards exported without entries, https:\/\/gold\.example could not be reached/);
+    expect(warn.mock.calls[0]?.[0]).toMatch(/^Build-time data: the blog cards left out of the export, https:\/\/gold\.example could not be reached/);
     expect(error).not.toHaveBeenCalled();
     warn.mockRestore();
     error.mockRestore();
