@@ -3,7 +3,10 @@
 // GET "/v2/user/operations" through `window.msw` with 5,000 and with 50 operations, and measures with
 // a long-task observer: the time from the answer to the first drawn rows, the longest task after the
 // list has shown (scrolling and filter changes included), and the time a status filter change takes to
-// be drawn. Prints the median of the runs. Build first: `npm run build:local`.
+// be drawn. Prints the median of the runs beside a short list's (`BENCH_BASELINE`, 7 operations) of
+// the same runs, each count measured right after it, with the targets, and exits non-zero when a
+// count misses one: first rows within 1000 ms, no task over 50 ms after the rows (the mock back
+// end's own work left out), a filter change drawn within 100 ms. Build first: `npm run build:local`.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { loadavg, cpus } from 'node:os';
@@ -14,6 +17,8 @@ const root = resolve(process.env.EXPORT_DIR || 'out');
 const port = Number(process.env.BENCH_PORT || process.env.E2E_PORT || 4173);
 const runs = Number(process.env.BENCH_RUNS || 3);
 const counts = (process.env.BENCH_COUNTS || '5000,50').split(',').map(Number);
+const baselineCount = Number(process.env.BENCH_BASELINE || 7);
+const targets = { firstRows: 1000, longestOwn: 50, filter: 100 };
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const origin = `http://localhost:${port}`;
 const title = 'واریز ریالی';
@@ -178,14 +183,17 @@ async function measure(browser, total) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${Math.round(value)} ms`.padStart(9);
-const results = [];
 const loadBefore = loadavg()[0];
+const results = counts.map((total) => ({ total, samples: [] }));
+const baseline = { total: baselineCount, samples: [], baseline: true };
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 try {
-  for (const total of counts) {
-    const samples = [];
-    for (let run = 0; run < runs; run++) samples.push(await measure(browser, total));
-    results.push({ total, samples });
+  // Run by run, each count right after the short list, so a busy moment of the machine weighs on both.
+  for (let run = 0; run < runs; run++) {
+    for (const total of counts) {
+      baseline.samples.push(await measure(browser, baselineCount));
+      results.find((result) => result.total === total).samples.push(await measure(browser, total));
+    }
   }
 } finally {
   await browser.close();
@@ -194,12 +202,21 @@ try {
 
 // A shared machine slows every figure: the load is printed beside them.
 console.log(`Load average ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after, on ${cpus().length} cores`);
-console.log(`Operations tab at 390 px, CPU slowed 4×, ${runs} runs, medians (targets: first rows ≤ 1000 ms, no task > 50 ms after, filter ≤ 100 ms)`);
+console.log(
+  `Operations tab at 390 px, CPU slowed 4×, ${runs} runs, medians (targets: first rows ≤ ${targets.firstRows} ms, no task > ${targets.longestOwn} ms after the rows with the mock left out, filter ≤ ${targets.filter} ms)`,
+);
 console.log('operations  answer→rows  longest task (answer→rows)  longest task after rows  (mock back end left out)  filter drawn');
-for (const { total, samples } of results) {
+const misses = [];
+for (const { total, samples, baseline: isBaseline } of [baseline, ...results]) {
   const pick = (key) => median(samples.map((sample) => sample[key]));
+  const missed = isBaseline ? [] : Object.entries(targets).filter(([key, most]) => !(pick(key) <= most)).map(([key]) => key);
+  if (missed.length) misses.push(`${total}: ${missed.join(', ')}`);
   console.log(
-    `${String(total).padStart(10)}  ${ms(pick('firstRows')).padStart(11)}  ${ms(pick('longestBefore')).padStart(26)}  ${ms(pick('longestAfter')).padStart(23)}  ${ms(pick('longestOwn')).padStart(24)}  ${ms(pick('filter')).padStart(12)}`,
+    `${String(total).padStart(10)}  ${ms(pick('firstRows')).padStart(11)}  ${ms(pick('longestBefore')).padStart(26)}  ${ms(pick('longestAfter')).padStart(23)}  ${ms(pick('longestOwn')).padStart(24)}  ${ms(pick('filter')).padStart(12)}${isBaseline ? '  (baseline: a short list)' : missed.length ? '  MISSED' : ''}`,
   );
   console.log(`${''.padStart(10)}  runs: ${samples.map((s) => [s.firstRows, s.longestBefore, s.longestAfter, s.longestOwn, s.filter].map(Math.round).join('/')).join('  ')}`);
+}
+if (misses.length) {
+  console.log(`missed: ${misses.join('; ')}`);
+  process.exitCode = 1;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { isMobileLayout } from '@/core/helpers/isMobileLayout';
@@ -85,6 +85,11 @@ export function ReportContent() {
     setSelected(next);
     setDetailsOpen(true);
   };
+  // Stable, so a filter change leaves the memoised operation cards as drawn.
+  const selectOperation = useCallback((item: ReportItem) => {
+    setSelected({ kind: 'operation', item });
+    setDetailsOpen(true);
+  }, []);
 
   return (
     <div className={mergeClassNames('flex flex-col gap-4 p-4', !narrow && 'mx-auto my-6 max-h-[calc(100dvh-3rem)] w-full max-w-[30rem] rounded-2xl bg-card-surface/60')}>
@@ -140,7 +145,7 @@ export function ReportContent() {
             listClassName="flex min-h-0 flex-1 flex-col"
             scrolls={!narrow}
             filters={filters.operations}
-            onSelect={(item) => openDetails({ kind: 'operation', item })}
+            onSelect={selectOperation}
           />
         </>
       )}

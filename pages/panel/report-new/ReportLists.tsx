@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { failureText } from '@/core/helpers/errorMessage';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { useCountUp } from '@/kit/motion/useCountUp';
@@ -115,11 +115,14 @@ function DayGroupedList<T extends Dated>({
   label,
   scrollElement,
   card,
+  windowFrom = windowedFrom,
 }: {
   groups: readonly { dayLabel: string; items: readonly T[] }[];
   label: string;
   scrollElement?: RefObject<HTMLDivElement | null>;
   card: (item: T) => ReactNode;
+  /** Rows from which only those in view are drawn. */
+  windowFrom?: number;
 }) {
   const rows = useMemo(() => dayRows(groups), [groups]);
   const renderRow = useCallback(
@@ -135,7 +138,7 @@ function DayGroupedList<T extends Dated>({
       ),
     [card],
   );
-  if (rows.length < windowedFrom) {
+  if (rows.length < windowFrom) {
     return groups.map((group) => (
       <DayGroup key={group.dayLabel} day={group.dayLabel}>
         {group.items.map((item) => (
@@ -149,7 +152,8 @@ function DayGroupedList<T extends Dated>({
   );
 }
 
-function OperationCard({ item, onSelect }: { item: ReportItem; onSelect: (item: ReportItem) => void }) {
+// Memoised: a filter change keeps the operations it still shows, and those cards stay as drawn.
+const OperationCard = memo(function OperationCard({ item, onSelect }: { item: ReportItem; onSelect: (item: ReportItem) => void }) {
   const amount = getOperationAmount(item);
   return (
     <ReportCard icon={operationIcons[item.type]} title={getOperationTitle(item)} day={item.dayLabel} time={item.time} onClick={() => onSelect(item)}>
@@ -157,7 +161,13 @@ function OperationCard({ item, onSelect }: { item: ReportItem; onSelect: (item: 
       <OperationStatusTag operation={item} />
     </ReportCard>
   );
-}
+});
+
+/**
+ * The operations list is windowed from this many rows (day headings and cards): about two screens
+ * of a phone. Drawn plain, 50 operations held a task of 100–300 ms at 4× CPU after their rows.
+ */
+export const operationsWindowedFrom = 24;
 
 export function TransactionsTab({ filters, page, onPageChange, onSelect, footer, pagingClassName, ...frame }: TransactionsTabProps) {
   const exchangeFilter = useMemo(() => toExchangeFilter(filters), [filters]);
@@ -212,7 +222,13 @@ export function OperationsTab({
         {query.isError ? (
           <FailedList failure={query.error} onRetry={() => void query.refetch()} />
         ) : (
-          <DayGroupedList groups={groups} label="عملیات ها" scrollElement={frame.scrolls ? boxRef : undefined} card={card} />
+          <DayGroupedList
+            groups={groups}
+            label="عملیات ها"
+            scrollElement={frame.scrolls ? boxRef : undefined}
+            card={card}
+            windowFrom={operationsWindowedFrom}
+          />
         )}
       </div>
     </ListBox>
