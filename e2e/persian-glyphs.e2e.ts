@@ -24,7 +24,7 @@ const latinNamed = '[data-slot="origin-account-item"] img';
 
 /** Pages that draw their subject only with a query, opened with one. */
 const withQuery: Record<string, string> = {
-  '/pay-result': '/pay-result?payment_status=true&payment_amount=3000000&payment_ref_id=ABC123',
+  '/pay-result': '/pay-result?payment_status=success&payment_amount=3000000&payment_ref_id=ABC123',
   '/panel/success': '/panel/success?id=1',
 };
 
