@@ -1,4 +1,4 @@
-import { systemConfigStaleTime } from '@/core/helpers/timing';
+import { systemConfigStaleTime } from '@/core/helpers/timeUnits';
 
 // When the page in view began to load: for the first page, when the run began, so an answer
 // written into the export at build time is older.

@@ -1,8 +1,6 @@
-// Shared time units, in milliseconds. Polling and staleness are always named multiples of them.
+import { oneSecond, refreshInterval, systemConfigStaleTime } from './timeUnits';
 
-export const refreshInterval = 10_000;
-export const oneSecond = 1000;
-export const systemConfigStaleTime = 60_000;
+export { oneSecond, refreshInterval, systemConfigStaleTime };
 
 /** Refetch period and staleness of each polled query, ready to spread into its options. */
 export const queryTimings = Object.freeze({

@@ -42,22 +42,6 @@ export function getKeptQueryParams(): CapturedQueryParams<KeptQueryKey> {
   return getCapturedQueryParams(...keptQueryKeys);
 }
 
-/** The kept keys of an address (absolute, or a path with its query) that carry a value, in their listed order. */
-export function keptQueryParamsOf(address: string): CapturedQueryParams<KeptQueryKey> {
-  let search: URLSearchParams;
-  try {
-    search = new URL(address, 'http://localhost').searchParams;
-  } catch {
-    return {};
-  }
-  const kept: CapturedQueryParams<KeptQueryKey> = {};
-  for (const key of keptQueryKeys) {
-    const value = search.get(key);
-    if (value) kept[key] = value;
-  }
-  return kept;
-}
-
 export function useKeptQueryParams(handler: (params: CapturedQueryParams<KeptQueryKey>) => void): void {
   useCapturedQueryParams(keptQueryKeys, handler);
 }

@@ -1,7 +1,6 @@
 import dynamic from 'next/dynamic';
 import type { ComponentType } from 'react';
 import { Loading } from '@/kit/display/Loading';
-import { FormOtp } from '@/kit/form/lazyFormFields';
 
 // Every form stays out of the page's first load: the export draws the splash while the sign-in
 // status is unknown. The sign-in form is fetched as the page mounts, alongside the status; the later
@@ -21,7 +20,10 @@ const loadLogin = loadOnce(() => import('./LoginComponent').then((module) => mod
 const loadSignUp = loadOnce(() => import('./SignUp').then((module) => module.SignUp));
 // The code boxes come with their step, so that the step opens with the focus in them.
 const loadOtpEntrance = loadOnce(() =>
-  Promise.all([import('./OtpEntrance'), FormOtp.preload()]).then(([module]) => module.OtpEntrance),
+  Promise.all([
+    import('./OtpEntrance'),
+    import('@/kit/form/lazyFormFields').then((fields) => fields.FormOtp.preload()),
+  ]).then(([module]) => module.OtpEntrance),
 );
 const loadNewPassword = loadOnce(() => import('./NewPassword').then((module) => module.NewPassword));
 
