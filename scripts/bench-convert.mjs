@@ -35,23 +35,11 @@ async function loadBundled() {
   }
 }
 
-const { convertTradeForm, examplePrice, formInputs, formState, quoteAt } = await loadBundled();
+const { convertTradeForm, conversionCases } = await loadBundled();
 
-// 100,000 conversions, half grams to toman and half toman to grams, at prices that do not divide evenly,
-// buys and sells: what a customer typing or dragging the slider asks of the form.
+// 100,000 conversions: what a customer typing or dragging the slider asks of the form.
 const conversions = 100_000;
-const inputs = [formInputs({ quote: quoteAt(examplePrice) }), formInputs({ quote: quoteAt(70_155_307, 68_766_093) })];
-const cases = Array.from({ length: conversions }, (_, index) => {
-  const milligrams = (index * 7919) % 99_999_999;
-  const gramsToToman = index % 2 === 0;
-  return {
-    state: gramsToToman
-      ? formState({ action: index % 4 === 0 ? 'buy' : 'sell', amount: String(milligrams / 1000) })
-      : formState({ total: String(milligrams * 37) }),
-    inputs: inputs[index % 3 === 0 ? 1 : 0],
-    mode: gramsToToman ? 'setTotal' : 'setAmount',
-  };
-});
+const cases = conversionCases(conversions);
 
 function convertAll() {
   let written = 0;

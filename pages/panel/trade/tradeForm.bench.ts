@@ -1,21 +1,9 @@
 import { bench, describe } from 'vitest';
 import { convertTradeForm } from './tradeFormConversion';
-import { examplePrice, formInputs, formState, quoteAt } from './tradeFormFixtures.testing';
+import { conversionCases } from './tradeFormFixtures.testing';
 
-// 100000 conversions, half grams to toman and half toman to grams, at prices that do not divide evenly.
 const conversions = 100_000;
-const inputs = [formInputs({ quote: quoteAt(examplePrice) }), formInputs({ quote: quoteAt(70_155_307, 68_766_093) })];
-const cases = Array.from({ length: conversions }, (_, index) => {
-  const milligrams = (index * 7919) % 99_999_999;
-  const gramsToToman = index % 2 === 0;
-  return {
-    state: gramsToToman
-      ? formState({ action: index % 4 === 0 ? 'buy' : 'sell', amount: String(milligrams / 1000) })
-      : formState({ total: String(milligrams * 37) }),
-    inputs: inputs[index % 3 === 0 ? 1 : 0]!,
-    mode: gramsToToman ? ('setTotal' as const) : ('setAmount' as const),
-  };
-});
+const cases = conversionCases(conversions);
 
 function convertAll(): number {
   let written = 0;
