@@ -5,13 +5,14 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import nextPlugin from '@next/eslint-plugin-next';
 
-// Layers: core ← kit ← shell ← pages. mock reaches only core types.
+// Layers: core ← kit ← features ← shell ← pages. mock reaches only core types.
 const layerZones = [
-  { target: './core', from: ['./kit', './shell', './pages', './mock'], message: 'core imports nothing above it' },
-  { target: './kit', from: ['./shell', './pages', './mock'], message: 'kit imports only core' },
-  { target: './shell', from: ['./pages', './mock'], message: 'shell imports only core and kit' },
+  { target: './core', from: ['./kit', './features', './shell', './pages', './mock'], message: 'core imports nothing above it' },
+  { target: './kit', from: ['./features', './shell', './pages', './mock'], message: 'kit imports only core' },
+  { target: './features', from: ['./shell', './pages', './mock'], message: 'features import only core, kit and other features' },
+  { target: './shell', from: ['./pages', './mock'], message: 'shell imports only core, kit and features' },
   { target: './pages', from: ['./mock'], message: 'pages reach the mock only through the HTTP layer' },
-  { target: './mock', from: ['./kit', './shell', './pages'], message: 'mock imports only core' },
+  { target: './mock', from: ['./kit', './features', './shell', './pages'], message: 'mock imports only core' },
 ];
 
 // Test helpers live under a testing/ folder or in a file named *.testing.ts(x); only tests use them.
@@ -48,6 +49,26 @@ const routeGroupPatterns = [
   {
     regex: '^\\.\\./',
     message: 'Keep a route group flat; reach another group through "@/pages/<group>/index".',
+  },
+];
+
+// A feature (features/<domain>/) is entered through its door, index.ts. Shell and pages may also take a
+// light second door (index.<part>.ts) that hands on one first-paint piece without the rest of the feature.
+const featureDoorPatterns = [
+  {
+    regex: '^@/features/[^/]+/(?!index(\\.[a-z]+)?$)',
+    message: 'Import a feature only through its door: "@/features/<domain>/index" (or "index.<part>").',
+  },
+];
+// Inside a feature, its own files are reached by "./"; another feature only by its index.ts.
+const featurePatterns = [
+  {
+    regex: '^@/features/[^/]+/(?!index$)',
+    message: 'Reach another feature only through "@/features/<domain>/index"; reach your own files by "./".',
+  },
+  {
+    regex: '^\\.\\.(/|$)',
+    message: 'Keep a feature flat; reach another feature through "@/features/<domain>/index".',
   },
 ];
 
@@ -106,11 +127,11 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,mts,mjs}'],
     ignores: ['shell/native/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: linkPaths, patterns: phonePluginPatterns }] },
+    rules: { 'no-restricted-imports': ['error', { paths: linkPaths, patterns: [...phonePluginPatterns, ...featureDoorPatterns] }] },
   },
   {
     files: ['shell/native/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: linkPaths }] },
+    rules: { 'no-restricted-imports': ['error', { paths: linkPaths, patterns: featureDoorPatterns }] },
   },
   {
     // The browser tests wait on what they need (an answer, a text, the page going idle), never on the clock.
@@ -125,8 +146,16 @@ export default tseslint.config(
   {
     files: ['pages/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: linkPaths, patterns: [...phonePluginPatterns, ...routeGroupPatterns] }],
+      'no-restricted-imports': ['error', { paths: linkPaths, patterns: [...phonePluginPatterns, ...featureDoorPatterns, ...routeGroupPatterns] }],
       // Route groups hand pieces to each other through their index.ts; none may lean on another in a circle.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+    },
+  },
+  {
+    files: ['features/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: linkPaths, patterns: [...phonePluginPatterns, ...featurePatterns] }],
+      // Features reach each other through their doors; none may lean on another in a circle.
       'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },
   },
