@@ -15,6 +15,11 @@ const layerZones = [
   { target: './mock', from: ['./kit', './features', './shell', './pages'], message: 'mock imports only core' },
 ];
 
+// The mock's own tests drive the real request functions against it, the features' among them.
+const testLayerZones = layerZones.map((zone) =>
+  zone.target === './mock' ? { ...zone, from: zone.from.filter((from) => from !== './features') } : zone,
+);
+
 // Test helpers live under a testing/ folder or in a file named *.testing.ts(x); only tests use them.
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', '**/testing/**', '**/*.testing.ts', '**/*.testing.tsx', 'e2e/**'];
 const testHelperZone = {
@@ -96,7 +101,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       ...jsxA11y.configs.recommended.rules,
       ...nextPlugin.configs.recommended.rules,
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: testLayerZones }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-undef': 'off',

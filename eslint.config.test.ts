@@ -67,6 +67,7 @@ describe('the import guards', () => {
     ['another feature\'s door in a feature', "import { door } from '@/features/planted/index';", 'features/planted-other/planted.ts'],
     ['a feature\'s door and second door in a route group', "import { door } from '@/features/planted/index';\nimport { part } from '@/features/planted/index.part';", 'pages/panel/trade/planted.tsx'],
     ['a feature\'s door in the shell', "import { door } from '@/features/planted/index';", 'shell/panel/planted.tsx'],
+    ['a feature\'s door in a test of the mock', "import { door } from '@/features/planted/index';", 'mock/planted.test.ts'],
   ])('allow %s', async (_, code, filePath) => {
     const rules = await ruleIdsOf(`${code}\nexport const planted = 1;\n`, filePath);
     expect(rules).not.toContain('no-restricted-imports');

@@ -19,7 +19,7 @@ async function loadRequestFunctions(mockSwitch: 'true' | 'false') {
     import('@/core/api/profile'),
     import('@/core/api/balance'),
     import('@/core/api/prices'),
-    import('@/core/api/ledger'),
+    import('@/features/ledger/index'),
     import('@/core/http/urls'),
     import('@/core/stores/sessionStores'),
   ]);

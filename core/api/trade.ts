@@ -1,6 +1,5 @@
 import { v1Api } from '@/core/http/managers';
 import { gramsToWireMilligrams } from './goldWire';
-import type { Exchange } from './ledger';
 
 export type TradeAction = 'buy' | 'sell';
 
@@ -41,11 +40,14 @@ export function conditionalOrderBody(order: ConditionalTradeOrder) {
   return { ...order, amount: gramsToWireMilligrams(order.amount) };
 }
 
+/** The created ledger entry as the trade screen reads it (the ledger feature holds the whole record). */
+export type PlacedTrade = { id: number };
+
 /** POST "exchanges/buy" or "exchanges/sell"; the answer's `data` is the created entry. */
-export async function placeTrade(order: TradeOrder): Promise<{ data: Exchange }> {
+export async function placeTrade(order: TradeOrder): Promise<{ data: PlacedTrade }> {
   const action = checkedAction(order.action);
   return (await v1Api.invoke({ url: `exchanges/${action}`, method: 'POST', body: tradeOrderBody(order) })) as {
-    data: Exchange;
+    data: PlacedTrade;
   };
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { numberToWords } from '@/core/format/numberToWords';
-import type { GoldTransferLine } from '@/core/api/ledger';
+import type { GoldTransferLine } from '@/features/ledger/index.entries';
 import { rialsForMilligrams } from '@/core/units/exactAmounts';
 import { goldUnitFactor } from '@/core/units/gold';
 import { midPrice } from '@/core/units/prices';

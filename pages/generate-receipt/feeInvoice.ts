@@ -1,4 +1,4 @@
-import type { Exchange, GoldItemSnapshot, GoldTransferLine } from '@/core/api/ledger';
+import type { Exchange, GoldItemSnapshot, GoldTransferLine } from '@/features/ledger/index.entries';
 import { divideInteger } from '@/core/units/exactAmounts';
 import { vatPercentAt } from '@/core/units/vat';
 

@@ -1,4 +1,4 @@
-import type { GoldItemSnapshot, GoldTransferLine } from '@/core/api/ledger';
+import type { GoldItemSnapshot, GoldTransferLine } from '@/features/ledger/index.entries';
 import { goldUnitFactor } from '@/core/units/gold';
 
 export const snapshotOf = (line: GoldTransferLine, key: string) => (line.meta?.[key] ?? {}) as GoldItemSnapshot;

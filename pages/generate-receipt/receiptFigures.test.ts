@@ -1,4 +1,4 @@
-import type { GoldTransferLine } from '@/core/api/ledger';
+import type { GoldTransferLine } from '@/features/ledger/index.entries';
 import { feeInvoice } from './feeInvoice';
 import { parseReceiptParams } from './receiptParams';
 import { receiptFileName, receiptNumber } from './receiptNumber';

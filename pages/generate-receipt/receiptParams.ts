@@ -1,4 +1,4 @@
-import type { Exchange } from '@/core/api/ledger';
+import type { Exchange } from '@/features/ledger/index.entries';
 
 export const ReceiptType = { Buy: 0, Sell: 1, Block: 2, Product: 3, Fee: 4, Zivar: 5 } as const;
 export type ReceiptType = (typeof ReceiptType)[keyof typeof ReceiptType];

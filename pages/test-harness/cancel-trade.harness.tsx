@@ -1,6 +1,6 @@
 import Head from 'next/head';
 import { useUserBalance } from '@/core/api/balance';
-import type { Exchange } from '@/core/api/ledger';
+import type { Exchange } from '@/features/ledger/index.entries';
 import { toPersianDecimal } from '@/core/format/persianNumbers';
 import { CancelTrade, getCancelDeadline } from '@/pages/panel/trade/index';
 import { useMockReady } from './useMockReady';

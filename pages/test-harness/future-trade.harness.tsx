@@ -9,7 +9,7 @@ import { FutureTradeGuideDrawlog } from '@/pages/panel/future-trade/FutureTradeG
 import { FutureTradeList } from '@/pages/panel/future-trade/FutureTradeList';
 import { formatActiveHours } from '@/pages/panel/future-trade/futureTradeFormat';
 import { mapFutureTrade } from '@/pages/panel/future-trade/futureTradeMappers';
-import { futureDrawlogIds, type FutureHistoryFilter, type FutureListTab, type FutureTrade, type FutureTradeView } from '@/pages/panel/future-trade/futureTradeRecords';
+import { futureDrawlogIds, type FutureHistoryFilter, type FutureListTab, type FutureTrade, type FutureTradeView } from '@/features/future-trade/index';
 import { OnboardingGuideStep } from '@/pages/panel/future-trade/OnboardingGuideStep';
 import { OnboardingIntroStep } from '@/pages/panel/future-trade/OnboardingIntroStep';
 import { useMockReady } from './useMockReady';

@@ -9,7 +9,7 @@ import { Paper } from '@/kit/display/Paper';
 import type { PriceChartProps } from '@/pages/gold/index';
 import { CampaignBanner } from '@/pages/home/index';
 import type { ChangePasswordDialogProps } from '@/pages/panel/profile/index';
-import { useExchanges } from '@/pages/panel/report/index';
+import { useExchanges } from '@/features/ledger/index.list';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
 import { SheetPage } from '@/shell/panel/SheetPage';
 import { Balance } from './Balance';

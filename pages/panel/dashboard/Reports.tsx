@@ -1,4 +1,4 @@
-import type { Exchange } from '@/core/api/ledger';
+import type { Exchange } from '@/features/ledger/index.entries';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { Skeleton } from '@/kit/display/Skeleton';
 import { ExchangeViewSummaryOnly } from '@/pages/panel/report/index';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Exchange } from '@/core/api/ledger';
+import type { Exchange } from '@/features/ledger/index.entries';
 import { reportRowCount, reportRows, spreadsReportRows } from './reportRows';
 
 const entry = (id: number, extra: Partial<Exchange> = {}) => ({ id, parent_id: null, canceled: null, ...extra }) as Exchange;

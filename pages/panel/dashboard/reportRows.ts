@@ -1,4 +1,4 @@
-import type { Exchange } from '@/core/api/ledger';
+import type { Exchange } from '@/features/ledger/index.entries';
 
 /** How many exchanges the block shows: four less one for each cancelled entry of the page, at least one. */
 export function reportRowCount(exchanges: readonly Exchange[] | undefined): number {

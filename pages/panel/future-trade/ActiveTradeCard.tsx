@@ -2,7 +2,7 @@ import { ArrowLeft } from 'lucide-react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { formatFutureGrams, formatFutureSignedToman } from './futureTradeFormat';
 import { profitColourClass, ValueWithUnit } from './futureTradeDisplays';
-import type { FutureTradeView } from './futureTradeRecords';
+import type { FutureTradeView } from '@/features/future-trade/index';
 import { StatusTag } from './StatusTag';
 
 export const cardTexts = { gram: 'گرم', toman: 'تومان', profitOrLoss: 'سود / زیان:', complete: 'تکمیل معامله', details: 'جزئیات' } as const;

@@ -2,7 +2,7 @@ import { useMidPrice } from '@/core/api/prices';
 import { formatFutureToman } from './futureTradeFormat';
 import { ValueWithUnit } from './futureTradeDisplays';
 import { InfoCircleIcon } from './futureTradeIcons';
-import type { FutureTradeView } from './futureTradeRecords';
+import type { FutureTradeView } from '@/features/future-trade/index';
 
 export const cancelContentTexts = {
   question: 'آیا مطمئن هستید که می‌خواهید این معامله را لغو کنید؟',

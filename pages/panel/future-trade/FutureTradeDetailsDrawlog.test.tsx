@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { fakeViewport } from '@/core/helpers/testing/fakeMatchMedia';
 import { queryClientWrapper, startTestServer } from '@/testing/testServer';
 import { parseFutureDate } from './futureTradeMappers';
-import type { FutureTradeView } from './futureTradeRecords';
+import type { FutureTradeView } from '@/features/future-trade/index';
 import { futureTradeView } from './futureTradeViewFixture.testing';
 import { FutureTradeDetailsDrawlog, type FutureTradeDetailsDrawlogProps } from './FutureTradeDetailsDrawlog';
 

@@ -2,7 +2,7 @@ import { CircleCheck } from 'lucide-react';
 import { Button } from '@/kit/buttons/Button';
 import { FutureTradeCancelContent } from './FutureTradeCancelContent';
 import { FutureTradeDrawlog } from './FutureTradeDrawlog';
-import type { FutureTradeView } from './futureTradeRecords';
+import type { FutureTradeView } from '@/features/future-trade/index';
 import { TradeDetailsContent } from './TradeDetailsContent';
 
 export const detailsDrawlogTexts = {

@@ -9,7 +9,7 @@ import { createTestQueryClient, renderWithApp } from '@/testing/renderWithApp';
 import { jsonBody, startTestServer } from '@/testing/testServer';
 import { futureTradeDraftAtom } from './futureTradeDraftAtom';
 import { FutureTradeFlow } from './FutureTradeFlow';
-import { futureDrawlogIds } from './futureTradeRecords';
+import { futureDrawlogIds } from '@/features/future-trade/index';
 
 vi.mock('next/router', async () => (await import('@/testing/fakeRouter')).fakeNextRouterModule());
 

@@ -37,7 +37,7 @@ import {
   type FutureTradeDraft,
   type FutureTradeReceipt,
   type GuaranteeType,
-} from './futureTradeRecords';
+} from '@/features/future-trade/index';
 import { GuaranteeTypeDrawlog } from './GuaranteeTypeDrawlog';
 import { NewTradeAmountStep } from './NewTradeAmountStep';
 import { NewTradeResult } from './NewTradeResult';

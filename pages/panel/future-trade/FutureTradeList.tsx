@@ -11,7 +11,7 @@ import { ValueWithUnit } from './futureTradeDisplays';
 import { FutureTradeHeader } from './FutureTradeHeader';
 import { CirclePlusIcon } from './futureTradeIcons';
 import { historyFilterOptions } from './futureTradeLabels';
-import type { FutureHistoryFilter, FutureListTab, FutureTradeView } from './futureTradeRecords';
+import type { FutureHistoryFilter, FutureListTab, FutureTradeView } from '@/features/future-trade/index';
 import { StatusTag } from './StatusTag';
 
 export const listTexts = {

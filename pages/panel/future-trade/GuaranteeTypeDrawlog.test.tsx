@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { fakeViewport } from '@/core/helpers/testing/fakeMatchMedia';
-import type { GuaranteeType } from './futureTradeRecords';
+import type { GuaranteeType } from '@/features/future-trade/index';
 import { GuaranteeTypeDrawlog } from './GuaranteeTypeDrawlog';
 
 fakeViewport(1280);

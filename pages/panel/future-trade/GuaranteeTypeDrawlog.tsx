@@ -10,7 +10,7 @@ import { FutureTradeDrawlog } from './FutureTradeDrawlog';
 import { formatFutureGrams, formatFutureToman } from './futureTradeFormat';
 import { ValueWithUnit } from './futureTradeDisplays';
 import type { FutureWallets } from './futureTradeQueries';
-import type { GuaranteeType } from './futureTradeRecords';
+import type { GuaranteeType } from '@/features/future-trade/index';
 import { guaranteeShortfall, guaranteeTopUpUrl } from './guaranteeTopUp';
 
 export type GuaranteeTypeDrawlogProps = {

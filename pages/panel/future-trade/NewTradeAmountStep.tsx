@@ -7,7 +7,7 @@ import { ExtendedAdvancedTextField } from '@/kit/fields/ExtendedAdvancedTextFiel
 import { FutureTradeHeader } from './FutureTradeHeader';
 import { formatFutureGrams, formatFutureToman } from './futureTradeFormat';
 import { ValueWithUnit } from './futureTradeDisplays';
-import { futureQuickAmounts, type GuaranteeType } from './futureTradeRecords';
+import { futureQuickAmounts, type GuaranteeType } from '@/features/future-trade/index';
 
 export function EquivalentAmounts({ label, goldAmount, rialAmount }: { label: ReactNode; goldAmount: number; rialAmount: number }) {
   return (

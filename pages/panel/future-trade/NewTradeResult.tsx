@@ -7,7 +7,7 @@ import { Button } from '@/kit/buttons/Button';
 import { buttonVariants } from '@/kit/buttons/buttonVariants';
 import { ScrollFade } from '@/kit/display/ScrollFade';
 import { TransferSuccessIcon } from '@/kit/icons/artwork';
-import type { FutureTradeReceipt } from './futureTradeRecords';
+import type { FutureTradeReceipt } from '@/features/future-trade/index';
 import { TradeSummaryDetails } from './TradeSummaryDetails';
 
 export const resultSeconds = 15;

@@ -2,7 +2,7 @@ import { ShieldCheck } from 'lucide-react';
 import { Button } from '@/kit/buttons/Button';
 import { ScrollFade } from '@/kit/display/ScrollFade';
 import { FutureTradeHeader } from './FutureTradeHeader';
-import type { FutureTradeDraft } from './futureTradeRecords';
+import type { FutureTradeDraft } from '@/features/future-trade/index';
 import { TradeSummaryDetails } from './TradeSummaryDetails';
 
 export type NewTradeSummaryStepProps = { draft: FutureTradeDraft; isSubmitting: boolean; onBack: () => void; onConfirm: () => void };

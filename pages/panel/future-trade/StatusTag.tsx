@@ -1,6 +1,6 @@
 import { Tag } from '@/kit/display/Tag';
 import { futureStatusLabels, futureStatusTones } from './futureTradeLabels';
-import type { FutureTradeViewStatus } from './futureTradeRecords';
+import type { FutureTradeViewStatus } from '@/features/future-trade/index';
 
 /** The pill naming a trade's state; its tone carries the meaning: waiting, done, cancelled. */
 export function StatusTag({ status, className }: { status: FutureTradeViewStatus; className?: string }) {

@@ -4,7 +4,7 @@ import { formatFutureGrams, formatFutureSignedToman, formatFutureToman } from '.
 import { Amount, DetailDateValue, DetailRow, GroupDivider, profitColourClass } from './futureTradeDisplays';
 import { TradeChartIcon } from './futureTradeIcons';
 import { detailStatusSuffixes } from './futureTradeLabels';
-import type { FutureTradeView } from './futureTradeRecords';
+import type { FutureTradeView } from '@/features/future-trade/index';
 import { GuaranteeMark } from './StatusTag';
 
 export const detailsTexts = {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { render, screen, within } from '@testing-library/react';
-import type { FutureTradeDraft, FutureTradeReceipt } from './futureTradeRecords';
+import type { FutureTradeDraft, FutureTradeReceipt } from '@/features/future-trade/index';
 import { TradeSummaryDetails } from './TradeSummaryDetails';
 
 const draft: FutureTradeDraft = {

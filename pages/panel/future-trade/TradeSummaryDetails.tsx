@@ -4,7 +4,7 @@ import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { toPersianDigits } from '@/core/units/digits';
 import { formatFutureGrams, formatFutureToman } from './futureTradeFormat';
 import { ValueWithUnit } from './futureTradeDisplays';
-import type { FutureTradeDraft, FutureTradeReceipt, GuaranteeType } from './futureTradeRecords';
+import type { FutureTradeDraft, FutureTradeReceipt, GuaranteeType } from '@/features/future-trade/index';
 import { GuaranteeMark } from './StatusTag';
 
 export type SummaryRow = { id: string; label: ReactNode; value: ReactNode };

@@ -1,6 +1,6 @@
 import { divideInteger, readDecimal, scaleDecimal } from '@/core/units/exactAmounts';
 import { futureMilligrams } from './futureTradeApi';
-import type { FutureCalculation } from './futureTradeRecords';
+import type { FutureCalculation } from '@/features/future-trade/index';
 
 /**
  * The figures shown before the service's calculation arrives: the trade value and both guarantees,

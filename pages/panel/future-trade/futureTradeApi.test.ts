@@ -15,7 +15,7 @@ import {
   useClientDataSet,
   useV2UserFutureCancel,
 } from './futureTradeApi';
-import { historyFutureStatuses } from './futureTradeRecords';
+import { historyFutureStatuses } from '@/features/future-trade/index';
 
 const server = startTestServer();
 

@@ -10,7 +10,7 @@ import type {
   FutureTrade,
   FutureTradeList,
   GuaranteeType,
-} from './futureTradeRecords';
+} from '@/features/future-trade/index';
 
 export const futuresPath = '/v2/user/futures';
 

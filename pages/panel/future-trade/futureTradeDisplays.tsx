@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { futureProfitSign } from './futureTradeFormat';
-import type { FutureDateParts } from './futureTradeRecords';
+import type { FutureDateParts } from '@/features/future-trade/index';
 
 export type ValueWithUnitProps = {
   value: string;

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { GuaranteeType } from './futureTradeRecords';
+import type { GuaranteeType } from '@/features/future-trade/index';
 
 /** A new trade left unfinished while the customer tops up a wallet: the gram field's text as typed. */
 export type UnfinishedFutureTrade = { amountInput: string; guaranteeType: GuaranteeType };

@@ -1,7 +1,7 @@
 import { plainNumberText } from '@/core/format/plainNumberText';
 import { toLatinDigits, toPersianDigits } from '@/core/units/digits';
 import { readDecimal, scaleDecimal } from '@/core/units/exactAmounts';
-import { futureAmountCap, weekdayNames, type WeekdayKey } from './futureTradeRecords';
+import { futureAmountCap, weekdayNames, type WeekdayKey } from '@/features/future-trade/index';
 
 /** Grams typed by the customer: Persian digits and "," accepted; junk gives 0; clamped to 0 … cap. */
 export function parseGoldAmountInput(text: string): number {

@@ -1,4 +1,4 @@
-import type { FutureHistoryFilter, FutureTradeViewStatus, GuaranteeType } from './futureTradeRecords';
+import type { FutureHistoryFilter, FutureTradeViewStatus, GuaranteeType } from '@/features/future-trade/index';
 
 export const futureStatusLabels: Readonly<Record<FutureTradeViewStatus, string>> = {
   'pending-settlement': 'در انتظار تسویه',

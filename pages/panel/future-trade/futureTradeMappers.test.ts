@@ -8,7 +8,7 @@ import {
   parseFutureDate,
   toFiniteNumber,
 } from './futureTradeMappers';
-import type { FutureTrade } from './futureTradeRecords';
+import type { FutureTrade } from '@/features/future-trade/index';
 
 // The worked example: 10 g at 200,000,000 rials per gram, a tenth as guarantee.
 const pendingTrade: FutureTrade = {

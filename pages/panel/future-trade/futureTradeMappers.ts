@@ -12,7 +12,7 @@ import type {
   FutureTradeView,
   FutureTradeViewStatus,
   GuaranteeType,
-} from './futureTradeRecords';
+} from '@/features/future-trade/index';
 
 /** The numeric value when it is finite, else 0 (absent, null, words, NaN). */
 export function toFiniteNumber(value: unknown): number {

@@ -5,7 +5,7 @@ import { emptyUserBalance, userBalanceQueryKey } from '@/core/api/balance';
 import { queryClientWrapper, startTestServer } from '@/testing/testServer';
 import { refreshInterval } from '@/core/helpers/timing';
 import { discountTierOf, useFutureTrade, useFutureTradeData } from './futureTradeQueries';
-import type { FutureHistoryFilter, FutureListTab, FutureTrade } from './futureTradeRecords';
+import type { FutureHistoryFilter, FutureListTab, FutureTrade } from '@/features/future-trade/index';
 import { useDebouncedValue } from './useDebouncedValue';
 
 const trade = (id: number, status: string, extra: Partial<FutureTrade> = {}): FutureTrade => ({

@@ -20,7 +20,7 @@ import {
   type FutureTrade,
   type FutureTradeList,
   type FutureTradeView,
-} from './futureTradeRecords';
+} from '@/features/future-trade/index';
 
 type ListOptions = Partial<UseQueryOptions<FetchResult<FutureTradeList>, unknown, FetchResult<FutureTradeList>, readonly unknown[]>>;
 

@@ -1,4 +1,4 @@
-import type { FutureTradeView } from './futureTradeRecords';
+import type { FutureTradeView } from '@/features/future-trade/index';
 
 export type ShownTradeInput = {
   selectedTradeId: string | null;

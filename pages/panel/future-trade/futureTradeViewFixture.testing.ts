@@ -1,6 +1,6 @@
 // Test-only: a trade view of the data layer, varied per test.
 import { parseFutureDate } from './futureTradeMappers';
-import type { FutureTradeView } from './futureTradeRecords';
+import type { FutureTradeView } from '@/features/future-trade/index';
 
 export function futureTradeView(overrides: Partial<FutureTradeView> = {}): FutureTradeView {
   return {

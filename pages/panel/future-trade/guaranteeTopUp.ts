@@ -1,7 +1,7 @@
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { divideInteger, readDecimal, scaleDecimal, type ExactDecimal } from '@/core/units/exactAmounts';
 import type { FutureWallets } from './futureTradeQueries';
-import type { GuaranteeType } from './futureTradeRecords';
+import type { GuaranteeType } from '@/features/future-trade/index';
 
 const zero: ExactDecimal = { units: 0n, scale: 0 };
 const exact = (value: number): ExactDecimal => readDecimal(Number.isFinite(value) ? value : 0) ?? zero;

@@ -1,4 +1,4 @@
-import { futureAmountCap } from './futureTradeRecords';
+import { futureAmountCap } from '@/features/future-trade/index';
 import { parseGoldAmountInput } from './futureTradeFormat';
 
 /** The field's text after a quick add: the sum in whole milligrams (no binary-fraction noise), capped. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { futureCalculationRequestOf, futureMilligrams, useV2UserFutureCalculate } from './futureTradeApi';
 import { mapFutureCalculation } from './futureTradeMappers';
-import type { FutureCalculation } from './futureTradeRecords';
+import type { FutureCalculation } from '@/features/future-trade/index';
 import { useDebouncedValue } from './useDebouncedValue';
 
 export const calculationPause = 500;

@@ -1,27 +1,5 @@
 import { InformationCircle, ArrowLeftRegular } from '@/kit/icons/design-system-icons';
-import {
-  DateTimeValue,
-  DetailsSection,
-  Divider,
-  getRialMethodLabels,
-  futureTradeNotices,
-  goldTransferLabelSet,
-  Grams,
-  guaranteeTypeLabels,
-  InfoLine,
-  Notice,
-  OperationHistory,
-  operationStatusLabels,
-  PaymentAccountSection,
-  SignedToman,
-  Toman,
-  tradeLabelSets,
-  withdrawStatusNotices,
-  type FutureTradeItem,
-  type GoldTransferItem,
-  type RialItem,
-  type TradeItem,
-} from '@/pages/panel/operations/index';
+import { DateTimeValue, DetailsSection, Divider, getRialMethodLabels, futureTradeNotices, goldTransferLabelSet, Grams, guaranteeTypeLabels, InfoLine, Notice, OperationHistory, operationStatusLabels, PaymentAccountSection, SignedToman, Toman, tradeLabelSets, withdrawStatusNotices, type FutureTradeItem, type GoldTransferItem, type RialItem, type TradeItem } from '@/features/ledger/index.operations';
 import { toPersianDigits } from '@/core/units/digits';
 import { ReportTooltip, ReportTooltipContent, ReportTooltipTrigger } from './ReportTooltip';
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 vi.mock('next/router', async () => (await import('@/testing/fakeRouter')).fakeNextRouterModule());
-vi.mock('@/pages/panel/operations/index', async (original) => {
-  const frame = await import('@/pages/panel/operations/ReportDetailsDrawlog');
+vi.mock('@/features/ledger/index.operations', async (original) => {
+  const frame = await import('@/features/ledger/ReportDetailsDrawlog');
   // The frame itself, not its after-paint loader.
   return { ...(await original<object>()), ReportDetailsDrawlog: frame.ReportDetailsDrawlog, ReportDetailsHeader: frame.ReportDetailsHeader };
 });
@@ -9,7 +9,7 @@ vi.mock('@/pages/panel/operations/index', async (original) => {
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakeViewport } from '@/core/helpers/testing/fakeMatchMedia';
-import { mapOperation, type Operation } from '@/pages/panel/operations/index';
+import { mapOperation, type Operation } from '@/features/ledger/index.operations';
 import { fakeRouter } from '@/testing/fakeRouter';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { OperationDetailsDrawlog } from './OperationDetailsDrawlog';

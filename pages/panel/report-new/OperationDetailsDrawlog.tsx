@@ -4,23 +4,7 @@ import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { AffixButton } from '@/kit/buttons/AffixButton';
 import { ArrowLeftRegular, DocumentLinesIcon, TrashBin } from '@/kit/icons/design-system-icons';
 import { DrawlogDescription, DrawlogTitle } from '@/kit/overlays/Drawlog';
-import {
-  AmountWithUnit,
-  formatGrams,
-  formatToman,
-  futureTradeLabelSet,
-  getOperationAmount,
-  getOperationTitle,
-  getReceiptAction,
-  goldTransferLabelSet,
-  OperationStatusTag,
-  reportDangerActionClass,
-  ReportDetailsDrawlog,
-  ReportDetailsHeader,
-  reportPrimaryActionClass,
-  type ReportItem,
-  type TradeItem,
-} from '@/pages/panel/operations/index';
+import { AmountWithUnit, formatGrams, formatToman, futureTradeLabelSet, getOperationAmount, getOperationTitle, getReceiptAction, goldTransferLabelSet, OperationStatusTag, reportDangerActionClass, ReportDetailsDrawlog, ReportDetailsHeader, reportPrimaryActionClass, type ReportItem, type TradeItem } from '@/features/ledger/index.operations';
 import { CancelLimitsCard } from './CancelLimitsCard';
 import { FutureTradeDetailsContent, GoldTradeDetailsContent, GoldTransferDetailsContent, RialDetailsContent } from './OperationDetailsContent';
 import { operationIcons } from './transactionItems';

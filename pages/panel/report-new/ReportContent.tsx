@@ -7,17 +7,10 @@ import { toPersianDigits } from '@/core/units/digits';
 import { TabSection } from '@/kit/buttons/TabSection';
 import { Skeleton } from '@/kit/display/Skeleton';
 import { ArrowRightThin, SlidersThin } from '@/kit/icons/design-system-icons';
-import type { ReportItem, ReportItemStatus } from '@/pages/panel/operations/index';
+import type { ReportItem, ReportItemStatus } from '@/features/ledger/index.operations';
 import { usePanelSlots } from '@/shell/panel/panelSlots';
 import { FilterChips } from './ReportListParts';
-import {
-  activeFilterCount,
-  defaultReportFilters,
-  operationStatusOptions,
-  type Option,
-  type ReportFilters,
-  type ReportTab,
-} from './reportFilters';
+import { activeFilterCount, defaultReportFilters, operationStatusOptions, type Option, type ReportFilters, type ReportTab } from '@/features/ledger/index.filters';
 import type { TransactionItem } from './transactionItems';
 
 // The lists, with their queries and the ledger and operation views, follow the first paint.

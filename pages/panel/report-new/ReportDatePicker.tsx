@@ -6,16 +6,7 @@ import { todayInTehran } from '@/core/format/tehranCalendar';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { toPersianDigits } from '@/core/units/digits';
 import { ExtendedAdvancedTextField } from '@/kit/fields/ExtendedAdvancedTextField';
-import {
-  monthDays,
-  readPersianDay,
-  readTypedDate,
-  sameDay,
-  toValueText,
-  typedTextOf,
-  yearChoices,
-  type PersianDay,
-} from './reportDateValue';
+import { monthDays, readPersianDay, readTypedDate, sameDay, toValueText, typedTextOf, yearChoices, type PersianDay } from '@/features/ledger/index.filters';
 
 export type ReportDatePickerProps = {
   value: string | null | undefined;

@@ -6,7 +6,7 @@ import { RadioGroup, RadioGroupItem } from '@/kit/buttons/RadioGroup';
 import { ScrollFade } from '@/kit/display/ScrollFade';
 import { CaretUpRegular } from '@/kit/icons/design-system-icons';
 import { CardAccordionContent, CardAccordionItem, CardAccordionTrigger } from '@/kit/navigation/CardAccordion';
-import type { Option } from './reportFilters';
+import type { Option } from '@/features/ledger/index.filters';
 
 export function ReportFilterSection({ value, title, count, children }: { value: string; title: string; count: number; children?: ReactNode }) {
   return (

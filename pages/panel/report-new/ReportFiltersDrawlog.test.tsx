@@ -2,14 +2,14 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakeViewport } from '@/core/helpers/testing/fakeMatchMedia';
-import { defaultReportFilters, type ReportFilters, type ReportTab } from './reportFilters';
+import { defaultReportFilters, type ReportFilters, type ReportTab } from '@/features/ledger/index.filters';
 import { endBeforeStartMessage } from './reportFiltersCheck';
 import { ReportFiltersDrawlog } from './ReportFiltersDrawlog';
 
-vi.mock('@/pages/panel/operations/index', async (original) => ({
+vi.mock('@/features/ledger/index.operations', async (original) => ({
   ...(await original<object>()),
   // The frame itself, not its after-paint loader, so the test need not wait for a chunk.
-  ReportDetailsDrawlog: (await import('@/pages/panel/operations/ReportDetailsDrawlog')).ReportDetailsDrawlog,
+  ReportDetailsDrawlog: (await import('@/features/ledger/ReportDetailsDrawlog')).ReportDetailsDrawlog,
 }));
 
 function open(tab: ReportTab, value: ReportFilters = defaultReportFilters()) {

@@ -7,24 +7,11 @@ import { TrashBin } from '@/kit/icons/design-system-icons';
 import { useAppForm } from '@/kit/form/useAppForm';
 import { CardAccordion } from '@/kit/navigation/CardAccordion';
 import { DrawlogDescription, DrawlogTitle } from '@/kit/overlays/Drawlog';
-import { reportPrimaryActionClass } from '@/pages/panel/operations/index';
-import { ReportDetailsDrawlog } from '@/pages/panel/operations/index';
+import { reportPrimaryActionClass } from '@/features/ledger/index.operations';
+import { ReportDetailsDrawlog } from '@/features/ledger/index.operations';
 import { ReportDatePicker } from './ReportDatePicker';
 import { CheckboxOptions, RadioOptions, ReportFilterSection } from './ReportFilterControls';
-import {
-  activeFilterCount,
-  defaultOperationFilters,
-  defaultTransactionFilters,
-  operationActivityOptions,
-  operationStatusOptions,
-  timeFilterOptions,
-  transactionStatusOptions,
-  transactionTypeOptions,
-  type OperationFilters,
-  type ReportFilters,
-  type ReportTab,
-  type TransactionFilters,
-} from './reportFilters';
+import { activeFilterCount, defaultOperationFilters, defaultTransactionFilters, operationActivityOptions, operationStatusOptions, timeFilterOptions, transactionStatusOptions, transactionTypeOptions, type OperationFilters, type ReportFilters, type ReportTab, type TransactionFilters } from '@/features/ledger/index.filters';
 import { validateReportFilters } from './reportFiltersCheck';
 
 export type ReportFiltersDrawlogProps = {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { toPersianDigits } from '@/core/units/digits';
 import { Chip } from '@/kit/display/Chip';
-import type { Option } from './reportFilters';
+import type { Option } from '@/features/ledger/index.filters';
 import type { ReportIcon } from './transactionItems';
 
 export function DayTime({ day, time }: { day: string; time?: string }) {

@@ -15,7 +15,7 @@ import { http, HttpResponse } from 'msw';
 import { startTestServer } from '@/testing/testServer';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { OperationsTab } from './ReportLists';
-import { defaultOperationFilters, type OperationFilters } from './reportFilters';
+import { defaultOperationFilters, type OperationFilters } from '@/features/ledger/index.filters';
 
 const now = Date.parse('2026-11-05T09:00:00Z');
 const operations = (count: number) =>

@@ -5,25 +5,11 @@ import { useCountUp } from '@/kit/motion/useCountUp';
 import { ScrollFade } from '@/kit/display/ScrollFade';
 import { Skeleton } from '@/kit/display/Skeleton';
 import { VirtualList, windowedFrom } from '@/kit/lists/VirtualList';
-import {
-  AmountWithUnit,
-  formatTransactionAmount,
-  formatTransactionBalance,
-  getKindUnit,
-  getOperationAmount,
-  getOperationTitle,
-  groupByDay,
-  isIncreaseKind,
-  mapOperations,
-  OperationStatusTag,
-  todayPersianDate,
-  useGetV2UserOperations,
-  type ReportItem,
-} from '@/pages/panel/operations/index';
+import { AmountWithUnit, formatTransactionAmount, formatTransactionBalance, getKindUnit, getOperationAmount, getOperationTitle, groupByDay, isIncreaseKind, mapOperations, OperationStatusTag, todayPersianDate, useGetV2UserOperations, type ReportItem } from '@/features/ledger/index.operations';
 import { Pagination } from '@/kit/navigation/Pagination';
-import { useExchanges } from '@/pages/panel/report/index';
+import { useExchanges } from '@/features/ledger/index.list';
 import { DayGroup, DayTime, ReportCard } from './ReportListParts';
-import { filterOperations, toExchangeFilter, type OperationFilters, type TransactionFilters } from './reportFilters';
+import { filterOperations, toExchangeFilter, type OperationFilters, type TransactionFilters } from '@/features/ledger/index.filters';
 import { getTransactionIcon, ledgerEntries, operationIcons, toTransactionItem, type TransactionItem } from './transactionItems';
 
 // The lists and their queries; they load just after the page's first paint, which shows skeletons.

@@ -2,23 +2,7 @@ import { isMobileLayout } from '@/core/helpers/isMobileLayout';
 import { toPersianDigits } from '@/core/units/digits';
 import { AffixButton } from '@/kit/buttons/AffixButton';
 import { DrawlogClose } from '@/kit/overlays/Drawlog';
-import {
-  AmountWithUnit,
-  DetailsSection,
-  Divider,
-  formatSignedGrams,
-  formatSignedToman,
-  formatTransactionAmount,
-  formatTransactionBalance,
-  getKindUnit,
-  Grams,
-  InfoLine,
-  paymentStatusLabels,
-  ReportDetailsDrawlog,
-  ReportDetailsHeader,
-  reportPrimaryActionClass,
-  Toman,
-} from '@/pages/panel/operations/index';
+import { AmountWithUnit, DetailsSection, Divider, formatSignedGrams, formatSignedToman, formatTransactionAmount, formatTransactionBalance, getKindUnit, Grams, InfoLine, paymentStatusLabels, ReportDetailsDrawlog, ReportDetailsHeader, reportPrimaryActionClass, Toman } from '@/features/ledger/index.operations';
 import { ExchangeDetails, getExchangeDescriptor } from '@/pages/panel/report/index';
 import { CancelTradeDrawlog, CancelTradeSection, getCancelDeadline, useCancelTrade, useCancelTradeAccess } from '@/pages/panel/trade/index';
 import { getTransactionIcon, type TransactionItem } from './transactionItems';

@@ -1,4 +1,4 @@
-import type { Exchange } from '@/core/api/ledger';
+import type { Exchange } from '@/features/ledger/index.entries';
 import { CloseCircleIcon, GoldBarsArrowUpIcon, WalletCrossIcon } from '@/kit/icons/design-system-icons';
 import { getTransactionIcon, ledgerEntries, toTransactionItem } from './transactionItems';
 

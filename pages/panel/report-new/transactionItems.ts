@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { isTransferFeeAction, normalizeExchangeAction, type Exchange } from '@/core/api/ledger';
+import { isTransferFeeAction, normalizeExchangeAction, type Exchange } from '@/features/ledger/index.entries';
 import { rialToToman } from '@/core/units/money';
 import {
   CloseCircleIcon,
@@ -17,13 +17,7 @@ import {
   WalletPlusFilledIcon,
   WalletPlusIcon,
 } from '@/kit/icons/design-system-icons';
-import {
-  paymentStatusLabels,
-  toDateFields,
-  type PaymentStatus,
-  type ReportItemType,
-  type TransactionKind,
-} from '@/pages/panel/operations/index';
+import { paymentStatusLabels, toDateFields, type PaymentStatus, type ReportItemType, type TransactionKind } from '@/features/ledger/index.operations';
 import { exchangeStatusLabel, getExchangeDescriptor } from '@/pages/panel/report/index';
 
 export type ReportIcon = ComponentType<{ size?: number; color?: string; className?: string; 'aria-hidden'?: boolean }>;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { normalizeExchangeAction, type Exchange } from '@/core/api/ledger';
+import { normalizeExchangeAction, type Exchange } from '@/features/ledger/index.entries';
 import { ConfirmDialog } from '@/kit/dialogs/ConfirmDialog';
 import { MoreMenu, MoreMenuItem } from './MoreMenu';
 import { useCancelExchangeManually, useSetAccountVerification } from './staffExchangeActions';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { moneyFormatter } from '@/core/format/textFormatter';
-import type { Exchange } from '@/core/api/ledger';
+import type { Exchange } from '@/features/ledger/index.entries';
 import { formatValue } from '@/core/format/formatValue';
 import { failureText } from '@/core/helpers/errorMessage';
 import { toPersianDigits } from '@/core/units/digits';

@@ -1,5 +1,4 @@
 // What other route groups use of the ledger views.
-export { exchangesQueryKey, useExchanges, type ExchangesQuery } from './useExchanges';
 export { getExchangeDescriptor, type ExchangeDescriber, type ExchangeDescriptor } from './exchangeDescriptor';
 export { exchangeStatusLabel, exchangeViewModel, type ExchangeStatusLabel, type ExchangeViewModel } from './exchangeViewModel';
 export { ExchangeViewSummaryOnly, type ExchangeViewSummaryOnlyProps } from './ExchangeViewSummaryOnly';
@@ -12,12 +11,4 @@ export { useCancelExchangeManually, useSetAccountVerification } from './staffExc
 export { exchangeRows } from './exchangeRows';
 export type { ExchangesProps } from './Exchanges';
 export type { ReportFiltersDrawlogProps, ReportFilterActions } from './ReportFiltersDrawlog';
-export {
-  isTransferFeeAction,
-  normalizeExchangeAction,
-  type BankTransfer,
-  type Exchange,
-  type GoldItemSnapshot,
-  type GoldTransferLine,
-} from '@/core/api/ledger';
 export { RestrictedStaffUserContext } from './staffScope';

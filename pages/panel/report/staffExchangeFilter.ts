@@ -1,4 +1,4 @@
-import type { ExchangeAction, ExchangeUnit } from '@/core/api/ledger';
+import type { ExchangeAction, ExchangeUnit } from '@/features/ledger/index.entries';
 import type { ExchangeAdminFilter } from '@/pages/admin/index';
 
 export type StaffKind = 'buy' | 'sell' | 'pickup' | 'putdown' | 'deposit' | 'withdraw' | 'hack' | 'reward';

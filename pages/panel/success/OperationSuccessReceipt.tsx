@@ -6,7 +6,7 @@ import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { AffixButton } from '@/kit/buttons/AffixButton';
 import { TickCircleIcon } from '@/kit/icons/design-system-icons';
 import { Logo } from '@/kit/links/Logo';
-import { getOperationLabelSet, InfoLine, OperationStatusTag, type ReportItem } from '@/pages/panel/operations/index';
+import { getOperationLabelSet, InfoLine, OperationStatusTag, type ReportItem } from '@/features/ledger/index.operations';
 import { ReceiptLogoWatermark, SuccessCheck } from './receiptArtwork';
 import { claimsSuccess, receiptRows, receiptText, type ReceiptRow } from './receiptRows';
 import { shareOrCopy } from './shareOrCopy';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import Head from 'next/head';
 import { useRouter } from 'next/router';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
-import { useGetV2UserOperation } from '@/pages/panel/operations/index';
+import { useGetV2UserOperation } from '@/features/ledger/index.operations';
 import { AppLoading } from '@/shell/root/AppLoading';
 import { OperationSuccessReceipt } from './OperationSuccessReceipt';
 import { receiptIdOf, receiptItemOf } from './receiptRows';

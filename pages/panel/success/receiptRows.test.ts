@@ -1,4 +1,4 @@
-import type { Operation } from '@/pages/panel/operations/index';
+import type { Operation } from '@/features/ledger/index.operations';
 import { receiptIdOf, receiptItemOf, receiptRows, receiptText } from './receiptRows';
 
 beforeEach(() => {

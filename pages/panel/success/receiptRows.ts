@@ -1,15 +1,5 @@
 import { toPersianDigits } from '@/core/units/digits';
-import {
-  formatGrams,
-  formatSignedToman,
-  formatToman,
-  getRialMethodLabels,
-  guaranteeTypeLabels,
-  mapOperation,
-  tradeLabelSets,
-  type Operation,
-  type ReportItem,
-} from '@/pages/panel/operations/index';
+import { formatGrams, formatSignedToman, formatToman, getRialMethodLabels, guaranteeTypeLabels, mapOperation, tradeLabelSets, type Operation, type ReportItem } from '@/features/ledger/index.operations';
 
 export type ReceiptRow = { key: string; label: string; value: string; tone?: 'success' | 'error'; total?: boolean };
 

@@ -1,5 +1,5 @@
 import { apiFetch } from '@/core/http/apiFetch';
-import { isRecord, weightsToGrams, wireMilligramsToGrams } from './goldWire';
+import { isRecord, weightsToGrams, wireMilligramsToGrams } from '@/core/api/goldWire';
 
 export const exchangeActions = [
   'trade',

@@ -1,4 +1,4 @@
-import type { ReportItem } from '@/pages/panel/operations/index';
+import type { ReportItem } from './operationRecords';
 import {
   activeFilterCount,
   defaultOperationFilters,
@@ -9,7 +9,6 @@ import {
   type OperationFilters,
   type TransactionFilters,
 } from './reportFilters';
-import { endBeforeStartMessage, validateReportFilters } from './reportFiltersCheck';
 
 describe('the ledger query of the ledger filters', () => {
   it.each<[TransactionFilters, object]>([
@@ -106,7 +105,7 @@ describe('filtering operations', () => {
   });
 });
 
-describe('active filter counts and validation', () => {
+describe('active filter counts', () => {
   it('counts the groups holding a selection on each tab', () => {
     const filters = defaultReportFilters();
     filters.transactions = { types: ['reward'], statuses: ['succeeded', 'failed'] };
@@ -114,20 +113,5 @@ describe('active filter counts and validation', () => {
     expect(activeFilterCount(filters, 'operations')).toBe(0);
     filters.operations = { ...filters.operations, time: 'week', statuses: ['cancelled'] };
     expect(activeFilterCount(filters, 'operations')).toBe(2);
-  });
-
-  it.each([
-    ['1405-08-10', '1405-08-01', { 'operations.to': endBeforeStartMessage }],
-    ['1405-08-01', '1405-08-01', {}],
-    ['1405-08-10', null, {}],
-  ])('a custom period from %s to %s gives %o', (from, to, messages) => {
-    const filters = defaultReportFilters();
-    filters.operations = { ...filters.operations, time: 'custom', from, to };
-    expect(validateReportFilters(filters)).toEqual(messages);
-  });
-
-  it('refuses a period outside the five and lists that are not texts', () => {
-    const bad = { ...defaultReportFilters(), operations: { ...defaultOperationFilters(), time: 'year', activities: [3] } };
-    expect(Object.keys(validateReportFilters(bad)).sort()).toEqual(['operations.activities.0', 'operations.time']);
   });
 });

@@ -1,6 +1,6 @@
 // The service's operation records (GET "/v2/user/operations" and ".../operations/{id}") and the
 // client's view of them. Wire money is whole rials, gold whole milligrams, instants ISO text.
-import type { FutureTrade } from '@/pages/panel/future-trade/index';
+import type { FutureTrade } from '@/features/future-trade/index';
 
 export type OperationType = 'TRADE' | 'DEPOSIT' | 'WITHDRAW' | 'INTERNAL_TRANSFER' | 'FUTURE';
 

@@ -1,5 +1,5 @@
-import { ExchangeStatus, type ExchangeAction, type ExchangeFilter, type ExchangeUnit } from '@/core/api/ledger';
-import type { ReportItem, ReportItemStatus } from '@/pages/panel/operations/index';
+import { ExchangeStatus, type ExchangeAction, type ExchangeFilter, type ExchangeUnit } from './ledger';
+import type { ReportItem, ReportItemStatus } from './operationRecords';
 import { readPersianDay } from './reportDateValue';
 
 export type TransactionType = 'cancelable-buy' | 'buy-gold' | 'sell-gold' | 'gold-pickup' | 'rial-deposit' | 'rial-withdraw' | 'reward';

@@ -1,6 +1,6 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { userBalanceQueryKey } from '@/core/api/balance';
-import { fetchExchanges, type ExchangeFilter } from '@/core/api/ledger';
+import { fetchExchanges, type ExchangeFilter } from './ledger';
 import { useIsAdminRoute } from '@/core/routes/useIsAdminRoute';
 
 export type ExchangesQuery = { page?: number; filter?: ExchangeFilter };

@@ -1,3 +1,4 @@
+// The operations: their records, mapping, labels and detail parts.
 export type {
   OperationType,
   GeneralStatus,
