@@ -1,3 +1,4 @@
+import { whenIdle } from '@/core/helpers/whenIdle';
 import { supportChatHost } from './scriptSettings';
 
 // The support-chat widget's page interface, as its SDK installs it on the window.
@@ -33,11 +34,6 @@ export const gapifySettings: GapifySettings = {
 export const gapifySdkUrl = `${supportChatHost}/packs/js/sdk.js`;
 
 let requested = false;
-
-function whenIdle(work: () => void) {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work);
-  else window.setTimeout(work, 1);
-}
 
 /** Loads the SDK once per page life, when the browser is idle, then starts the widget. */
 export function loadGapify(websiteToken: string): void {

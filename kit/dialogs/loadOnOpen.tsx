@@ -1,13 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-
-function whenIdle(work: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(work);
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = window.setTimeout(work, 1);
-  return () => window.clearTimeout(id);
-}
+import { whenIdle } from '@/core/helpers/whenIdle';
 
 /**
  * A dialog, drawer or sheet that starts closed, with its code out of the page's load: it is fetched
