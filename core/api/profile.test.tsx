@@ -126,7 +126,9 @@ describe('cache rules', () => {
 
     later.unmount();
     waking.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 2));
+    // The next page starts after the answer came: wait for the clock to pass it.
+    const answeredAt = Date.now();
+    await vi.waitFor(() => expect(Date.now()).toBeGreaterThan(answeredAt));
     markPageLoadStart('/next-page');
     renderHook(() => read(true), { wrapper });
     await waitFor(() => expect(reads[path]).toBe(2));
