@@ -35,6 +35,9 @@ export function useStaffList<F extends Paged, B, T>({
   const [body, setBody] = useState(() => build(initial));
   const list = useQuery({ queryKey: queryKey(body), queryFn: () => fetchPage(body), retry: false });
   const { refetch } = list;
+  // A reload staff ask for shows the loading state; a refetch the cache starts on its own (window
+  // focus, a remount) keeps the rows in place, so a focused card or the scroll is not lost.
+  const [reloading, setReloading] = useState(false);
 
   const setLatest = (next: F) => {
     latest.current = next;
@@ -44,8 +47,16 @@ export function useStaffList<F extends Paged, B, T>({
   const load = async (next: F = latest.current) => {
     setLatest(next);
     const nextBody = build(next);
-    if (JSON.stringify(nextBody) === JSON.stringify(body)) await refetch();
-    else setBody(nextBody);
+    if (JSON.stringify(nextBody) !== JSON.stringify(body)) {
+      setBody(nextBody);
+      return;
+    }
+    setReloading(true);
+    try {
+      await refetch();
+    } finally {
+      setReloading(false);
+    }
   };
   /** A filter change: page 1 with every filter as it now stands. */
   const change = (changes: Partial<F>) => void load({ ...latest.current, ...changes, currentPage: 1 });
@@ -57,7 +68,7 @@ export function useStaffList<F extends Paged, B, T>({
     if (message) showSnackbar({ message, variant: 'error' });
   }, [list.isError, list.error, list.errorUpdatedAt]);
 
-  const loading = list.isFetching;
+  const loading = list.isPending || (reloading && list.isFetching);
   const items = list.data?.items ?? [];
   return {
     filters,
