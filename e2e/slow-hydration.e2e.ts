@@ -79,22 +79,24 @@ async function slowDown(page: Page) {
 for (const signedIn of [false, true]) {
   test.describe(`on a slow phone, ${signedIn ? 'signed in' : 'signed out'}`, () => {
     for (const group of groups) {
-      test(`${group[0]} … ${group.at(-1)} hydrate without a mismatch`, async ({ page }) => {
+      test(`${group[0]} … ${group.at(-1)} hydrate without a mismatch`, async ({ context }) => {
         test.setTimeout(group.length * 30_000);
-        const errors = collectLoadErrors(page, signedIn);
-        if (signedIn) await storeCustomerToken(page);
-        await page.addInitScript(holdLateScripts);
-        await slowDown(page);
         const found: Record<string, string[]> = {};
         for (const address of group) {
-          errors.length = 0;
-          await page.goto(address, { waitUntil: 'commit' });
+          // A page of its own per route: a throttled page still busy cannot hold up the next navigation.
+          const page = await context.newPage();
+          const errors = collectLoadErrors(page, signedIn);
+          if (signedIn) await storeCustomerToken(page);
+          await page.addInitScript(holdLateScripts);
+          await slowDown(page);
+          await page.goto(address, { waitUntil: 'commit', timeout: 30_000 });
           // A page that sends the visitor on (a panel page to sign-in) settles where it lands.
           await page.waitForFunction(() => window.lateScriptsSettled === true, undefined, { timeout: 30_000 }).catch(async (error: unknown) => {
             const state = await page.evaluate(() => window.lateScriptsState?.()).catch(() => 'gone');
             throw new Error(`${address} did not settle at ${page.url()}: ${JSON.stringify(state)}`, { cause: error });
           });
           if (errors.length > 0) found[address] = [...errors];
+          await page.close({ runBeforeUnload: false });
         }
         expect(found).toEqual({});
       });
