@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { useEndpointQuery } from './endpointQuery';
+import { shareEqualAnswer, useEndpointQuery } from './endpointQuery';
 import { apiHost, queryClientWrapper, startTestServer } from '@/testing/testServer';
 
 const server = startTestServer();
@@ -29,5 +29,28 @@ describe('useEndpointQuery', () => {
     answer = 2;
     await act(() => client.refetchQueries({ queryKey: ['v1/thing'] }));
     await waitFor(() => expect(result.current.data).toEqual({ n: 2 }));
+  });
+
+  describe('shareEqualAnswer', () => {
+    const held = { status: 200, data: { price: 5, rows: [{ id: 1 }, { id: 2 }] }, headers: new Headers({ a: '1' }) };
+    it('keeps the held answer for an equal one, whatever its headers', () => {
+      const again = { status: 200, data: { price: 5, rows: [{ id: 1 }, { id: 2 }] }, headers: new Headers({ a: '2' }) };
+      expect(shareEqualAnswer(held, again)).toBe(held);
+    });
+    it.each([
+      ['a changed figure', { status: 200, data: { price: 6, rows: [{ id: 1 }, { id: 2 }] } }],
+      ['another status', { status: 202, data: { price: 5, rows: [{ id: 1 }, { id: 2 }] } }],
+    ])('takes the new answer for %s, sharing the parts that stayed', (_, change) => {
+      const next = { ...change, headers: new Headers() };
+      const shared = shareEqualAnswer(held, next) as typeof held;
+      expect(shared).not.toBe(held);
+      expect(shared.data).toEqual(next.data);
+      expect(shared.status).toBe(next.status);
+      expect(shared.data.rows).toBe(held.data.rows);
+    });
+    it('takes the first answer as it comes', () => {
+      const first = { status: 200, data: 1, headers: new Headers() };
+      expect(shareEqualAnswer(undefined, first)).toBe(first);
+    });
   });
 });
