@@ -362,10 +362,8 @@ export default tseslint.config(
       'house/own-folder': ['error', { groups: true }],
     },
   },
-  {
-    files: crossGroupImportsToRemove,
-    rules: { 'house/own-folder': ['error', { groups: false }] },
-  },
+  // An empty list leaves out its block (a block must name files).
+  ...(crossGroupImportsToRemove.length > 0 ? [{ files: crossGroupImportsToRemove, rules: { 'house/own-folder': ['error', { groups: false }] } }] : []),
   {
     files: routeWiring,
     rules: { 'house/own-folder': ['error', { wiring: true }] },
