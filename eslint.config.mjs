@@ -224,10 +224,11 @@ const crossGroupImportsToRemove = [
 // in for it or drive it).
 const fetchMessage = 'Send requests through the request layer (core/http/: apiFetch, the managers, cmsFetch), not fetch.';
 
-// Stale times, refetch intervals and cache lifetimes are named entries of queryTimings
-// (core/helpers/timing.ts); 0, "always stale", may stand bare.
+// Stale times, refetch intervals and cache lifetimes are named: entries of queryTimings
+// (core/helpers/timing.ts) or the shared ones of core/helpers/timeUnits.ts; 0, "always stale", may stand bare.
 const timingKeys = '/^(staleTime|refetchInterval|gcTime)$/';
-const timingMessage = 'Name this timing in queryTimings (core/helpers/timing.ts) rather than writing a bare number.';
+const timingMessage =
+  'Name this timing in queryTimings (core/helpers/timing.ts), or take a shared one of core/helpers/timeUnits.ts (fixedForTheRun, untilInvalidated), rather than a bare number.';
 
 // The mock takes core's types, and the values of these pure modules only: the wire record checks,
 // the https rule for outside addresses and the client's settings (whose limits the mock keeps).
@@ -311,7 +312,7 @@ export default tseslint.config(
   },
   {
     files: ['{core,kit,features,shell,pages}/**/*.{ts,tsx}'],
-    ignores: ['core/helpers/timing.ts', ...testFiles],
+    ignores: ['core/helpers/timing.ts', 'core/helpers/timeUnits.ts', ...testFiles],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -102,7 +102,7 @@ describe('the import guards', () => {
     ['fetch in the request layer', "export const ask = () => fetch('/api/v2/user/profile');", 'core/http/planted.ts'],
     ['fetch in a test', "export const ask = () => fetch('/api/v2/user/profile');", 'shell/panel/planted.test.ts'],
     ['a parameter named fetch', 'export const run = (fetch: () => Promise<unknown>) => fetch();', 'core/api/planted.ts'],
-    ['named timings and the bare 0 of "always stale"', "import { queryTimings } from '@/core/helpers/timing';\nexport const options = { ...queryTimings.untilInvalidated, gcTime: 0, refetchInterval: false };\nexport const fresh = { staleTime: 0 };", 'features/planted/planted.ts'],
+    ['named timings and the bare 0 of "always stale"', "import { queryTimings } from '@/core/helpers/timing';\nimport { untilInvalidated } from '@/core/helpers/timeUnits';\nexport const options = { ...untilInvalidated, ...queryTimings.balance, gcTime: 0, refetchInterval: false };\nexport const fresh = { staleTime: 0 };", 'features/planted/planted.ts'],
     ['core types and the allowed core values in the mock', "import type { FetchResult } from '@/core/http/apiFetch';\nimport { isRecord } from '@/core/api/goldWire';\nexport type Answer = FetchResult<unknown>;\nexport const check = isRecord;", 'mock/planted.ts'],
     ['a core value in a test of the mock', "import { apiFetch } from '@/core/http/apiFetch';\nexport const send = apiFetch;", 'mock/planted.test.ts'],
     ['another feature\'s door in a feature', "import { door } from '@/features/planted/index';", 'features/planted-other/planted.ts'],

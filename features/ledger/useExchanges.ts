@@ -2,7 +2,7 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { userBalanceQueryKey } from '@/core/api/balance';
 import { fetchExchanges, type ExchangeFilter } from './ledger';
 import { useIsAdminRoute } from '@/core/routes/useIsAdminRoute';
-import { queryTimings } from '@/core/helpers/timing';
+import { untilInvalidated } from '@/core/helpers/timeUnits';
 
 export type ExchangesQuery = { page?: number; filter?: ExchangeFilter };
 
@@ -26,7 +26,7 @@ export function useExchanges(query: ExchangesQuery = {}, queryClient?: QueryClie
     {
       queryKey: exchangesQueryKey({ page, filter }),
       queryFn: ({ signal }) => fetchExchanges(filter, page, { signal }),
-      ...queryTimings.untilInvalidated,
+      ...untilInvalidated,
       enabled: !onAdminRoute,
     },
     queryClient,

@@ -8,7 +8,7 @@ import { inAppBrowser, isNativeApp } from '@/shell/native/nativeBridge';
 import { storePlugins } from '@/shell/native/storePlugins';
 import { updateTargetFor } from '@/shell/updates/versionLogic';
 import { ForceUpdatePicture } from './ForceUpdatePicture';
-import { queryTimings } from '@/core/helpers/timing';
+import { fixedForTheRun } from '@/core/helpers/timeUnits';
 
 export const needsForceUpdateQueryKey = ['needs-force-update'] as const;
 
@@ -29,7 +29,7 @@ export function ForceUpdateDialog() {
     queryKey: needsForceUpdateQueryKey,
     queryFn: fetchNeedsForceUpdate,
     enabled: isNativeApp(),
-    ...queryTimings.fixedForTheRun,
+    ...fixedForTheRun,
   });
   const open = status.data?.needsForceUpdate === true;
 

@@ -11,7 +11,7 @@ import type {
   FutureTradeList,
   GuaranteeType,
 } from '@/features/future-trade/index';
-import { queryTimings } from '@/core/helpers/timing';
+import { untilInvalidated } from '@/core/helpers/timeUnits';
 
 export const futuresPath = '/v2/user/futures';
 
@@ -142,7 +142,7 @@ export function useClientDataGet(key: ClientDataKey | null | undefined, queryCli
     {
       queryKey: key ? clientDataQueryKey(key) : ['/v1/client-data/get/'],
       queryFn: ({ signal }) => getClientDataEntry(key as ClientDataKey, { signal }),
-      ...queryTimings.untilInvalidated,
+      ...untilInvalidated,
       enabled: Boolean(key),
     },
     queryClient,

@@ -1,6 +1,7 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { fetchGoldProducts, fetchPickupRequests } from '@/core/api/pickup';
 import { queryTimings } from '@/core/helpers/timing';
+import { untilInvalidated } from '@/core/helpers/timeUnits';
 
 export const goldProductsQueryKey = ['user', 'products'] as const;
 export const pickupRequestsQueryKey = ['user', 'pickups'] as const;
@@ -15,5 +16,5 @@ export function useGoldProducts(queryClient?: QueryClient) {
 
 /** The customer's pickup requests; fetched again only when invalidated. */
 export function usePickupRequests(queryClient?: QueryClient) {
-  return useQuery({ queryKey: pickupRequestsQueryKey, queryFn: fetchPickupRequests, ...queryTimings.untilInvalidated }, queryClient);
+  return useQuery({ queryKey: pickupRequestsQueryKey, queryFn: fetchPickupRequests, ...untilInvalidated }, queryClient);
 }
