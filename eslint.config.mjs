@@ -149,6 +149,7 @@ const routeWiring = ['pages/**/*.page.tsx', 'pages/**/*.page.ts', 'pages/_app*',
 
 // TEMPORARY: today's files of one route group that still import another group. The groups' shared
 // pieces are moving into features/; each file leaves this list as its edge goes, and the list goes.
+// With the list emptied, `npx eslint pages` names the files that still cross ("imports no other group").
 const crossGroupImportsToRemove = [
   'pages/about/aboutStaticSections.tsx',
   'pages/admin/kyc/cards.new/AdminCardsNewPage.tsx',

@@ -97,7 +97,7 @@ describe('the import guards', () => {
     ['a route file drawing its own group', "import { TradeScreen } from './TradeScreen';", 'pages/panel/trade/planted.page.tsx'],
     ['a group\'s folder of steps reaching the group', "import { initialTradeFormState } from '../tradeFormState';", 'pages/panel/trade/planted/planted.ts'],
     ['a feature\'s own file', "import { inner } from './inner';", 'features/planted/planted.ts'],
-    ['a feature\'s folder of steps, both ways', "import { step } from './steps/step';", 'features/planted/planted.ts'],
+    ['a feature\'s file reaching its folder of steps', "import { step } from './steps/step';", 'features/planted/planted.ts'],
     ['a feature\'s file reached from a folder inside it', "import { inner } from '../inner';\nimport { door } from '../index';", 'features/planted/steps/planted.ts'],
     ['fetch in the request layer', "export const ask = () => fetch('/api/v2/user/profile');", 'core/http/planted.ts'],
     ['fetch in a test', "export const ask = () => fetch('/api/v2/user/profile');", 'shell/panel/planted.test.ts'],
