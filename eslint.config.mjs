@@ -4,6 +4,8 @@ import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import nextPlugin from '@next/eslint-plugin-next';
+import { readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
 
 // Layers: core ← kit ← features ← shell ← pages. mock reaches only core types.
 const layerZones = [
@@ -37,23 +39,18 @@ const phonePluginPatterns = [
 ];
 
 // Links are the kit's own anchor (kit/links/RouteAnchor.tsx): the framework's costs every first load.
-// Schemas are valibot's: zod's core alone cost every first load.
 const linkPaths = [
   { name: 'next/link', message: 'Draw a link with kit/links/RouteAnchor (or Link, PlainLink, LinkButton).' },
-  { name: 'zod', message: 'Write schemas with valibot (modular imports).' },
-  { name: 'zod/mini', message: 'Write schemas with valibot (modular imports).' },
 ];
+// Schemas are valibot's: zod's core alone cost every first load.
+const schemaPatterns = [{ regex: '^zod(/|$)', message: 'Write schemas with valibot (modular imports).' }];
 
-// A route group reaches another only through that group's index.ts, or a light second index
-// (index.<part>.ts) that hands on one first-paint piece without the rest of the group.
+// The wiring (route files, the app and its slots) reaches a route group only through that group's
+// index.ts, or a light second index (index.<part>.ts) that hands on one first-paint piece.
 const routeGroupPatterns = [
   {
     regex: '^@/pages/(?!.*/index(\\.[a-z]+)?$)',
-    message: 'Import another route group only through its index: "@/pages/<group>/index" (or "index.<part>").',
-  },
-  {
-    regex: '^\\.\\./',
-    message: 'Keep a route group flat; reach another group through "@/pages/<group>/index".',
+    message: 'Import a route group only through its index: "@/pages/<group>/index" (or "index.<part>").',
   },
 ];
 
@@ -65,17 +62,178 @@ const featureDoorPatterns = [
     message: 'Import a feature only through its door: "@/features/<domain>/index" (or "index.<part>").',
   },
 ];
-// Inside a feature, its own files are reached by "./"; another feature only by its index.ts.
+// Inside a feature, its own files are reached by relative paths; another feature only by its index.ts.
 const featurePatterns = [
   {
     regex: '^@/features/[^/]+/(?!index$)',
-    message: 'Reach another feature only through "@/features/<domain>/index"; reach your own files by "./".',
-  },
-  {
-    regex: '^\\.\\.(/|$)',
-    message: 'Keep a feature flat; reach another feature through "@/features/<domain>/index".',
+    message: 'Reach another feature only through "@/features/<domain>/index"; reach your own files by relative paths.',
   },
 ];
+
+// A feature is its folder features/<domain>/ with every folder inside it. A route group is a folder
+// under pages/ that holds a route file (*.page.tsx) or an index.ts; a folder with neither (steps of a
+// flow, artwork) belongs to the group around it, and a group inside a group is a group of its own.
+const routeFile = /\.page\.tsx?$/;
+const doorFile = /^index(\.[a-zA-Z]+)?\.tsx?$/;
+const groupFolders = new Map();
+function isGroupFolder(dir) {
+  if (!groupFolders.has(dir)) {
+    let names = [];
+    try {
+      names = readdirSync(dir);
+    } catch {
+      // a folder that is not there holds no group
+    }
+    groupFolders.set(dir, names.some((name) => routeFile.test(name) || doorFile.test(name)));
+  }
+  return groupFolders.get(dir);
+}
+function unitOf(dir) {
+  const [layer, domain] = dir.split('/');
+  if (layer === 'features') return domain ? `features/${domain}` : layer;
+  if (layer !== 'pages') return layer;
+  for (let folder = dir; folder.startsWith('pages/'); folder = path.posix.dirname(folder)) {
+    if (isGroupFolder(folder)) return folder;
+  }
+  return layer;
+}
+function folderOf(target) {
+  try {
+    if (statSync(target).isDirectory()) return target;
+  } catch {
+    // a module path without its extension
+  }
+  return path.posix.dirname(target);
+}
+
+// Relative paths stay inside the file's feature or route group; with `groups`, an "@/pages/" import
+// must not reach another route group either. The wiring (`wiring`) may also reach down into the
+// groups below its folder, as "pages/index.page.tsx" does its group, "./home/".
+const ownFolderRule = {
+  meta: {
+    type: 'problem',
+    schema: [{ type: 'object', properties: { groups: { type: 'boolean' }, wiring: { type: 'boolean' } }, additionalProperties: false }],
+    messages: {
+      outside: 'A relative path stays inside its feature or route group; reach anything else by "@/", a feature through its door.',
+      otherGroup: 'A route group imports no other group: move what both need into a feature (or core/kit), or hand it over through the wiring (appSlots).',
+    },
+  },
+  create(context) {
+    const file = path.relative(context.cwd, context.filename).split(path.sep).join('/');
+    const dir = path.posix.dirname(file);
+    const own = unitOf(dir);
+    const groups = context.options[0]?.groups === true;
+    const wiring = context.options[0]?.wiring === true;
+    const inside = (unit) => unit === own || (wiring && unit.startsWith(`${own}/`));
+    function check(sourceNode) {
+      const source = sourceNode?.type === 'Literal' ? sourceNode.value : undefined;
+      if (typeof source !== 'string') return;
+      if (source.startsWith('.')) {
+        if (!inside(unitOf(folderOf(path.posix.join(dir, source))))) context.report({ node: sourceNode, messageId: 'outside' });
+      } else if (groups && source.startsWith('@/pages/')) {
+        if (unitOf(folderOf(source.slice(2))) !== own) context.report({ node: sourceNode, messageId: 'otherGroup' });
+      }
+    }
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
+const housePlugin = { rules: { 'own-folder': ownFolderRule } };
+
+// The wiring of the route groups: route files, the app and its slots, and the local test pages.
+const routeWiring = ['pages/**/*.page.tsx', 'pages/**/*.page.ts', 'pages/_app*', 'pages/appSlots*', 'pages/**/*.harness.tsx'];
+
+// TEMPORARY: today's files of one route group that still import another group. The groups' shared
+// pieces are moving into features/; each file leaves this list as its edge goes, and the list goes.
+// With the list emptied, `npx eslint pages` names the files that still cross ("imports no other group").
+const crossGroupImportsToRemove = [
+  'pages/about/aboutStaticSections.tsx',
+  'pages/admin/kyc/cards.new/AdminCardsNewPage.tsx',
+  'pages/admin/kyc/cards.new/CardFilters.tsx',
+  'pages/admin/kyc/cards/AdminBankAccountCard.test.tsx',
+  'pages/admin/kyc/cards/AdminBankAccountCard.tsx',
+  'pages/admin/kyc/cards/AdminCardsPage.tsx',
+  'pages/admin/kyc/cards/BankNameWithImage.tsx',
+  'pages/admin/kyc/cards/EditAccountDialog.tsx',
+  'pages/admin/kyc/cards/bankPair.ts',
+  'pages/admin/kyc/cards/cardsApi.ts',
+  'pages/admin/kyc/cards/cardsFilter.ts',
+  'pages/admin/kyc/cards/editAccount.ts',
+  'pages/admin/kyc/users/AdminUsersPage.tsx',
+  'pages/admin/kyc/users/User.tsx',
+  'pages/admin/kyc/users/UserBasicInfo.tsx',
+  'pages/admin/kyc/users/UserEditDialog.tsx',
+  'pages/admin/kyc/users/UserSections.tsx',
+  'pages/admin/kyc/users/VerifyUser.tsx',
+  'pages/admin/kyc/users/userEditorApi.ts',
+  'pages/admin/kyc/users/usersApi.ts',
+  'pages/admin/kyc/users/usersFilter.ts',
+  'pages/bank-accounts/AddBankAccountDialog.tsx',
+  'pages/bank-accounts/bankCards.test.tsx',
+  'pages/contact/SocialCard.tsx',
+  'pages/gallery-payment/CardsList.tsx',
+  'pages/gallery-payment/GalleryAddBankAccountDialog.tsx',
+  'pages/gallery-payment/GalleryPaymentContent.tsx',
+  'pages/home/ArticleTitles.tsx',
+  'pages/home/Calculator.tsx',
+  'pages/home/CampaignSlider.tsx',
+  'pages/home/GalleryTrends.tsx',
+  'pages/home/HomePage.tsx',
+  'pages/home/PhoneInput.test.tsx',
+  'pages/home/PhoneInput.tsx',
+  'pages/home/PriceChartCard.tsx',
+  'pages/panel/dashboard/Blog.tsx',
+  'pages/panel/dashboard/BlogStrip.tsx',
+  'pages/panel/dashboard/DashboardPage.tsx',
+  'pages/panel/dashboard/GalleryTrendsPanel.test.tsx',
+  'pages/panel/dashboard/GalleryTrendsPanel.tsx',
+  'pages/panel/dashboard/GoldTransferPieces.tsx',
+  'pages/panel/dashboard/QuickAccessMenu.tsx',
+  'pages/panel/dashboard/Reports.tsx',
+  'pages/panel/deposit/DestinationAccountCard.tsx',
+  'pages/panel/deposit/OnlineDepositPage.tsx',
+  'pages/panel/deposit/OriginAccountsSection.tsx',
+  'pages/panel/deposit/TaggedAddBankAccountDialog.tsx',
+  'pages/panel/deposit/TaggedBankAccountDialog.tsx',
+  'pages/panel/menu/FingerprintDialog.tsx',
+  'pages/panel/order-pickup/PickupGalleryCard.tsx',
+  'pages/panel/profile/BankInfo.tsx',
+  'pages/panel/referral/ReferralPage.tsx',
+  'pages/panel/report-new/CancelLimitsCard.tsx',
+  'pages/panel/report-new/TransactionDetailsDrawlog.tsx',
+  'pages/panel/report-new/transactionItems.ts',
+  'pages/panel/report/AccountRows.tsx',
+  'pages/panel/report/CustomerCancel.tsx',
+  'pages/panel/report/ExchangeDetails.tsx',
+  'pages/panel/report/ExchangeFilters.tsx',
+  'pages/panel/report/ExchangesSummary.tsx',
+  'pages/panel/report/StaffExchanges.tsx',
+  'pages/panel/report/exchangesExport.ts',
+  'pages/panel/report/staffExchangeActions.ts',
+  'pages/panel/report/staffExchangeFilter.ts',
+  'pages/panel/report/useStaffScope.ts',
+  'pages/panel/trade/TradeScreen.tsx',
+  'pages/panel/wallet/BalanceChart.tsx',
+  'pages/panel/withdraw/WithdrawPage.tsx',
+];
+
+// Only the request layer calls fetch: core/http/ (and the mock, the scripts and the tests, which stand
+// in for it or drive it).
+const fetchMessage = 'Send requests through the request layer (core/http/: apiFetch, the managers, cmsFetch), not fetch.';
+
+// Stale times, refetch intervals and cache lifetimes are named: entries of queryTimings
+// (core/helpers/timing.ts) or the shared ones of core/helpers/timeUnits.ts; 0, "always stale", may stand bare.
+const timingKeys = '/^(staleTime|refetchInterval|gcTime)$/';
+const timingMessage =
+  'Name this timing in queryTimings (core/helpers/timing.ts), or take a shared one of core/helpers/timeUnits.ts (fixedForTheRun, untilInvalidated), rather than a bare number.';
+
+// The mock takes core's types, and the values of these pure modules only: the wire record checks,
+// the https rule for outside addresses and the client's settings (whose limits the mock keeps).
+const mockCoreValueModules = ['core/api/goldWire', 'core/links/outsideUrl', 'core/config/appConfig'];
 
 export default tseslint.config(
   {
@@ -85,7 +243,7 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx,mts,mjs}'],
-    plugins: { import: importPlugin, 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, '@next/next': nextPlugin },
+    plugins: { import: importPlugin, 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, '@next/next': nextPlugin, house: housePlugin },
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
       // import/no-cycle follows only the files it can parse.
@@ -132,11 +290,59 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,mts,mjs}'],
     ignores: ['shell/native/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: linkPaths, patterns: [...phonePluginPatterns, ...featureDoorPatterns] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: linkPaths, patterns: [...schemaPatterns, ...phonePluginPatterns, ...featureDoorPatterns] }],
+    },
   },
   {
     files: ['shell/native/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: linkPaths, patterns: featureDoorPatterns }] },
+    rules: { 'no-restricted-imports': ['error', { paths: linkPaths, patterns: [...schemaPatterns, ...featureDoorPatterns] }] },
+  },
+  {
+    // No module of the layers, core's, the kit's, the features', the shell's, the pages' or the mock's, leans on itself in a circle.
+    files: ['{core,kit,features,shell,pages,mock,testing}/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }] },
+  },
+  {
+    files: ['{core,kit,features,shell,pages}/**/*.{ts,tsx}'],
+    ignores: ['core/http/**', ...testFiles],
+    rules: {
+      'no-restricted-globals': ['error', { name: 'fetch', message: fetchMessage }],
+      'no-restricted-properties': ['error', ...['window', 'globalThis', 'self'].map((object) => ({ object, property: 'fetch', message: fetchMessage }))],
+    },
+  },
+  {
+    files: ['{core,kit,features,shell,pages}/**/*.{ts,tsx}'],
+    ignores: ['core/helpers/timing.ts', 'core/helpers/timeUnits.ts', ...testFiles],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Property[key.name=${timingKeys}] Literal[raw=/^(?!0$)[0-9.]/]`, message: timingMessage },
+        { selector: `Property[key.name=${timingKeys}] Identifier[name='Infinity']`, message: timingMessage },
+      ],
+    },
+  },
+  {
+    files: ['mock/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(@/|(\\.\\./)+)core/(?!(${mockCoreValueModules.map((module) => module.slice('core/'.length)).join('|')})$)`,
+              allowTypeImports: true,
+              message: 'The mock takes only types from core/ (import type), besides the modules of mockCoreValueModules in eslint.config.mjs.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportExpression > Literal[value=/^@.core./]', message: 'The mock loads nothing of core/ on demand; it takes core\'s types.' },
+      ],
+    },
   },
   {
     // The browser tests wait on what they need (an answer, a text, the page going idle), never on the clock.
@@ -151,17 +357,24 @@ export default tseslint.config(
   {
     files: ['pages/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: linkPaths, patterns: [...phonePluginPatterns, ...featureDoorPatterns, ...routeGroupPatterns] }],
-      // Route groups hand pieces to each other through their index.ts; none may lean on another in a circle.
-      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      'no-restricted-imports': [
+        'error',
+        { paths: linkPaths, patterns: [...schemaPatterns, ...phonePluginPatterns, ...featureDoorPatterns, ...routeGroupPatterns] },
+      ],
+      'house/own-folder': ['error', { groups: true }],
     },
+  },
+  // An empty list leaves out its block (a block must name files).
+  ...(crossGroupImportsToRemove.length > 0 ? [{ files: crossGroupImportsToRemove, rules: { 'house/own-folder': ['error', { groups: false }] } }] : []),
+  {
+    files: routeWiring,
+    rules: { 'house/own-folder': ['error', { wiring: true }] },
   },
   {
     files: ['features/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: linkPaths, patterns: [...phonePluginPatterns, ...featurePatterns] }],
-      // Features reach each other through their doors; none may lean on another in a circle.
-      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      'no-restricted-imports': ['error', { paths: linkPaths, patterns: [...schemaPatterns, ...phonePluginPatterns, ...featurePatterns] }],
+      'house/own-folder': 'error',
     },
   },
 );

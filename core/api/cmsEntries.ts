@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { CmsFetchResult } from '@/core/http/cmsFetch';
 import { cleanHtmlFields, type HtmlFieldPaths } from '@/core/html/cleanHtmlFields';
 import type { CmsEntryBody } from './cmsTypes';
+import { fixedForTheRun } from '@/core/helpers/timeUnits';
 
 /** Query parameters of an entry, sent in their own order; a missing value is left out. */
 export type CmsParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
@@ -67,7 +68,7 @@ export function useCmsEntry<T>(entry: CmsEntry<T>, params: CmsParams = entry.par
       const [answer, { sanitizeHtml }] = await Promise.all([entry.request(params, { signal }), import('@/core/html/sanitizeHtml')]);
       return cleanEntryAnswer(entry, answer, sanitizeHtml);
     },
-    staleTime: Infinity,
+    ...fixedForTheRun,
     refetchOnMount: false,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,

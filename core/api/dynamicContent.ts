@@ -1,6 +1,6 @@
 import { useQuery, type QueryClient, type UseQueryOptions } from '@tanstack/react-query';
 import { publicApi } from '@/core/http/managers';
-import { refreshInterval } from '@/core/helpers/timing';
+import { dynamicContentStaleTime } from '@/core/helpers/timeUnits';
 import { MalformedAnswerError } from './wireCheck';
 
 export const dynamicContentKeys = [
@@ -69,7 +69,7 @@ type DynamicContentQueryOptions = Partial<
 
 export function useDynamicContent(options?: DynamicContentQueryOptions, queryClient?: QueryClient) {
   return useQuery(
-    { queryKey: dynamicContentQueryKey, queryFn: fetchDynamicContent, staleTime: 2 * refreshInterval, ...options },
+    { queryKey: dynamicContentQueryKey, queryFn: fetchDynamicContent, staleTime: dynamicContentStaleTime, ...options },
     queryClient,
   );
 }

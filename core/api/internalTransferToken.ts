@@ -4,6 +4,7 @@ import { useEndpointQuery, type EndpointQueryOptions } from '@/core/api/endpoint
 import { apiFetch, type ApiFetchOptions } from '@/core/http/apiFetch';
 import { useEndpointMutation, type EndpointMutationOptions } from '@/core/http/endpointMutation';
 import type { GoldAccountToken } from './profileTypes';
+import { fixedForTheRun } from '@/core/helpers/timeUnits';
 
 // The gold account's transfer token: read by the gold-transfer screens only, so apart from the
 // profile that every page's first load carries.
@@ -22,7 +23,7 @@ export function useGetV2UserInternalTransferToken(
 ) {
   return useEndpointQuery<{ token: GoldAccountToken }>(
     '/v2/user/internal-transfer/token',
-    { staleTime: Infinity },
+    fixedForTheRun,
     useSignedInOptions(options, queryClient),
     queryClient,
   );

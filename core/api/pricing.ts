@@ -3,6 +3,7 @@ import { publicApi } from '@/core/http/managers';
 import { useEndpointQuery, type EndpointQueryOptions } from './endpointQuery';
 import { isRecord } from './goldWire';
 import type { PriceAtInstant } from './pricingSchema';
+import { fixedForTheRun } from '@/core/helpers/timeUnits';
 
 export type { PriceAtInstant } from './pricingSchema';
 /** The price valid at each requested instant, keyed by the instant's ISO text. */
@@ -36,9 +37,9 @@ export const commissionPath = '/v2/public/commission';
 export const userTiersPath = '/v2/public/user-tiers';
 
 export function useGetV2PublicCommission(options?: EndpointQueryOptions<{ data: CommissionRates }>, queryClient?: QueryClient) {
-  return useEndpointQuery(commissionPath, { staleTime: Infinity }, options, queryClient);
+  return useEndpointQuery(commissionPath, fixedForTheRun, options, queryClient);
 }
 
 export function useGetV2PublicUserTiers(options?: EndpointQueryOptions<UserTierCatalogue>, queryClient?: QueryClient) {
-  return useEndpointQuery(userTiersPath, { staleTime: Infinity }, options, queryClient);
+  return useEndpointQuery(userTiersPath, fixedForTheRun, options, queryClient);
 }

@@ -4,6 +4,7 @@ import { useEndpointQuery, type EndpointQueryOptions } from '@/core/api/endpoint
 import { apiFetch, type ApiFetchOptions } from '@/core/http/apiFetch';
 import { jsonBody, useEndpointMutation, type EndpointMutationOptions, type WithBody } from '@/core/http/endpointMutation';
 import type { InviteCodeRequest, ReferralInfo, ReferralRewardData } from './referralTypes';
+import { fixedForTheRun, untilInvalidated } from '@/core/helpers/timeUnits';
 
 export const userReferralQueryKey = ['/v2/user/referral'] as const;
 export const referralRewardDataQueryKey = ['/v2/user/referral/reward-data'] as const;
@@ -29,7 +30,7 @@ export const postV2UserReferralSettleChest = (request?: ApiFetchOptions) =>
 export function useGetV2UserReferral(options?: EndpointQueryOptions<ReferralInfo>, queryClient?: QueryClient) {
   return useEndpointQuery<ReferralInfo>(
     '/v2/user/referral',
-    { staleTime: Infinity },
+    untilInvalidated,
     useSignedInOptions(options, queryClient),
     queryClient,
   );
@@ -41,7 +42,7 @@ export function useGetV2UserReferralRewardData(
 ) {
   return useEndpointQuery<{ data: ReferralRewardData }>(
     '/v2/user/referral/reward-data',
-    { staleTime: Infinity },
+    fixedForTheRun,
     useSignedInOptions(options, queryClient),
     queryClient,
   );

@@ -1,4 +1,5 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { fixedForTheRun } from '@/core/helpers/timeUnits';
 
 /** The site's cache probe; `status` "yaaaaayyyy" means its pages are served from the cache. */
 export type CacheProbe = { status: string };
@@ -13,5 +14,5 @@ export const fromCacheQueryKey = ['from-cache'] as const;
 
 /** Never stale and never retried: a failed probe means no warning. */
 export function useFromCacheStatus(queryClient?: QueryClient) {
-  return useQuery({ queryKey: fromCacheQueryKey, queryFn: fetchFromCache, staleTime: Infinity, retry: false }, queryClient);
+  return useQuery({ queryKey: fromCacheQueryKey, queryFn: fetchFromCache, ...fixedForTheRun, retry: false }, queryClient);
 }

@@ -4,3 +4,9 @@
 export const refreshInterval = 10_000;
 export const oneSecond = 1000;
 export const systemConfigStaleTime = 60_000;
+export const dynamicContentStaleTime = 2 * refreshInterval;
+
+/** An answer that does not change while the app runs (reference lists, content, versions): asked once, again only after the cache dropped it. */
+export const fixedForTheRun = { staleTime: Infinity } as const;
+/** An answer that changes only through the customer's own requests, which invalidate its key: never stale by age. */
+export const untilInvalidated = { staleTime: Infinity } as const;

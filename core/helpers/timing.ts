@@ -2,7 +2,11 @@ import { oneSecond, refreshInterval, systemConfigStaleTime } from './timeUnits';
 
 export { oneSecond, refreshInterval, systemConfigStaleTime };
 
-/** Refetch period and staleness of each polled query, ready to spread into its options. */
+/**
+ * Refetch period and staleness of each polled query, ready to spread into its options. What a
+ * first-load module needs (the units, `fixedForTheRun` and `untilInvalidated` that lasting answers
+ * share, the dynamic content's stale time) is in timeUnits.ts, so that load does not carry this table.
+ */
 export const queryTimings = Object.freeze({
   livePrice: { refetchInterval: refreshInterval, staleTime: refreshInterval / 2 },
   tradePrice: { refetchInterval: refreshInterval, staleTime: refreshInterval / 2 },
@@ -14,7 +18,8 @@ export const queryTimings = Object.freeze({
   featureFlags: { refetchInterval: 20 * refreshInterval, staleTime: 20 * refreshInterval },
   openFutureTrades: { refetchInterval: refreshInterval },
   systemConfig: { staleTime: systemConfigStaleTime },
-  pickupProducts: { refetchInterval: 2 * systemConfigStaleTime },
+  /** The pickup catalogue: fresh between its refetches. */
+  pickupProducts: { refetchInterval: 2 * systemConfigStaleTime, staleTime: Infinity },
   /** The staff sign-in check, polled also while the window is in the background. */
   adminCheck: { refetchInterval: refreshInterval, staleTime: refreshInterval, refetchIntervalInBackground: true },
   adminProfile: { staleTime: 6 * refreshInterval },

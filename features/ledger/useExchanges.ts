@@ -2,6 +2,7 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { userBalanceQueryKey } from '@/core/api/balance';
 import { fetchExchanges, type ExchangeFilter } from './ledger';
 import { useIsAdminRoute } from '@/core/routes/useIsAdminRoute';
+import { untilInvalidated } from '@/core/helpers/timeUnits';
 
 export type ExchangesQuery = { page?: number; filter?: ExchangeFilter };
 
@@ -25,7 +26,7 @@ export function useExchanges(query: ExchangesQuery = {}, queryClient?: QueryClie
     {
       queryKey: exchangesQueryKey({ page, filter }),
       queryFn: ({ signal }) => fetchExchanges(filter, page, { signal }),
-      staleTime: Infinity,
+      ...untilInvalidated,
       enabled: !onAdminRoute,
     },
     queryClient,

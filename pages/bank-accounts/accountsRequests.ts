@@ -2,6 +2,7 @@ import { useQuery, type QueryClient, type InvalidateOptions, type UseQueryOption
 import type { BankAccount } from '@/core/api/bankAccounts';
 import { apiFetch, type ApiFetchOptions, type FetchResult } from '@/core/http/apiFetch';
 import { jsonBody, useEndpointMutation, type EndpointMutationOptions, type WithBody } from '@/core/http/endpointMutation';
+import { untilInvalidated } from '@/core/helpers/timeUnits';
 
 // The raw card list beside the client list of `useBankAccounts`; both hold the same cards.
 export const accountsAllQueryKey = ['/v1/accounts/all'] as const;
@@ -19,7 +20,7 @@ export function useAccountsAll(options?: { query?: AccountsAllQueryOptions; requ
   const query = useQuery(
     {
       queryFn: ({ signal }) => getAccountsAll(options?.request, signal),
-      staleTime: Infinity,
+      ...untilInvalidated,
       ...options?.query,
       queryKey,
     },

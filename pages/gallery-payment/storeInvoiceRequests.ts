@@ -2,6 +2,7 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { apiFetch, type ApiFetchOptions, type FetchResult } from '@/core/http/apiFetch';
 import { jsonBody, useEndpointMutation } from '@/core/http/endpointMutation';
 import type { InvoicePaymentMethod, StoreInvoice } from './paymentAvailability';
+import { fixedForTheRun } from '@/core/helpers/timeUnits';
 
 export const storeInvoicePath = '/v2/user/store/invoices/get';
 export const storeInvoiceQueryKey = (invoiceToken: string) => [storeInvoicePath, { invoice_token: invoiceToken }] as const;
@@ -19,7 +20,7 @@ export function useStoreInvoice(invoiceToken: string | null, queryClient?: Query
     {
       queryKey: storeInvoiceQueryKey(invoiceToken ?? ''),
       queryFn: ({ signal }) => getStoreInvoice(invoiceToken ?? '', undefined, signal),
-      staleTime: Infinity,
+      ...fixedForTheRun,
       retry: false,
       enabled: Boolean(invoiceToken),
     },

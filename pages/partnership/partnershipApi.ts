@@ -3,6 +3,7 @@ import { useEndpointQuery, type EndpointQueryOptions } from '@/core/api/endpoint
 import { apiFetch, type ApiFetchOptions } from '@/core/http/apiFetch';
 import { jsonBody, useEndpointMutation, type EndpointMutationOptions, type WithBody } from '@/core/http/endpointMutation';
 import type { BusinessPartnerRequest } from './partnershipRules';
+import { fixedForTheRun } from '@/core/helpers/timeUnits';
 
 /** An item of the province or city list: `code` goes back to the service unchanged, `name` is shown. */
 export type PlaceItem = { code: string; name: string };
@@ -38,7 +39,7 @@ export function readPlaceItems(list: unknown): PlaceItem[] {
 }
 
 export function useGetV2PublicProvinces(options?: EndpointQueryOptions<ProvincesAnswer>, queryClient?: QueryClient) {
-  return useEndpointQuery<ProvincesAnswer>(provincesPath, { staleTime: Infinity }, options, queryClient);
+  return useEndpointQuery<ProvincesAnswer>(provincesPath, fixedForTheRun, options, queryClient);
 }
 
 /** Each province's cities under their own key; enabled by default whenever a code is given. */
@@ -49,7 +50,7 @@ export function useGetV2PublicProvinceCities(
 ) {
   return useEndpointQuery<CitiesAnswer>(
     provinceCitiesPath(provinceCode),
-    { staleTime: Infinity, enabled: provinceCode !== '' },
+    { ...fixedForTheRun, enabled: provinceCode !== '' },
     options,
     queryClient,
   );

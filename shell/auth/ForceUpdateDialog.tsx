@@ -8,6 +8,7 @@ import { inAppBrowser, isNativeApp } from '@/shell/native/nativeBridge';
 import { storePlugins } from '@/shell/native/storePlugins';
 import { updateTargetFor } from '@/shell/updates/versionLogic';
 import { ForceUpdatePicture } from './ForceUpdatePicture';
+import { fixedForTheRun } from '@/core/helpers/timeUnits';
 
 export const needsForceUpdateQueryKey = ['needs-force-update'] as const;
 
@@ -28,7 +29,7 @@ export function ForceUpdateDialog() {
     queryKey: needsForceUpdateQueryKey,
     queryFn: fetchNeedsForceUpdate,
     enabled: isNativeApp(),
-    staleTime: Infinity,
+    ...fixedForTheRun,
   });
   const open = status.data?.needsForceUpdate === true;
 

@@ -6,6 +6,7 @@ import { bundleVersion } from '@/core/config/version';
 import { usePopup } from './popupsState';
 import type { PopupGateProps } from './popupViews';
 import { whatsNewChanges } from './whatsNewChanges';
+import { untilInvalidated } from '@/core/helpers/timeUnits';
 
 export const whatsNewSeenQueryKey = ['user', 'client-data', 'whatsNewSeen'] as const;
 export const setClientDataMutationKey = ['user', 'set-client-data'] as const;
@@ -34,7 +35,7 @@ export function WhatsNewPopup({ View }: PopupGateProps) {
   const seen = useQuery({
     queryKey: whatsNewSeenQueryKey,
     queryFn: async () => parseClientValue((await getClientData('whatsNewSeen')).value),
-    staleTime: Infinity,
+    ...untilInvalidated,
     enabled: signedIn,
   });
   const store = useMutation({

@@ -17,6 +17,7 @@ import { markBundleVersionSeen, onLastSeenVersionChange, readLastSeenVersion } f
 import { ReleaseIllustration } from './ReleaseIllustration';
 import { changelogPlan, coversBundle, type ChangelogRange } from './versionLogic';
 import { useAnyPopupShowing } from './useAnyPopupShowing';
+import { fixedForTheRun } from '@/core/helpers/timeUnits';
 
 export const changelogQueryKey = (range: ChangelogRange | null) => ['changelog', range] as const;
 
@@ -44,7 +45,7 @@ export function ChangelogDrawlog() {
     queryKey: changelogQueryKey(range),
     queryFn: () => fetchChangelog(range!),
     enabled: range !== null,
-    staleTime: Infinity,
+    ...fixedForTheRun,
     retry: false,
   });
 

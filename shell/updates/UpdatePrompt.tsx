@@ -8,6 +8,7 @@ import { isNativeApp, nativeApp } from '@/shell/native/nativeBridge';
 import { storePlugins } from '@/shell/native/storePlugins';
 import { cafebazaarFailure } from './updateTargets';
 import { offeredUpdate, updateTargetFor } from './versionLogic';
+import { fixedForTheRun } from '@/core/helpers/timeUnits';
 
 // Drawn only once a newer version is offered, so their code (the banner's animation) loads then.
 const UpdateBanner = dynamic(() => import('./UpdateBanner').then((m) => m.UpdateBanner), { ssr: false });
@@ -27,7 +28,7 @@ export function UpdatePrompt() {
     queryKey: checkVersionQueryKey,
     queryFn: checkInstalledVersion,
     enabled: isNativeApp(),
-    staleTime: Infinity,
+    ...fixedForTheRun,
     retry: false,
   });
   const [dismissed, setDismissed] = useState(false);

@@ -3,6 +3,7 @@ import { cmsEntryKey, defineCmsEntry } from '@/core/api/cmsEntries';
 import { cmsPopulateAll, cmsStatusFilter } from '@/core/api/cmsQuery';
 import { isRecord } from '@/core/api/goldWire';
 import { apiFetch } from '@/core/http/apiFetch';
+import { fixedForTheRun, untilInvalidated } from '@/core/helpers/timeUnits';
 
 export type OffpayDestinationAccount = { owner_name?: string; title?: string; iban?: string };
 export type OffpayCard = { id: number; card_number?: string; iban?: string };
@@ -21,7 +22,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 export function useOffpayDestAccount() {
   return useQuery({
     queryKey: offpayDestAccountKey,
-    staleTime: Infinity,
+    ...fixedForTheRun,
     queryFn: async ({ signal }): Promise<OffpayDestinationAccount> => {
       const { data } = await apiFetch<{ data?: unknown }>('/v2/user/offpay/dest-account', { method: 'GET', signal });
       const record = isRecord(data) && isRecord(data.data) ? data.data : {};
@@ -34,7 +35,7 @@ export function useOffpayDestAccount() {
 export function useOffpayCards() {
   return useQuery({
     queryKey: offpayCardsKey,
-    staleTime: Infinity,
+    ...untilInvalidated,
     queryFn: async ({ signal }): Promise<OffpayCard[]> => {
       const { data } = await apiFetch<{ data?: unknown }>('/v2/user/offpay/cards', { method: 'GET', signal });
       const list = isRecord(data) && Array.isArray(data.data) ? data.data : [];
@@ -47,7 +48,7 @@ export function useOffpayCards() {
 export function useTaggedDepositHelp() {
   return useQuery({
     queryKey: taggedDepositHelpKey,
-    staleTime: Infinity,
+    ...fixedForTheRun,
     queryFn: async ({ signal }): Promise<TaggedDepositHint[]> => {
       const { data } = await taggedDepositEntry.request(taggedDepositEntry.params, { signal });
       const hints = Array.isArray(data?.data?.hint) ? data.data.hint : [];

@@ -11,6 +11,7 @@ import type {
   FutureTradeList,
   GuaranteeType,
 } from '@/features/future-trade/index';
+import { untilInvalidated } from '@/core/helpers/timeUnits';
 
 export const futuresPath = '/v2/user/futures';
 
@@ -141,7 +142,7 @@ export function useClientDataGet(key: ClientDataKey | null | undefined, queryCli
     {
       queryKey: key ? clientDataQueryKey(key) : ['/v1/client-data/get/'],
       queryFn: ({ signal }) => getClientDataEntry(key as ClientDataKey, { signal }),
-      staleTime: Infinity,
+      ...untilInvalidated,
       enabled: Boolean(key),
     },
     queryClient,

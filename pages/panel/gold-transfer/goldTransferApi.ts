@@ -8,6 +8,7 @@ import { gramsToWireMilligrams } from '@/core/api/goldWire';
 import { apiFetch } from '@/core/http/apiFetch';
 import { jsonBody, useEndpointMutation } from '@/core/http/endpointMutation';
 import { readDraft, type TransferAccount, type TransferDraft } from './transferRecords';
+import { fixedForTheRun } from '@/core/helpers/timeUnits';
 
 // The gold-transfer endpoints: the agreement, the terms, the quotas, the inquiry and the transfer itself.
 
@@ -55,7 +56,7 @@ export function fetchInquiry(queryClient: QueryClient, address: string) {
         method: 'GET',
         signal,
       }).then((answer) => answer.data),
-    staleTime: Infinity,
+    ...fixedForTheRun,
   });
 }
 

@@ -10,6 +10,7 @@ import { MotionCarousel } from '@/kit/motion/MotionCarousel';
 import { referralStage, tierBarPercent, tierCaption, type ReferralStage } from './profileFigures';
 import { TierMedal } from './ProfileHeader';
 import { tierTitle } from './userTiers';
+import { untilInvalidated } from '@/core/helpers/timeUnits';
 
 function TierSlide({ user }: { user: UserInfo }) {
   const tier = user.user_tier;
@@ -53,7 +54,7 @@ const stages: Record<ReferralStage, { title: string; description: string; Pictur
 };
 
 function ReferralSlide() {
-  const referral = useGetV2UserReferral({ query: { staleTime: Infinity } });
+  const referral = useGetV2UserReferral({ query: untilInvalidated });
   const stage = stages[referralStage(referral.data?.data?.invited_count)];
   return (
     <div className="flex min-h-52 items-center gap-3 rounded-xl bg-gradient-to-l from-surface-700 to-card-surface p-4" data-testid="referral-slide">

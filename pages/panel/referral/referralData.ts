@@ -15,6 +15,7 @@ import { showSnackbar } from '@/core/async/snackbarQueue';
 import { isApiError } from '@/core/http/apiError';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { shouldRetryQuery } from '@/shell/root/queryClient';
+import { fixedForTheRun } from '@/core/helpers/timeUnits';
 
 /** The service's answer to a customer who has no invite code yet. */
 export const noInviteCodeMessage = 'کد معرف یافت نشد';
@@ -85,7 +86,7 @@ export function buildInviteLink(inviteCode: string | null | undefined): string {
 
 /** The same reward settings under the same key, asked without waiting for the sign-in status. */
 export function useReferralRewardSettings() {
-  return useEndpointQuery<{ data: ReferralRewardData }>('/v2/user/referral/reward-data', { staleTime: Infinity }, {
+  return useEndpointQuery<{ data: ReferralRewardData }>('/v2/user/referral/reward-data', fixedForTheRun, {
     query: { queryKey: referralRewardDataQueryKey },
   });
 }

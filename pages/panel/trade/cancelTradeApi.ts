@@ -5,6 +5,7 @@ import { useEndpointQuery, type EndpointQueryOptions } from '@/core/api/endpoint
 import { apiFetch, type ApiFetchOptions } from '@/core/http/apiFetch';
 import type { QueryClient } from '@tanstack/react-query';
 import type { TradeCancelQuota } from './cancelTradeRules';
+import { untilInvalidated } from '@/core/helpers/timeUnits';
 
 export const cancelDataPath = '/v2/user/trade/cancel-data';
 export const cancelDataQueryKey = [cancelDataPath] as const;
@@ -38,7 +39,7 @@ export const fetchCancelQuota = (request?: ApiFetchOptions) =>
 
 /** The month's cancel quota; never stale unless the caller says otherwise. */
 export function useGetV2UserTradeCancelData(options?: EndpointQueryOptions<{ data?: TradeCancelQuota | null }>, queryClient?: QueryClient) {
-  return useEndpointQuery<{ data?: TradeCancelQuota | null }>(cancelDataPath, { staleTime: Infinity }, options, queryClient);
+  return useEndpointQuery<{ data?: TradeCancelQuota | null }>(cancelDataPath, untilInvalidated, options, queryClient);
 }
 
 /** POST "/v2/user/trade/:trade/cancel" without a body; the answer is not read. */

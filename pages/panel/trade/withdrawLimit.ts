@@ -2,6 +2,7 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useAuthStatus } from '@/core/api/auth';
 import { isRecord } from '@/core/api/goldWire';
 import { apiFetch, type ApiFetchOptions, type FetchResult } from '@/core/http/apiFetch';
+import { untilInvalidated } from '@/core/helpers/timeUnits';
 
 /** The bare body of "/v1/withdraws/is-limited": true while the customer's withdrawals are limited. */
 export type WithdrawLimit = { is_limited: boolean };
@@ -25,7 +26,7 @@ export function useWithdrawLimit(queryClient?: QueryClient) {
     {
       queryKey: withdrawLimitQueryKey,
       queryFn: ({ signal }) => fetchWithdrawLimit({ signal }),
-      staleTime: Infinity,
+      ...untilInvalidated,
       refetchOnMount: 'always',
       enabled: authStatus.data?.data?.status === 'logged-in',
     },

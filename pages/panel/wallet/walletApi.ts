@@ -3,6 +3,7 @@ import { fetchDailyBalances, fetchEffectiveGoldPrice, userBalanceQueryKey, type 
 import { isRecord } from '@/core/api/goldWire';
 import { MalformedAnswerError } from '@/core/api/wireCheck';
 import { apiFetch, type ApiFetchOptions } from '@/core/http/apiFetch';
+import { untilInvalidated } from '@/core/helpers/timeUnits';
 
 export const effectiveGoldPriceQueryKey = [...userBalanceQueryKey, 'effectiveGoldPrice'] as const;
 export const dailyBalancesQueryKey = [...userBalanceQueryKey, 'every-day'] as const;
@@ -12,7 +13,7 @@ export const userPnlQueryKey = ['/v2/user/pnl'] as const;
 export type UserPnl = { pnl: number; pnl_value: number; average_price: number };
 
 export function useEffectiveGoldPrice(queryClient?: QueryClient) {
-  return useQuery({ queryKey: effectiveGoldPriceQueryKey, queryFn: fetchEffectiveGoldPrice, staleTime: Infinity }, queryClient);
+  return useQuery({ queryKey: effectiveGoldPriceQueryKey, queryFn: fetchEffectiveGoldPrice, ...untilInvalidated }, queryClient);
 }
 
 // An ISO instant with its zone, as the service keys its days.
@@ -29,7 +30,7 @@ export async function fetchCheckedDailyBalances(): Promise<Record<string, DailyB
 }
 
 export function useDailyBalances(queryClient?: QueryClient) {
-  return useQuery({ queryKey: dailyBalancesQueryKey, queryFn: fetchCheckedDailyBalances, staleTime: Infinity }, queryClient);
+  return useQuery({ queryKey: dailyBalancesQueryKey, queryFn: fetchCheckedDailyBalances, ...untilInvalidated }, queryClient);
 }
 
 export async function getV2UserPnl(request?: ApiFetchOptions) {
@@ -44,7 +45,7 @@ export function useGetV2UserPnl(options?: { query?: PnlQueryOptions; request?: A
   const query = useQuery(
     {
       queryFn: ({ signal }) => getV2UserPnl({ signal, ...options?.request }),
-      staleTime: Infinity,
+      ...untilInvalidated,
       ...options?.query,
       queryKey,
     },

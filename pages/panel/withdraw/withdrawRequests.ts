@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useAuthStatus } from '@/core/api/auth';
 import { getClientData, setClientData } from '@/core/api/clientData';
 import { useIsAdminRoute } from '@/core/routes/useIsAdminRoute';
+import { untilInvalidated } from '@/core/helpers/timeUnits';
 
 export const withdrawDetailsSeenKey = ['user', 'client-data', 'withdrawDetailsSeen'] as const;
 
@@ -10,7 +11,7 @@ export function useWithdrawDetailsSeen() {
   const status = useAuthStatus();
   const isAdminRoute = useIsAdminRoute();
   const enabled = !status.isFetching && status.data?.data?.status === 'logged-in' && !isAdminRoute;
-  return useQuery({ queryKey: withdrawDetailsSeenKey, queryFn: () => getClientData('withdrawDetailsSeen'), staleTime: Infinity, enabled });
+  return useQuery({ queryKey: withdrawDetailsSeenKey, queryFn: () => getClientData('withdrawDetailsSeen'), ...untilInvalidated, enabled });
 }
 
 export function useSetWithdrawDetailsSeen() {
