@@ -6,14 +6,14 @@ import { useAuthInfo } from '@/core/api/profile';
 import { useCacheWarning } from '@/core/api/cacheWarning';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { Paper } from '@/kit/display/Paper';
-import type { PriceChartProps } from '@/pages/gold/index';
+import type { PriceChartProps } from '@/features/prices/index';
 import { CampaignBanner } from '@/pages/home/index';
 import type { ChangePasswordDialogProps } from '@/pages/panel/profile/index';
 import { useExchanges } from '@/features/ledger/index.list';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
 import { SheetPage } from '@/shell/panel/SheetPage';
 import { Balance } from './Balance';
-import type { BlogCard } from '@/pages/gold/index';
+import type { BlogCard } from '@/features/blog/index';
 import { Blog } from './Blog';
 import { openQuickAccessMenuAtom } from './dashboardAtoms';
 import { GalleryTrendsPanel } from './GalleryTrendsPanel';
@@ -42,7 +42,7 @@ const ChangePasswordDialog = dynamic<ChangePasswordDialogProps>(
   { ssr: false },
 );
 // The chart group comes after first paint; until then its box keeps its height.
-const PriceChart = dynamic<PriceChartProps>(() => import('@/pages/gold/index').then((m) => m.PriceChart), {
+const PriceChart = dynamic<PriceChartProps>(() => import('@/features/prices/index').then((m) => m.PriceChart), {
   ssr: false,
   loading: () => null,
 });

@@ -1,7 +1,7 @@
 import type { GetStaticProps } from 'next';
 import { startBuildTimeMock } from '@/core/http/mockBackEnd';
 import { buildTimeSources, exportHtmlCleaner, fetchOptionalAtBuild } from '@/core/api/buildTimeData';
-import { blogCardsPart, cleanBlogCards, loadBlogCards } from '@/pages/gold/index';
+import { blogCardsPart, cleanBlogCards, loadBlogCards } from '@/features/blog/index';
 import { DashboardPage, type DashboardPageProps } from './DashboardPage';
 
 // The blog's newest articles, prepared and cleaned when the site is generated; none when the blog cannot be reached.
