@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import dynamic from 'next/dynamic';
 import Head from 'next/head';
 import { RouteAnchor } from '@/kit/links/RouteAnchor';
@@ -7,7 +8,6 @@ import { useCacheWarning } from '@/core/api/cacheWarning';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { Paper } from '@/kit/display/Paper';
 import type { PriceChartProps } from '@/features/prices/index';
-import { CampaignBanner } from '@/pages/home/index';
 import type { ChangePasswordDialogProps } from '@/pages/panel/profile/index';
 import { useExchanges } from '@/features/ledger/index.list';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
@@ -32,6 +32,9 @@ import { Title } from './Title';
 import { usePasswordReminder } from './usePasswordReminder';
 
 export type DashboardPageProps = { blogCards: BlogCard[] };
+
+/** The campaign slides, which the home page draws too: the route file hands them in. */
+export type CampaignBannerSlot = ComponentType<{ panel?: boolean; className?: string }>;
 
 // Closed at first paint, so fetched after it.
 const QuickAccessMenu = dynamic<QuickAccessMenuProps>(() => import('./QuickAccessMenu').then((m) => m.QuickAccessMenu), {
@@ -71,7 +74,7 @@ function LatestExchanges() {
 const pricePaper = 'relative overflow-hidden p-4';
 
 /** The customer panel's home page. */
-export function DashboardPage(props: DashboardPageProps) {
+export function DashboardPage({ CampaignBanner, ...props }: DashboardPageProps & { CampaignBanner: CampaignBannerSlot }) {
   const [menuOpen, setMenuOpen] = useAtom(openQuickAccessMenuAtom);
   const authInfo = useAuthInfo();
   const reminder = usePasswordReminder();
