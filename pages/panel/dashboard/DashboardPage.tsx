@@ -74,7 +74,8 @@ function LatestExchanges() {
 const pricePaper = 'relative overflow-hidden p-4';
 
 /** The customer panel's home page. */
-export function DashboardPage({ CampaignBanner, ...props }: DashboardPageProps & { CampaignBanner: CampaignBannerSlot }) {
+export function DashboardPage(props: DashboardPageProps & { CampaignBanner: CampaignBannerSlot }) {
+  const { CampaignBanner } = props;
   const [menuOpen, setMenuOpen] = useAtom(openQuickAccessMenuAtom);
   const authInfo = useAuthInfo();
   const reminder = usePasswordReminder();
