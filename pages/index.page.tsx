@@ -3,7 +3,7 @@ import { buildTimeSources, cmsBuildTimeQuery, exportHtmlCleaner, fetchOptionalAt
 import { homeEntry } from '@/core/api/homeEntry';
 import { fetchGoldSummary } from '@/core/api/pricing';
 import { startBuildTimeMock } from '@/core/http/mockBackEnd';
-import { blogCardsPart, cleanBlogCards, loadBlogCards } from '@/pages/gold/index';
+import { blogCardsPart, cleanBlogCards, loadBlogCards } from '@/features/blog/index';
 import { HomePage } from './home/HomePage';
 import { goldSummaryQueryKey } from './home/homeStats';
 

@@ -20,7 +20,7 @@ describe('chooseEarlyGoldHistory', () => {
   it('stands the invented table in for a local build only', () => {
     expect(chooseEarlyGoldHistory({ APP_HOST: 'http://localhost:4205' }, project)).toEqual({
       kind: 'stand-in',
-      alias: './pages/gold/builtInGoldHistoryStandIn.ts',
+      alias: './features/prices/builtInGoldHistoryStandIn.ts',
     });
   });
 

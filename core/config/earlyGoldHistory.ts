@@ -11,8 +11,8 @@ import { EnvValidationError } from './settingsSchema';
 export const earlyGoldHistorySetting = 'EARLY_GOLD_HISTORY_FILE';
 
 /** The module the chart imports; its own file is the empty table. */
-export const earlyGoldHistoryModule = '@/pages/gold/earlyGoldHistoryTable';
-const standInModule = './pages/gold/builtInGoldHistoryStandIn.ts';
+export const earlyGoldHistoryModule = '@/features/prices/earlyGoldHistoryTable';
+const standInModule = './features/prices/builtInGoldHistoryStandIn.ts';
 
 export type EarlyGoldHistoryKind = 'file' | 'stand-in' | 'none';
 export type EarlyGoldHistoryChoice = { kind: EarlyGoldHistoryKind; alias?: string };

@@ -4,7 +4,7 @@ import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { pictureAttributes } from '@/core/links/licenseImages';
 import { Button } from '@/kit/buttons/Button';
 import { LinkButton } from '@/kit/links/LinkButton';
-import { InvestmentBanner } from '@/pages/gold/index.banner';
+import { InvestmentBanner } from '@/features/prices/index.banner';
 import { aboutImages } from './aboutImages';
 
 // The page's sections without state or handlers: the exported page keeps them as drawn (see AboutPage).

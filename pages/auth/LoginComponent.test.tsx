@@ -5,7 +5,7 @@ import { captureFailure } from '@/core/monitoring/monitoring';
 import { userTokenStore } from '@/core/stores/sessionStores';
 import { AuthPage } from './AuthPage';
 import { authPhoneAtom, loginMethodAtom, stepAtom } from './authPageCells';
-import { mobileNumberMessage } from './mobileNumber';
+import { mobileNumberMessage } from '@/features/sign-in/index';
 import { fakeCaptcha, fakeRouter, renderWithRoot, snackbarMessages, startSignInPageTests, visit } from './signIn.testing';
 
 vi.mock('next/router', async () => (await import('./signIn.testing')).routerModule);

@@ -23,7 +23,7 @@ import { FlowSwitch } from './FlowSwitch';
 import type { CaptchaResult } from './captchaWidget';
 import { submitWith } from './formSubmit';
 import { preloadSignInForms } from './lazyForms';
-import { mobileNumberMessage, toMobileNumber, toUsername } from './mobileNumber';
+import { mobileNumberMessage, toMobileNumber, toUsername } from '@/features/sign-in/index';
 import { useCodeRequest, useSmsSignature } from './useCodeRequest';
 import { useFocusScroll } from './useFocusScroll';
 import { useIsNativeApp } from '@/shell/popups/useIsNativeApp';

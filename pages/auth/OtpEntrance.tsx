@@ -16,7 +16,7 @@ import { useAuthFlow } from './authFlowContext';
 import type { CaptchaResult } from './captchaWidget';
 import { FlowSwitch } from './FlowSwitch';
 import { submitWith } from './formSubmit';
-import { mobileNumberMessage, toUsername } from './mobileNumber';
+import { mobileNumberMessage, toUsername } from '@/features/sign-in/index';
 import { prepareResend } from './smsRetriever';
 import { useCodeRequest } from './useCodeRequest';
 import { useFocusScroll } from './useFocusScroll';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { referralCodeAtom } from '@/core/stores/sessionStores';
 import { AuthPage } from './AuthPage';
 import { authPhoneAtom, authTypeAtom, stepAtom } from './authPageCells';
-import { mobileNumberMessage } from './mobileNumber';
+import { mobileNumberMessage } from '@/features/sign-in/index';
 import { fakeCaptcha, renderWithRoot, startSignInPageTests } from './signIn.testing';
 
 vi.mock('next/router', async () => (await import('./signIn.testing')).routerModule);

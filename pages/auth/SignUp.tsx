@@ -19,7 +19,7 @@ import { FlowSwitch } from './FlowSwitch';
 import type { CaptchaResult } from './captchaWidget';
 import { submitWith } from './formSubmit';
 import { preloadSignInForms } from './lazyForms';
-import { mobileNumberMessage, toUsername } from './mobileNumber';
+import { mobileNumberMessage, toUsername } from '@/features/sign-in/index';
 import { useCodeRequest, useSmsSignature } from './useCodeRequest';
 import { useFocusScroll } from './useFocusScroll';
 

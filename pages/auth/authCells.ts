@@ -17,12 +17,13 @@ export type AuthCells = {
   authScrollByAtom: ScrollByAtom;
 };
 
-export function createAuthCells(authScrollByAtom: ScrollByAtom): AuthCells {
+/** A page's own cells; the number cell is the one given, else a fresh one. */
+export function createAuthCells(authScrollByAtom: ScrollByAtom, authPhoneAtom: PrimitiveAtom<string> = atom('')): AuthCells {
   return {
     stepAtom: atom<AuthStep>('login'),
     authTypeAtom: atom<AuthType>('login'),
     loginMethodAtom: atom<LoginMethod>('password'),
-    authPhoneAtom: atom(''),
+    authPhoneAtom,
     authLoadingAtom: atom(false),
     captchaTokenAtom: atom(''),
     authScrollByAtom,

@@ -1,8 +1,9 @@
+import { authPhoneAtom as typedNumberAtom } from '@/features/sign-in/index';
 import { authFocusTopAtom } from '@/shell/auth/authScroll';
 import { createAuthCells } from './authCells';
 
-/** The cells of /auth, shared by the whole application (the home page's phone field writes its number). */
-export const authPageCells = createAuthCells(authFocusTopAtom);
+/** The cells of /auth, shared by the whole application (its number is the one the home page's phone field shows). */
+export const authPageCells = createAuthCells(authFocusTopAtom, typedNumberAtom);
 
 /**
  * The cells of /gauth: its own copies, tied to nothing outside the page. Both pages stand in the

@@ -1,4 +1,2 @@
-// What other route groups use of the sign-in pages.
-export { authPhoneAtom, authTypeAtom, stepAtom } from './authPageCells';
+// The /gauth page's screen, for its route file.
 export { GauthPage } from './GauthPage';
-export { toUsername } from './mobileNumber';

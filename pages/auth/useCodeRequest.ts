@@ -5,7 +5,7 @@ import { showSnackbar } from '@/core/async/snackbarQueue';
 import { useIsNativeApp } from '@/shell/popups/useIsNativeApp';
 import type { ArcaptchaHandle } from './Arcaptcha';
 import { useAuthFlow } from './authFlowContext';
-import { toUsername } from './mobileNumber';
+import { toUsername } from '@/features/sign-in/index';
 import { readSmsSignature, sendOtpBody } from './smsRetriever';
 import { signInTexts } from './useSignInCompletion';
 

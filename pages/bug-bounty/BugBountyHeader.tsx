@@ -1,6 +1,6 @@
 import { useGetBugBounty } from '@/core/api/bugBountyEntry';
 import { StaticHtml } from '@/kit/display/StaticHtml';
-import { RichContent } from '@/shell/content/RichContent';
+import { RichContent } from '@/kit/display/RichContent';
 import { heroJumps } from './bugBountyStaticParts';
 
 /** The hero: the programme's title and introduction over its picture, and two jumps down the page. */

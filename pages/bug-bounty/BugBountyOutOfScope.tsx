@@ -1,5 +1,5 @@
 import { useGetBugBounty } from '@/core/api/bugBountyEntry';
-import { RichContent } from '@/shell/content/RichContent';
+import { RichContent } from '@/kit/display/RichContent';
 
 /** What the programme does not cover, as a bulleted list. */
 export function BugBountyOutOfScope() {

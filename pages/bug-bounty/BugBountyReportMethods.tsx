@@ -2,7 +2,7 @@ import { showSnackbar } from '@/core/async/snackbarQueue';
 import { useGetBugBounty } from '@/core/api/bugBountyEntry';
 import { StaticHtml } from '@/kit/display/StaticHtml';
 import { hasClipboard } from '@/kit/links/hasClipboard';
-import { RichContent } from '@/shell/content/RichContent';
+import { RichContent } from '@/kit/display/RichContent';
 import { bandBackground, copyAddressButton } from './bugBountyStaticParts';
 
 /** Writes the address to the clipboard and says so once it is written; silent without a clipboard or on failure. */

@@ -1,7 +1,7 @@
 import { ShieldCheck } from 'lucide-react';
 import { useGetBugBounty } from '@/core/api/bugBountyEntry';
 import { StaticHtml } from '@/kit/display/StaticHtml';
-import { RichContent } from '@/shell/content/RichContent';
+import { RichContent } from '@/kit/display/RichContent';
 import { bandBackground } from './bugBountyStaticParts';
 
 /** The rules, on a band across the window, with their anchor "rules". */

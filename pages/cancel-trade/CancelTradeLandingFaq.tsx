@@ -2,7 +2,7 @@ import { ChevronDown } from 'lucide-react';
 import { useGetCancelTrade } from '@/core/api/cancelTradeEntry';
 import { cardDisclosureLook } from '@/kit/navigation/cardDisclosureLook';
 import { DisclosureGroup, DisclosureGroupItem } from '@/kit/navigation/DisclosureGroup';
-import { RichContent } from '@/shell/content/RichContent';
+import { RichContent } from '@/kit/display/RichContent';
 import { CancelTradeLandingSectionTitle } from './CancelTradeLandingSectionTitle';
 
 /** The entry's questions, one open at a time; left out while there are none. */

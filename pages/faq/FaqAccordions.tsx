@@ -1,6 +1,6 @@
 import type { CmsFaqCategory } from '@/core/api/cmsTypes';
 import { DisclosureGroup, DisclosureGroupItem } from '@/kit/navigation/DisclosureGroup';
-import { RichContent } from '@/shell/content/RichContent';
+import { RichContent } from '@/kit/display/RichContent';
 
 /** The shown categories, each with its anchor, its name and a question group of its own (one answer open). */
 export function FaqAccordions({ faqList }: { faqList: CmsFaqCategory[] }) {

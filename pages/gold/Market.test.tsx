@@ -5,7 +5,7 @@ import { bubbleMarkets, goldMarkets, type MarketEntry } from '@/core/routes/mark
 import { createTestQueryClient, renderWithApp } from '@/testing/renderWithApp';
 import { startTestServer } from '@/testing/testServer';
 import { http, HttpResponse } from 'msw';
-import { blogPostsQueryKey, defaultBlogFilters } from './blogCards';
+import { blogPostsQueryKey, defaultBlogFilters } from '@/features/blog/index.cards';
 import { Market } from './Market';
 
 vi.mock('next/router', async () => (await import('@/testing/fakeRouter')).fakeNextRouterModule());

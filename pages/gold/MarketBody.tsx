@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { usePricingHistory, usePricingSummary } from '@/core/api/publicPricing';
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
-import { ChartSkeleton } from './ChartSkeleton';
+import { ChartSkeleton } from '@/features/charts/index.skeleton';
 import { CalendarDateText, LightChart } from './lazyParts';
 import type { MarketProps } from './Market';
 import { closeTimeLine, isDollarMarket, lastCandles, marketHeading, performancePeriods } from './marketFigures';

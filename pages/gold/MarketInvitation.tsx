@@ -1,6 +1,6 @@
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { LinkButton } from '@/kit/links/LinkButton';
-import { InvestmentBanner } from './investmentBanner';
+import { InvestmentBanner } from '@/features/prices/index.banner';
 
 /** The market page's call to invest: picture, slogan and the way to sign in. */
 export function MarketInvitation() {

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { TruncatedContent } from '@/kit/display/TruncatedContent';
-import { RichContent } from '@/shell/content/RichContent';
-import { ArticlesSection } from './ArticlesSection';
-import { blogPostsQueryOptions, defaultBlogFilters } from './blogCards';
+import { RichContent } from '@/kit/display/RichContent';
+import { ArticlesSection } from '@/features/blog/index.section';
+import { blogPostsQueryOptions, defaultBlogFilters } from '@/features/blog/index.cards';
 import { articlesTitleOf, blogFiltersOf, type PricePageContent } from './pricePageContent';
 import { PricePagesFaq } from './PricePagesFaq';
 

@@ -1,7 +1,7 @@
 import type { CmsFaqItem } from '@/core/api/cmsTypes';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { DisclosureGroup, DisclosureGroupItem } from '@/kit/navigation/DisclosureGroup';
-import { RichContent } from '@/shell/content/RichContent';
+import { RichContent } from '@/kit/display/RichContent';
 
 export type PricePagesFaqProps = { faq: readonly CmsFaqItem[]; className?: string };
 

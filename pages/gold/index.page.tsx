@@ -1,7 +1,7 @@
 import type { GetStaticProps } from 'next';
 import { priceIndexProps } from '@/core/api/pricePageData';
 import { PriceIndexPage, type PriceIndexPageProps } from './PriceIndexPage';
-import { blogPostsBuildTimeQuery } from './blogCards';
+import { blogPostsBuildTimeQuery } from '@/features/blog/index.cards';
 
 export default function GoldPricesPage(props: PriceIndexPageProps) {
   return <PriceIndexPage type="gold" {...props} />;

@@ -1,10 +1,9 @@
 import { lazy } from 'react';
 import dynamic from 'next/dynamic';
 import type { DateFormat } from '@/core/format/persianDateText';
-import { ChartSkeleton } from './ChartSkeleton';
-import type { LightChartProps } from './LightChart';
+import { ChartSkeleton } from '@/features/charts/index.skeleton';
+import type { LightChartProps } from '@/features/charts/index';
 import type { NetworkWarningModalProps } from './NetworkWarningModal';
-import type { PriceChartProps } from './PriceChart';
 
 // What other groups take from here that is never drawn at first paint: fetched only when rendered, so
 // a page that imports this group for its articles or price pages does not carry them.
@@ -14,12 +13,10 @@ export const NetworkWarningModal = dynamic<NetworkWarningModalProps>(() => impor
 });
 
 // The skeleton holds the chart's place until its code has come.
-export const LightChart = dynamic<LightChartProps>(() => import('./LightChart').then((module) => module.LightChart), {
+export const LightChart = dynamic<LightChartProps>(() => import('@/features/charts/index').then((module) => module.LightChart), {
   ssr: false,
   loading: () => <ChartSkeleton />,
 });
-
-export const PriceChart = dynamic<PriceChartProps>(() => import('./PriceChart').then((module) => module.PriceChart), { ssr: false });
 
 export type CalendarDateTextProps = { input: string; format: DateFormat };
 

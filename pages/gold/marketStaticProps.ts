@@ -1,6 +1,6 @@
 import type { GetStaticProps } from 'next';
 import { marketOf, marketPageProps } from '@/core/api/pricePageData';
-import { blogPostsBuildTimeQuery } from './blogCards';
+import { blogPostsBuildTimeQuery } from '@/features/blog/index.cards';
 
 /**
  * The build-time props of a market page under "/gold/…" or "/coin/…", with its catalogue entry, so

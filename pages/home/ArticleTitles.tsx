@@ -1,11 +1,10 @@
 import type { Ref } from 'react';
 import { PlainLink } from '@/kit/links/PlainLink';
-import { RichContent } from '@/shell/content/RichContent';
-import type { BlogCard } from '@/pages/gold/index';
+import { RichContent } from '@/kit/display/RichContent';
+import type { BlogCard } from '@/features/blog/index';
 
 /**
- * The articles' heading and titles as exported, in the section's place until its code arrives:
- * the price group's entry also carries the chart and its dialogs, which first paint does not need.
+ * The articles' heading and titles as exported, in the section's place until its code arrives.
  * Drawn like the section's own titles, so nothing moves when it takes over.
  */
 export function ArticleTitles({

@@ -10,7 +10,7 @@ import { Button } from '@/kit/buttons/Button';
 import { ButtonGroup } from '@/kit/buttons/ButtonGroup';
 import { FormattedTextField, tomanFractionHint } from '@/kit/fields/FormattedTextField';
 import { LinkButton } from '@/kit/links/LinkButton';
-import { PriceHeader } from '@/pages/panel/dashboard/index';
+import { PriceHeader } from '@/features/prices/index.header';
 import { amountParam, calculatorReducer, initialCalculatorState, type TradeSide } from './calculatorState';
 
 const sideButtons = [

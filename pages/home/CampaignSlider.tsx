@@ -3,7 +3,7 @@ import { useAuthInfo, useLoggedInUserInfo } from '@/core/api/profile';
 import { externalLinkProps } from '@/core/links/externalLinks';
 import { absoluteSiteUrl } from '@/core/http/urls';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
-import { useReferralRewardData } from '@/pages/panel/referral/index';
+import { useReferralRewardData } from '@/features/referral/index';
 import { useCancelTradeAccess } from '@/pages/panel/trade/index';
 import { isNativeApp } from '@/shell/native/platform';
 import { useShowPopup } from '@/shell/popups/popupsState';

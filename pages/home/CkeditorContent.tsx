@@ -1,4 +1,4 @@
-import { RichContent } from '@/shell/content/RichContent';
+import { RichContent } from '@/kit/display/RichContent';
 
 /** Content-service HTML (cleaned where it entered the client and again at render) under the content style. */
 export function CkeditorContent({ content }: { content: string }) {

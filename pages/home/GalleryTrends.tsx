@@ -2,7 +2,7 @@ import dynamic from 'next/dynamic';
 import { useExportedWhileHydrating } from '@/core/hooks/useExportedWhileHydrating';
 import { Loading } from '@/kit/display/Loading';
 import { useSmallBreakpoint } from '@/kit/display/useSmallBreakpoint';
-import { GalleryTrendsHeader, useGalleryTrends } from '@/pages/shop-trends/index';
+import { GalleryTrendsHeader, useGalleryTrends } from '@/features/shop-trends/index';
 import type { GalleryTrendsStripsProps } from './GalleryTrendsStrips';
 
 function Spinner() {

@@ -3,7 +3,8 @@ import dynamic from 'next/dynamic';
 import { useCacheWarning } from '@/core/api/cacheWarning';
 import { useSeenOnce } from '@/core/hooks/useSeenOnce';
 import { TruncatedContent } from '@/kit/display/TruncatedContent';
-import type { ArticlesSectionProps, BlogCard, NetworkWarningModalProps } from '@/pages/gold/index';
+import type { ArticlesSectionProps, BlogCard } from '@/features/blog/index';
+import type { NetworkWarningModalProps } from '@/pages/gold/index';
 import type { PopupManagerProps } from '@/shell/popups/PopupManager';
 import { ArticleTitles } from './ArticleTitles';
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
@@ -45,7 +46,7 @@ function Articles({ blogCards }: { blogCards: readonly BlogCard[] }) {
   useEffect(() => {
     if (!seen) return;
     let live = true;
-    void import('@/pages/gold/index').then((module) => {
+    void import('@/features/blog/index.section').then((module) => {
       if (live) setSection(() => module.ArticlesSection);
     });
     return () => {

@@ -2,12 +2,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { toLatinDigits } from '@/core/units/digits';
-import { authPhoneAtom } from '@/pages/auth/index';
+import { authPhoneAtom } from '@/features/sign-in/index';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { PhoneInput } from './PhoneInput';
 
 describe('PhoneInput', () => {
-  // The sign-in forms write the same cell the home field reads through the light index.
+  // The sign-in forms write the same cell the home field reads from the sign-in feature.
   it('shows the number last typed on the sign-in page', async () => {
     const store = createStore();
     store.set(authPhoneAtom, '09121234567');

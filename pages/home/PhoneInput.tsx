@@ -13,11 +13,11 @@ export function PhoneInput() {
   const store = useStore();
   // The field holds the digits alone; the mask's blanks are drawn by the formatter.
   const [digits, setDigits] = useState('');
-  // The number last typed on the sign-in page in this run, read after first paint through the
-  // sign-in group's light index, so the home page does not fetch the sign-in forms.
+  // The number last typed on the sign-in page in this run, read after first paint from the sign-in
+  // feature, so the home page's first load carries none of it.
   useEffect(() => {
     let live = true;
-    void import('@/pages/auth/index.authPhone').then(({ authPhoneAtom }) => {
+    void import('@/features/sign-in/index').then(({ authPhoneAtom }) => {
       const remembered = phoneNumberParam(store.get(authPhoneAtom)).replace(/\D/g, '').slice(0, 11);
       if (live && remembered !== '') setDigits((current) => (current === '' ? remembered : current));
     });

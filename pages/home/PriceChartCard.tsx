@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import dynamic from 'next/dynamic';
 import { Loading } from '@/kit/display/Loading';
 import { useHasScrolled } from '@/kit/display/useHasScrolled';
-import type { PriceChartProps } from '@/pages/gold/index';
+import type { PriceChartProps } from '@/features/prices/index';
 import { useSeenOnce } from '@/core/hooks/useSeenOnce';
 
 function ChartSpinner() {
@@ -14,7 +14,7 @@ function ChartSpinner() {
 }
 
 // The chart's code and data are fetched only once the card is seen or the page scrolls.
-const PriceChart = dynamic<PriceChartProps>(() => import('@/pages/gold/index').then((module) => module.PriceChart), {
+const PriceChart = dynamic<PriceChartProps>(() => import('@/features/prices/index').then((module) => module.PriceChart), {
   ssr: false,
   loading: ChartSpinner,
 });

@@ -1,5 +1,5 @@
 import { useGetTerm } from '@/core/api/termEntry';
-import { RichContent } from '@/shell/content/RichContent';
+import { RichContent } from '@/kit/display/RichContent';
 
 /** The terms as an ordered list, in the entry's order. */
 export function TermsList() {

@@ -21,8 +21,8 @@ import {
   handleMutationFailure,
   handleQueryFailure,
   mutationSession,
-  shouldRetryQuery,
 } from './queryClient';
+import { shouldRetryQuery } from '@/core/api/queryRetry';
 
 function routerAt(pathname: string, asPath = pathname) {
   return { pathname, asPath, push: vi.fn(async () => true), replace: vi.fn(async () => true) } as unknown as AppRouter & { push: ReturnType<typeof vi.fn> };

@@ -1,5 +1,6 @@
 import { MutationCache, QueryCache, QueryClient, type Mutation } from '@tanstack/react-query';
 import { authUserCheckQueryKey } from '@/core/api/authStatusKey';
+import { shouldRetryQuery } from '@/core/api/queryRetry';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { isUnauthenticated } from '@/core/http/apiError';
 import { onSessionExpired } from '@/core/http/sessionExpiry';
@@ -11,11 +12,6 @@ import { buildAdminUrl } from '@/core/routes/urlBuilders';
 
 /** Data no screen uses any more stays this long. */
 export const unusedDataLifetime = 86400000;
-
-/** A failed query is tried again while fewer than three failures came before; an expired sign-in never. */
-export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
-  return !isUnauthenticated(error) && failureCount < 3;
-}
 
 type FailureContext = { router: AppRouter; queryClient: QueryClient; address: string };
 

@@ -1,5 +1,5 @@
 import dynamic from 'next/dynamic';
-import type { BlogCard } from '@/pages/gold/index';
+import type { BlogCard } from '@/features/blog/index';
 import type { BlogStripProps } from './BlogStrip';
 
 // The strip, its carousel and the HTML cleaner are fetched only when there are cards to show.

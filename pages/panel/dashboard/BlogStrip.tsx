@@ -2,7 +2,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import { toSafeHref } from '@/core/links/outsideUrl';
 import { Carousel, CarouselContent, CarouselItem } from '@/kit/motion/Carousel';
 import { sanitizeHtml } from '@/core/html/sanitizeHtml';
-import type { BlogCard } from '@/pages/gold/index';
+import type { BlogCard } from '@/features/blog/index';
 
 export type BlogStripProps = { cards: readonly BlogCard[] };
 

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import dynamic from 'next/dynamic';
 import Head from 'next/head';
 import { RouteAnchor } from '@/kit/links/RouteAnchor';
@@ -6,14 +7,13 @@ import { useAuthInfo } from '@/core/api/profile';
 import { useCacheWarning } from '@/core/api/cacheWarning';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { Paper } from '@/kit/display/Paper';
-import type { PriceChartProps } from '@/pages/gold/index';
-import { CampaignBanner } from '@/pages/home/index';
+import type { PriceChartProps } from '@/features/prices/index';
 import type { ChangePasswordDialogProps } from '@/pages/panel/profile/index';
 import { useExchanges } from '@/features/ledger/index.list';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
 import { SheetPage } from '@/shell/panel/SheetPage';
 import { Balance } from './Balance';
-import type { BlogCard } from '@/pages/gold/index';
+import type { BlogCard } from '@/features/blog/index';
 import { Blog } from './Blog';
 import { openQuickAccessMenuAtom } from './dashboardAtoms';
 import { GalleryTrendsPanel } from './GalleryTrendsPanel';
@@ -33,6 +33,9 @@ import { usePasswordReminder } from './usePasswordReminder';
 
 export type DashboardPageProps = { blogCards: BlogCard[] };
 
+/** The campaign slides, which the home page draws too: the route file hands them in. */
+export type CampaignBannerSlot = ComponentType<{ panel?: boolean; className?: string }>;
+
 // Closed at first paint, so fetched after it.
 const QuickAccessMenu = dynamic<QuickAccessMenuProps>(() => import('./QuickAccessMenu').then((m) => m.QuickAccessMenu), {
   ssr: false,
@@ -42,7 +45,7 @@ const ChangePasswordDialog = dynamic<ChangePasswordDialogProps>(
   { ssr: false },
 );
 // The chart group comes after first paint; until then its box keeps its height.
-const PriceChart = dynamic<PriceChartProps>(() => import('@/pages/gold/index').then((m) => m.PriceChart), {
+const PriceChart = dynamic<PriceChartProps>(() => import('@/features/prices/index').then((m) => m.PriceChart), {
   ssr: false,
   loading: () => null,
 });
@@ -71,7 +74,8 @@ function LatestExchanges() {
 const pricePaper = 'relative overflow-hidden p-4';
 
 /** The customer panel's home page. */
-export function DashboardPage(props: DashboardPageProps) {
+export function DashboardPage(props: DashboardPageProps & { CampaignBanner: CampaignBannerSlot }) {
+  const { CampaignBanner } = props;
   const [menuOpen, setMenuOpen] = useAtom(openQuickAccessMenuAtom);
   const authInfo = useAuthInfo();
   const reminder = usePasswordReminder();

@@ -2,7 +2,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
 import type { GalleryTrendItem, GalleryTrendList } from '@/core/api/shop';
-import { galleryTrendsQueryKey } from '@/pages/shop-trends/index';
+import { galleryTrendsQueryKey } from '@/features/shop-trends/index';
 import { GalleryCard } from './GalleryCard';
 import { GalleryProductCard } from './GalleryProductCard';
 import { GalleryTrendsPanel } from './GalleryTrendsPanel';

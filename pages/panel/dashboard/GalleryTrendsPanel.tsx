@@ -1,7 +1,7 @@
 import dynamic from 'next/dynamic';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { Skeleton } from '@/kit/display/Skeleton';
-import { GalleryTrendsHeader, useGalleryTrends } from '@/pages/shop-trends/index';
+import { GalleryTrendsHeader, useGalleryTrends } from '@/features/shop-trends/index';
 import type { GalleryTrendStripsProps } from './GalleryTrendStrips';
 
 function TrendSkeletons() {

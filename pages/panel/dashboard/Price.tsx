@@ -1,6 +1,6 @@
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { LinkButton } from '@/kit/links/LinkButton';
-import { PriceHeader } from './PriceHeader';
+import { PriceHeader } from '@/features/prices/index.header';
 
 /** The live price with buy and sell links into the trade page. */
 export function Price() {

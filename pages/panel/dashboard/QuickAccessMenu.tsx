@@ -14,7 +14,7 @@ import {
   PanelWithdrawIcon,
 } from '@/kit/icons/panel-icons';
 import { BlurDrawer, BlurDrawerContent, BlurDrawerTitle } from '@/kit/overlays/BlurDrawer';
-import { useFutureTradeAccess } from '@/pages/panel/future-trade/index';
+import { useFutureTradeAccess } from '@/core/api/futureTradeAccess';
 import { goldTransferActivationModalOpenAtom, needsSendActivation, useGoldTransferAccess } from '@/pages/panel/gold-transfer/index';
 import { MenuSection, type MenuEntry } from './MenuSection';
 

@@ -1,7 +1,8 @@
 import type { GetStaticProps } from 'next';
 import { startBuildTimeMock } from '@/core/http/mockBackEnd';
 import { buildTimeSources, exportHtmlCleaner, fetchOptionalAtBuild } from '@/core/api/buildTimeData';
-import { blogCardsPart, cleanBlogCards, loadBlogCards } from '@/pages/gold/index';
+import { blogCardsPart, cleanBlogCards, loadBlogCards } from '@/features/blog/index';
+import { CampaignBanner } from '@/pages/home/index';
 import { DashboardPage, type DashboardPageProps } from './DashboardPage';
 
 // The blog's newest articles, prepared and cleaned when the site is generated; none when the blog cannot be reached.
@@ -14,4 +15,7 @@ export const getStaticProps: GetStaticProps<DashboardPageProps> = async () => {
   return { props: { blogCards: cleanBlogCards(cards, clean) } };
 };
 
-export default DashboardPage;
+// The campaign slides belong to the home page; the dashboard draws them with the invited customer's reward slide.
+export default function Dashboard(props: DashboardPageProps) {
+  return <DashboardPage {...props} CampaignBanner={CampaignBanner} />;
+}

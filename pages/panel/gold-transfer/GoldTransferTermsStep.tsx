@@ -7,7 +7,7 @@ import { getV2UserInternalTransferToken, internalTransferTokenQueryKey } from '@
 import { userProfileQueryKey } from '@/core/api/profile';
 import { Button } from '@/kit/buttons/Button';
 import { Checkbox } from '@/kit/buttons/Checkbox';
-import { RichContent } from '@/shell/content/RichContent';
+import { RichContent } from '@/kit/display/RichContent';
 import { useAgreementSendOtp, useAgreementSign, useGoldTransferTerms } from './goldTransferApi';
 import { goldAccountActivatedModalOpenAtom, goldTransferTermsStepAtom } from './goldTransferModalAtoms';
 import { GoldTransferStepper } from './GoldTransferStepper';

@@ -10,7 +10,7 @@ import { PasswordFormField } from '@/kit/form/PasswordFormField';
 import { useAppForm } from '@/kit/form/useAppForm';
 import { Dialog, DialogContent, DialogHeader, DialogTitle } from '@/kit/overlays/Dialog';
 import { savePasswordToManager } from '@/shell/native/savedPasswords';
-import { toUsername } from '@/pages/auth/index';
+import { toUsername } from '@/features/sign-in/index';
 
 export const fingerprintDialogTexts = {
   title: 'فعال‌سازی اثر انگشت',

@@ -3,7 +3,7 @@ import { absoluteSiteUrl } from '@/core/http/urls';
 import { toPersianDigits } from '@/core/units/digits';
 import { Money } from '@/kit/display/Money';
 import { Tag } from '@/kit/display/Tag';
-import { useGalleryTrends } from '@/pages/shop-trends/index';
+import { useGalleryTrends } from '@/features/shop-trends/index';
 
 /** The shop's first trending item, leading to the shop in a new tab. */
 export function PickupGalleryCard() {

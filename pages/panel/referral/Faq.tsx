@@ -3,7 +3,7 @@ import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { toPersianDigits } from '@/core/units/digits';
 import { Money } from '@/kit/display/Money';
 import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from '@/kit/navigation/Accordion';
-import { useReferralRewardSettings } from './referralData';
+import { useReferralRewardSettings } from '@/features/referral/index';
 
 /** The programme's questions; it reads the reward settings without waiting for the sign-in status. */
 export function Faq({ className }: { className?: string }) {

@@ -1,7 +1,7 @@
 import { UserPlus } from 'lucide-react';
 import { toPersianDigits } from '@/core/units/digits';
 import { Skeleton } from '@/kit/display/Skeleton';
-import { useReferral } from './referralData';
+import { useReferral } from '@/features/referral/index';
 
 /** The number of successful invitations, on the slide box's top edge. */
 export function InviteStats() {

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { toPersianDigits } from '@/core/units/digits';
 import { Money } from '@/kit/display/Money';
-import { useReferralRewardData } from './referralData';
-import { referralImages } from './referralImages';
+import { referralImages, useReferralRewardData } from '@/features/referral/index';
 
 const flagCount = 14;
 

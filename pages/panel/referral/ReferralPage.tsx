@@ -10,7 +10,7 @@ import type { KYCDialogProps } from '@/pages/panel/profile/index';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { SheetPage } from '@/shell/panel/SheetPage';
 import { InviteStepsGuide } from './InviteStepsGuide';
-import { referralImages } from './referralImages';
+import { referralImages } from '@/features/referral/index';
 import { Rewards } from './Rewards';
 import { Rules } from './Rules';
 import { ReferralCode, ReferralCodeQrCode, ReferralCodeShareButton, ShareInvite } from './ShareInvite';

@@ -3,7 +3,7 @@ import { toPersianDigits } from '@/core/units/digits';
 import { Button } from '@/kit/buttons/Button';
 import { Money } from '@/kit/display/Money';
 import { Skeleton } from '@/kit/display/Skeleton';
-import { useReferral, useReferralRewardData, useSettleChest } from './referralData';
+import { useReferral, useReferralRewardData, useSettleChest } from '@/features/referral/index';
 import {
   canSettleChest,
   discountLevel,

@@ -4,8 +4,7 @@ import { ChevronLeft, ChevronRight, CircleHelp } from 'lucide-react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { useElementSize } from '@/core/helpers/useElementSize';
 import { InviteStats } from './InviteStats';
-import { useReferral } from './referralData';
-import { referralImages } from './referralImages';
+import { referralImages, useReferral } from '@/features/referral/index';
 import {
   boundedDragOffset,
   chestPicture,

@@ -13,7 +13,7 @@ import type { CopyTransitionProps } from '@/kit/links/CopyTransition';
 import { copyFailedTitle, writeClipboardText } from '@/kit/links/clipboard';
 import { shareSheet } from '@/shell/native/nativeBridge';
 import type { QrCodeImageProps } from './QrCodeImage';
-import { buildInviteLink, useReferral, useReferralRewardData } from './referralData';
+import { buildInviteLink, useReferral, useReferralRewardData } from '@/features/referral/index';
 import { invitationText } from './referralRules';
 
 export type AskIdentity = (open: boolean) => void;

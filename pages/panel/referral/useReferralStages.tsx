@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useGetV2PublicCommission } from '@/core/api/pricing';
 import { toPersianDigits } from '@/core/units/digits';
-import { useReferralRewardData } from './referralData';
+import { useReferralRewardData } from '@/features/referral/index';
 
 export type ReferralStage = { title: ReactNode; description: ReactNode };
 

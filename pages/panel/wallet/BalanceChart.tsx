@@ -10,7 +10,7 @@ import { useDailyBalances } from './walletApi';
 import { chartPoints, type ChartPoint, type WalletType } from './walletFigures';
 
 // The price pages' module carries their charts; the skeleton comes with it after first paint.
-const ChartSkeleton = dynamic(() => import('@/pages/gold/index').then((m) => m.ChartSkeleton), { ssr: false });
+const ChartSkeleton = dynamic(() => import('@/features/charts/index.skeleton').then((m) => m.ChartSkeleton), { ssr: false });
 
 const chartHeight = 140;
 const gold = '#fbaf17';

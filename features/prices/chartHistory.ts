@@ -70,7 +70,8 @@ const defaultSources: ChartHistorySources = {
   chartData: (options) => priceApi.chartData(options),
   storage: appStorage,
   // The deployment's table, the local stand-in or no rows, as the build chose.
-  builtIn: () => import('@/pages/gold/earlyGoldHistoryTable').then((module) => module.default),
+  // By its module name, which the build points at the table (next.config's alias), not by "./".
+  builtIn: () => import('@/features/prices/earlyGoldHistoryTable').then((module) => module.default),
   now: () => new Date(),
 };
 

@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
 
 // The chart itself is not drawn here: only what stands beside it.
-vi.mock('./LightChart', () => ({ LightChart: () => <div data-testid="chart" /> }));
+vi.mock('@/features/charts/index', () => ({ LightChart: () => <div data-testid="chart" /> }));
 vi.mock('./chartHistory', () => ({ chartHistoryQueryKey: ['chart-data'], loadChartHistory: () => new Promise(() => {}) }));
 
 const note = 'قیمت‌های پیش از نخستین روز سرویس در این نمودار نمونه‌اند، نه قیمت واقعی بازار.';

@@ -14,8 +14,8 @@ import type { ReferralRewardData } from '@/core/api/referralTypes';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { isApiError } from '@/core/http/apiError';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
-import { shouldRetryQuery } from '@/shell/root/queryClient';
 import { fixedForTheRun } from '@/core/helpers/timeUnits';
+import { shouldRetryQuery } from '@/core/api/queryRetry';
 
 /** The service's answer to a customer who has no invite code yet. */
 export const noInviteCodeMessage = 'کد معرف یافت نشد';

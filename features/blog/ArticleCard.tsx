@@ -1,5 +1,5 @@
 import { PlainLink } from '@/kit/links/PlainLink';
-import { RichContent } from '@/shell/content/RichContent';
+import { RichContent } from '@/kit/display/RichContent';
 import type { BlogCard } from './blogCards';
 
 /** One article: its picture covering the card and its title on a dark band across the bottom. */

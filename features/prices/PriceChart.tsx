@@ -3,7 +3,7 @@ import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { queryTimings } from '@/core/helpers/timing';
 import { rialToToman } from '@/core/units/money';
 import { chartHistoryQueryKey, loadChartHistory } from './chartHistory';
-import { LightChart, type ChartRow, type LightChartProps } from './LightChart';
+import { LightChart, type ChartRow, type LightChartProps } from '@/features/charts/index';
 
 export type PriceChartProps = Omit<LightChartProps, 'data' | 'loading'>;
 

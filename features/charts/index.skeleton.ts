@@ -1,0 +1,2 @@
+// The skeleton alone, without the chart's code.
+export { ChartSkeleton } from './ChartSkeleton';

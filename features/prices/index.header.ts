@@ -1,0 +1,2 @@
+// The live price header alone, without the chart.
+export { PriceHeader } from './PriceHeader';

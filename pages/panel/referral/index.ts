@@ -1,3 +1,0 @@
-// What other route groups use of the referral programme.
-export { buildInviteLink, useReferral, useReferralRewardData } from './referralData';
-export { referralImages } from './referralImages';
