@@ -35,7 +35,13 @@ function at(step: FutureTradeStep | null, overrides: Partial<FutureTradeFlowStat
 }
 
 // Each event with the steps that take it and the step it leads to (undefined: the step stays).
-const transitions: { event: FutureTradeFlowEvent; from: (FutureTradeStep | null)[]; to?: (from: FutureTradeStep | null) => FutureTradeStep }[] = [
+// `given` sets what the event would change when it is already so.
+const transitions: {
+  event: FutureTradeFlowEvent;
+  from: (FutureTradeStep | null)[];
+  to?: (from: FutureTradeStep | null) => FutureTradeStep;
+  given?: Partial<FutureTradeFlowState>;
+}[] = [
   { event: { type: 'flagSettled', seen: true }, from: [null], to: () => 'list' },
   { event: { type: 'flagSettled', seen: false }, from: [null], to: () => 'onboarding-intro' },
   { event: { type: 'guideStarted' }, from: ['onboarding-intro'], to: () => 'onboarding-guide' },
@@ -46,7 +52,7 @@ const transitions: { event: FutureTradeFlowEvent; from: (FutureTradeStep | null)
   { event: { type: 'newTradeStarted' }, from: ['list'], to: () => 'new' },
   { event: { type: 'amountTyped', input: '3.5' }, from: ['new'] },
   { event: { type: 'quickAdded', grams: 5 }, from: ['new'] },
-  { event: { type: 'guaranteeOpened' }, from: ['new'] },
+  { event: { type: 'guaranteeOpened' }, from: ['new'], given: { selectedGuaranteeType: 'rial' } },
   { event: { type: 'guaranteeChosen', guaranteeType: 'rial' }, from: ['new'] },
   { event: { type: 'created', trade: created, guaranteeType: 'rial' }, from: ['new'], to: () => 'summary' },
   { event: { type: 'summaryLeft' }, from: ['summary'], to: () => 'new' },
@@ -55,9 +61,9 @@ const transitions: { event: FutureTradeFlowEvent; from: (FutureTradeStep | null)
 ];
 
 describe('the future-trade flow', () => {
-  describe.each(transitions)('$event.type', ({ event, from, to }) => {
+  describe.each(transitions)('$event.type', ({ event, from, to, given }) => {
     it.each(steps.filter((step) => from.includes(step)))('is taken from %s', (step) => {
-      const state = at(step);
+      const state = at(step, given);
       const next = futureTradeFlowReducer(state, event);
       expect(next).not.toEqual(state);
       expect(next.step).toBe(to ? to(step) : step);
@@ -65,7 +71,7 @@ describe('the future-trade flow', () => {
     const refused = steps.filter((step) => !from.includes(step));
     if (refused.length > 0) {
       it.each(refused)('leaves the state of %s as it is', (step) => {
-        const state = at(step);
+        const state = at(step, given);
         expect(futureTradeFlowReducer(state, event)).toBe(state);
       });
     }
