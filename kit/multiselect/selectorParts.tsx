@@ -1,9 +1,9 @@
-import { useCommandState } from 'cmdk';
+import { Command as CommandPrimitive, useCommandState } from 'cmdk';
 import { X } from 'lucide-react';
-import type { ComponentProps, MouseEvent, ReactNode } from 'react';
+import type { ComponentProps, MouseEvent, ReactNode, RefObject } from 'react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { Button } from '@/kit/buttons/Button';
-import { CommandGroup, CommandItem } from './command';
+import { CommandGroup, CommandItem, CommandList } from './command';
 import { isOptionInGroups, type GroupedOptions, type SelectorOption } from './selectorOptions';
 
 // A press on an item or badge button keeps the focus in the input.
@@ -120,4 +120,105 @@ export function OptionGroups({ groups, onPick }: { groups: GroupedOptions; onPic
       ))}
     </CommandGroup>
   ));
+}
+
+type SuggestionListProps = {
+  open: boolean;
+  loading: boolean;
+  loadingIndicator: ReactNode;
+  emptyIndicator: ReactNode;
+  searchedEmpty: boolean;
+  /** The typed text when it is offered as a new option. */
+  creationText: string | null;
+  selectFirstItem: boolean;
+  groups: GroupedOptions;
+  onPick: (option: SelectorOption) => void;
+  onPointerOver: (over: boolean) => void;
+  onMouseUp: () => void;
+};
+
+export function SuggestionList({ open, loading, loadingIndicator, emptyIndicator, searchedEmpty, creationText, selectFirstItem, groups, onPick, onPointerOver, onMouseUp }: SuggestionListProps) {
+  return (
+    // Kept mounted while closed: the input's combobox role points at the list by id.
+    <CommandList
+      label="پیشنهادها"
+      hidden={!open}
+      className={mergeClassNames(
+        'animate-overlay-in absolute top-2 z-10 w-full rounded-md border border-border bg-surface-900 shadow-md outline-none',
+        !open && 'hidden',
+      )}
+      onMouseLeave={() => onPointerOver(false)}
+      onMouseEnter={() => onPointerOver(true)}
+      onMouseUp={onMouseUp}
+    >
+      {loading ? (
+        loadingIndicator
+      ) : open ? (
+        <>
+          <EmptyItem indicator={emptyIndicator} searchedEmpty={searchedEmpty} />
+          {creationText !== null && <CreationItem text={creationText} onPick={onPick} />}
+          {!selectFirstItem && <CommandItem value="-" className="hidden" />}
+          <OptionGroups groups={groups} onPick={onPick} />
+        </>
+      ) : null}
+    </CommandList>
+  );
+}
+
+/** The filter of a creating selector: an item passes when its value holds the text, in any case. */
+export const containsIgnoringCase = (itemValue: string, search: string) =>
+  itemValue.toLowerCase().includes(search.toLowerCase()) ? 1 : -1;
+
+type SearchInputProps = {
+  inputProps: Omit<ComponentProps<typeof CommandPrimitive.Input>, 'value' | 'placeholder' | 'disabled'> | undefined;
+  inputRef: RefObject<HTMLInputElement | null>;
+  value: string;
+  disabled: boolean;
+  placeholder: string | undefined;
+  onText: (text: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+};
+
+/** The selector's text input; the caller's own handlers run after the selector's. */
+export function SearchInput({ inputProps, inputRef, value, disabled, placeholder, onText, onFocus, onBlur }: SearchInputProps) {
+  const { onValueChange, onFocus: callerFocus, onBlur: callerBlur, className, ...rest } = inputProps ?? {};
+  return (
+    <CommandPrimitive.Input
+      {...rest}
+      ref={inputRef}
+      value={value}
+      disabled={disabled}
+      onValueChange={(text) => {
+        onText(text);
+        onValueChange?.(text);
+      }}
+      onBlur={(event) => {
+        onBlur();
+        callerBlur?.(event);
+      }}
+      onFocus={(event) => {
+        onFocus();
+        callerFocus?.(event);
+      }}
+      placeholder={placeholder}
+      className={mergeClassNames('min-w-16 flex-1 bg-transparent outline-none placeholder:text-muted-foreground', className)}
+    />
+  );
+}
+
+/** The box of badges and input; a press anywhere in it puts the caret into the input. */
+export function SelectorBox({ className, onPress, children }: { className: string | undefined; onPress: () => void; children: ReactNode }) {
+  return (
+    // eslint-disable-next-line jsx-a11y/no-static-element-interactions, jsx-a11y/click-events-have-key-events
+    <div
+      className={mergeClassNames(
+        'min-h-10 rounded-md border border-border px-3 py-2 text-sm focus-within:ring-2 focus-within:ring-primary',
+        className,
+      )}
+      onClick={onPress}
+    >
+      <div className="flex flex-wrap gap-1">{children}</div>
+    </div>
+  );
 }

@@ -46,3 +46,12 @@ export function removableByKey(selected: readonly SelectorOption[]): SelectorOpt
   const last = selected[selected.length - 1];
   return last && !last.fixed ? last : null;
 }
+
+/** Backspace or Delete in an empty input removes the last removable option; Escape leaves the input. */
+export function keyInInput(key: string, input: HTMLInputElement, selected: readonly SelectorOption[], remove: (option: SelectorOption) => void) {
+  if ((key === 'Delete' || key === 'Backspace') && input.value === '') {
+    const last = removableByKey(selected);
+    if (last) remove(last);
+  }
+  if (key === 'Escape') input.blur();
+}
