@@ -1,29 +1,25 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtom } from 'jotai';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { userBalanceQueryKey } from '@/core/api/balance';
 import { useDrawlogStack } from '@/kit/overlays/useDrawlogStack';
 import { futureTradeDraftAtom } from './futureTradeDraftAtom';
 import { futureEstimate } from './futureEstimate';
 import {
-  futureCreateRequestOf,
   invalidateClientData,
   invalidateFutures,
   isClientDataFlagSet,
   useClientDataGet,
   useClientDataSet,
-  useV2UserFutureCreate,
-  useV2UserFutureVerify,
 } from './futureTradeApi';
 import { futureTradeFlowReducer, initialFutureTradeFlow } from './futureTradeFlowState';
 import { parseGoldAmountInput } from './futureTradeFormat';
-import { mapFutureDraft, mapFutureReceipt } from './futureTradeMappers';
 import { useFutureTradeData } from './futureTradeQueries';
 import { futureDrawlogIds, futureOnboardingKey } from '@/features/future-trade/index';
-import { useCreationGuard } from './useCreationGuard';
 import { useExclusiveAction } from './useExclusiveAction';
 import { useFutureCalculation } from './useFutureCalculation';
-import { blurActiveElement, useFutureTradeDetails } from './useFutureTradeDetails';
+import { useFutureTradeDetails } from './useFutureTradeDetails';
+import { useNewFutureTrade } from './useNewFutureTrade';
 
 /**
  * The future-trade page's state machine (`futureTradeFlowState.ts`) with every request the page
@@ -38,11 +34,7 @@ export function useFutureTradeFlow() {
   // Coming back from a top-up: the guarantee drawlog still on top and the unfinished trade held.
   const [restored] = useState(() => (stack.current === futureDrawlogIds.guaranteeType ? draft : null));
   const [state, dispatch] = useReducer(futureTradeFlowReducer, restored, initialFutureTradeFlow);
-  const { step, tab, historyFilter, selectedTradeId, createdTrade, selectedGuaranteeType } = state;
-  const stepRef = useRef(step);
-  useEffect(() => {
-    stepRef.current = step;
-  }, [step]);
+  const { step, tab, historyFilter, selectedTradeId, selectedGuaranteeType } = state;
 
   const guaranteeOpen = stack.isOpen(futureDrawlogIds.guaranteeType);
   const cancelOpen = stack.isOpen(futureDrawlogIds.cancel);
@@ -57,12 +49,10 @@ export function useFutureTradeFlow() {
 
   const flag = useClientDataGet(futureOnboardingKey);
   const setFlag = useClientDataSet();
-  const create = useV2UserFutureCreate();
-  const verify = useV2UserFutureVerify();
-  const guard = useCreationGuard(guaranteeOpen && step === 'new');
   const refresh = () =>
     Promise.all([invalidateFutures(queryClient), queryClient.invalidateQueries({ queryKey: userBalanceQueryKey })]);
   const details = useFutureTradeDetails({ stack, exclusive, dispatch, selectedTradeId, detailsOpen, cancelOpen, data: futureData, refresh });
+  const trade = useNewFutureTrade({ state, dispatch, stack, exclusive, guaranteeOpen, amount, canCalculate, data: futureData, calculation, refresh });
 
   if (step === null && (flag.isSuccess || flag.isError)) {
     dispatch({ type: 'flagSettled', seen: isClientDataFlagSet(flag.data?.data) });
@@ -84,52 +74,6 @@ export function useFutureTradeFlow() {
       }
     });
 
-  const backToList = () => {
-    dispatch({ type: 'backToList' });
-    calculation.reset();
-  };
-
-  const openGuarantee = () =>
-    exclusive('calculate', async () => {
-      if (amount <= 0 || !canCalculate) return;
-      if (!(await calculation.calculateNow())) return;
-      // The customer may have left the step while the calculation ran.
-      if (stepRef.current !== 'new') return;
-      dispatch({ type: 'guaranteeOpened' });
-      stack.open(futureDrawlogIds.guaranteeType);
-    });
-
-  const createTrade = () =>
-    exclusive('create', async () => {
-      if (!canCalculate) return;
-      const taken = guard.take();
-      const type = selectedGuaranteeType;
-      try {
-        const answer = await create.mutateAsync({ data: futureCreateRequestOf(amount, type, midPrice) });
-        const trade = answer.data.data;
-        const id = Number(trade.id);
-        if (!guard.isCurrent(taken) || !Number.isFinite(id)) return;
-        dispatch({ type: 'created', trade: { id, draft: mapFutureDraft(trade, futureData.discountTier) }, guaranteeType: type });
-        blurActiveElement();
-        stack.close();
-      } catch {
-        // The drawlog stays open with its choice.
-      }
-    });
-
-  const pay = () =>
-    exclusive('pay', async () => {
-      if (!createdTrade) return;
-      try {
-        const answer = await verify.mutateAsync({ future: createdTrade.id });
-        const paid = mapFutureReceipt(answer.data.data, futureData.discountTier);
-        await refresh();
-        dispatch({ type: 'paid', receipt: paid });
-      } catch {
-        // The summary stays, its button usable again.
-      }
-    });
-
   return {
     state,
     dispatch,
@@ -141,14 +85,14 @@ export function useFutureTradeFlow() {
     isCalculating: calculation.isCalculating,
     guaranteeShown: guaranteeOpen && step === 'new',
     isSavingFlag: setFlag.isPending,
-    isCreating: create.isPending,
-    isPaying: verify.isPending,
+    isCreating: trade.isCreating,
+    isPaying: trade.isPaying,
     details: { ...details, open: detailsOpen, cancelOpen },
     markIntroductionSeen,
-    backToList,
-    openGuarantee,
-    createTrade,
-    pay,
+    backToList: trade.backToList,
+    openGuarantee: trade.openGuarantee,
+    createTrade: trade.createTrade,
+    pay: trade.pay,
     keepForTopUp: () => setDraft({ amountInput: state.amountInput, guaranteeType: selectedGuaranteeType }),
   };
 }
