@@ -3,7 +3,7 @@ import { useRef, useState, type ComponentProps, type KeyboardEvent, type ReactNo
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { Command } from './command';
 import { withoutChosen, type SelectorOption } from './selectorOptions';
-import { SearchInput, SelectedBadges, SelectorBox, SuggestionList, containsIgnoringCase, offersCreation } from './selectorParts';
+import { SelectedBadges, SelectorBox, SuggestionList, containsIgnoringCase, offersCreation } from './selectorParts';
 import { useDebouncedValue } from './useDebouncedValue';
 import { useOutsidePress } from './useOutsidePress';
 import { keyInInput, useSelectedOptions } from './useSelectedOptions';
@@ -91,6 +91,8 @@ export function MultipleSelector({
   const shouldFilter = commandProps?.shouldFilter ?? !onSearch;
   const creation = offersCreation({ creatable, text: inputValue, groups, selected, searched: !!onSearch, debounced, loading });
   const searchedEmpty = !!onSearch && !creatable && Object.keys(groups).length === 0;
+  const { onValueChange: inputOnValueChange, onFocus: inputOnFocus, onBlur: inputOnBlur, className: inputClassName, ...restInput } =
+    inputProps ?? {};
 
   return (
     <Command
@@ -108,17 +110,25 @@ export function MultipleSelector({
         }}
       >
         <SelectedBadges selected={selected} disabled={disabled} badgeClassName={badgeClassName} onRemove={remove} />
-        <SearchInput
-          inputProps={inputProps}
-          inputRef={inputRef}
+        <CommandPrimitive.Input
+          {...restInput}
+          ref={inputRef}
           value={inputValue}
           disabled={disabled}
-          placeholder={hidePlaceholderWhenSelected && selected.length !== 0 ? '' : placeholder}
-          onText={setInputValue}
-          onFocus={() => setOpen(true)}
-          onBlur={() => {
-            if (!overList) setOpen(false);
+          onValueChange={(text) => {
+            setInputValue(text);
+            inputOnValueChange?.(text);
           }}
+          onBlur={(event) => {
+            if (!overList) setOpen(false);
+            inputOnBlur?.(event);
+          }}
+          onFocus={(event) => {
+            setOpen(true);
+            inputOnFocus?.(event);
+          }}
+          placeholder={hidePlaceholderWhenSelected && selected.length !== 0 ? '' : placeholder}
+          className={mergeClassNames('min-w-16 flex-1 bg-transparent outline-none placeholder:text-muted-foreground', inputClassName)}
         />
       </SelectorBox>
       <div className="relative">

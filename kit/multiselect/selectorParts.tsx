@@ -1,6 +1,6 @@
-import { Command as CommandPrimitive, useCommandState } from 'cmdk';
+import { useCommandState } from 'cmdk';
 import { X } from 'lucide-react';
-import type { ComponentProps, MouseEvent, ReactNode, RefObject } from 'react';
+import type { ComponentProps, MouseEvent, ReactNode } from 'react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { Button } from '@/kit/buttons/Button';
 import { CommandGroup, CommandItem, CommandList } from './command';
@@ -82,27 +82,6 @@ export function offersCreation({ creatable, text, groups, selected, searched, de
   return searched ? debounced.length > 0 && !loading : true;
 }
 
-export function CreationItem({ text, onPick }: { text: string; onPick: (option: SelectorOption) => void }) {
-  return (
-    <CommandItem value={text} className="cursor-pointer" onMouseDown={keepFocus} onSelect={(picked) => onPick({ value: picked, label: picked })}>
-      {`ایجاد "${text}"`}
-    </CommandItem>
-  );
-}
-
-/** An empty search answer shows the indicator as an item; otherwise it stands while the filter passes nothing. */
-export function EmptyItem({ indicator, searchedEmpty }: { indicator: ReactNode; searchedEmpty: boolean }) {
-  if (!indicator) return null;
-  if (searchedEmpty) {
-    return (
-      <CommandItem value="-" disabled>
-        {indicator}
-      </CommandItem>
-    );
-  }
-  return <CommandEmpty>{indicator}</CommandEmpty>;
-}
-
 export function OptionGroups({ groups, onPick }: { groups: GroupedOptions; onPick: (option: SelectorOption) => void }) {
   return Object.entries(groups).map(([heading, list]) => (
     <CommandGroup key={heading} heading={heading} className="h-full overflow-auto">
@@ -155,8 +134,24 @@ export function SuggestionList({ open, loading, loadingIndicator, emptyIndicator
         loadingIndicator
       ) : open ? (
         <>
-          <EmptyItem indicator={emptyIndicator} searchedEmpty={searchedEmpty} />
-          {creationText !== null && <CreationItem text={creationText} onPick={onPick} />}
+          {/* An empty search answer shows the indicator as an item; otherwise it stands while the filter passes nothing. */}
+          {!emptyIndicator ? null : searchedEmpty ? (
+            <CommandItem value="-" disabled>
+              {emptyIndicator}
+            </CommandItem>
+          ) : (
+            <CommandEmpty>{emptyIndicator}</CommandEmpty>
+          )}
+          {creationText !== null && (
+            <CommandItem
+              value={creationText}
+              className="cursor-pointer"
+              onMouseDown={keepFocus}
+              onSelect={(picked) => onPick({ value: picked, label: picked })}
+            >
+              {`ایجاد "${creationText}"`}
+            </CommandItem>
+          )}
           {!selectFirstItem && <CommandItem value="-" className="hidden" />}
           <OptionGroups groups={groups} onPick={onPick} />
         </>
@@ -168,44 +163,6 @@ export function SuggestionList({ open, loading, loadingIndicator, emptyIndicator
 /** The filter of a creating selector: an item passes when its value holds the text, in any case. */
 export const containsIgnoringCase = (itemValue: string, search: string) =>
   itemValue.toLowerCase().includes(search.toLowerCase()) ? 1 : -1;
-
-type SearchInputProps = {
-  inputProps: Omit<ComponentProps<typeof CommandPrimitive.Input>, 'value' | 'placeholder' | 'disabled'> | undefined;
-  inputRef: RefObject<HTMLInputElement | null>;
-  value: string;
-  disabled: boolean;
-  placeholder: string | undefined;
-  onText: (text: string) => void;
-  onFocus: () => void;
-  onBlur: () => void;
-};
-
-/** The selector's text input; the caller's own handlers run after the selector's. */
-export function SearchInput({ inputProps, inputRef, value, disabled, placeholder, onText, onFocus, onBlur }: SearchInputProps) {
-  const { onValueChange, onFocus: callerFocus, onBlur: callerBlur, className, ...rest } = inputProps ?? {};
-  return (
-    <CommandPrimitive.Input
-      {...rest}
-      ref={inputRef}
-      value={value}
-      disabled={disabled}
-      onValueChange={(text) => {
-        onText(text);
-        onValueChange?.(text);
-      }}
-      onBlur={(event) => {
-        onBlur();
-        callerBlur?.(event);
-      }}
-      onFocus={(event) => {
-        onFocus();
-        callerFocus?.(event);
-      }}
-      placeholder={placeholder}
-      className={mergeClassNames('min-w-16 flex-1 bg-transparent outline-none placeholder:text-muted-foreground', className)}
-    />
-  );
-}
 
 /** The box of badges and input; a press anywhere in it puts the caret into the input. */
 export function SelectorBox({ className, onPress, children }: { className: string | undefined; onPress: () => void; children: ReactNode }) {
