@@ -40,20 +40,8 @@ export function CancelBuyHeader({ item }: { item: TradeItem }) {
   );
 }
 
-export function OperationDetailsDrawlog({ operation: item, open, onOpenChange }: OperationDetailsDrawlogProps) {
-  const router = useRouter();
-  const [view, setView] = useState<'details' | 'cancel'>('details');
-  const [seenOpen, setSeenOpen] = useState(open);
-  if (open !== seenOpen) {
-    setSeenOpen(open);
-    if (open) setView('details');
-  }
-
-  const leadTo = (path: string) => {
-    onOpenChange(false);
-    void router.push(path);
-  };
-
+/** The buttons under an operation's details: its receipt, the way on with an unfinished one, or the cancellation of a purchase. */
+function operationFooter(item: ReportItem, leadTo: (path: string) => void, onCancel: () => void): ReactNode {
   const receipt = (
     <AffixButton
       size="sm"
@@ -70,24 +58,26 @@ export function OperationDetailsDrawlog({ operation: item, open, onOpenChange }:
     </AffixButton>
   );
 
-  let footer: ReactNode = null;
   if (item.type === 'buy-gold' || item.type === 'sell-gold') {
-    footer = (
+    return (
       <>
         {receipt}
         {item.cancelDeadline ? (
-          <AffixButton size="sm" className={reportDangerActionClass} buttonPrefix={<TrashBin size={16} aria-hidden />} onClick={() => setView('cancel')}>
+          <AffixButton size="sm" className={reportDangerActionClass} buttonPrefix={<TrashBin size={16} aria-hidden />} onClick={onCancel}>
             لغو خرید
           </AffixButton>
         ) : null}
       </>
     );
-  } else if (item.type === 'gold-transfer' && item.direction === 'send' && item.status === 'pending') {
-    footer = continueTo(goldTransferLabelSet.continueAction, '/panel/gold-transfer');
-  } else if (item.type === 'future-trade' && item.status === 'pending') {
-    footer = continueTo(futureTradeLabelSet.continueAction, '/panel/future-trade');
-  } else if (item.type === 'future-trade' && item.status === 'in-progress') {
-    footer = (
+  }
+  if (item.type === 'gold-transfer' && item.direction === 'send' && item.status === 'pending') {
+    return continueTo(goldTransferLabelSet.continueAction, '/panel/gold-transfer');
+  }
+  if (item.type === 'future-trade' && item.status === 'pending') {
+    return continueTo(futureTradeLabelSet.continueAction, '/panel/future-trade');
+  }
+  if (item.type === 'future-trade' && item.status === 'in-progress') {
+    return (
       <>
         <AffixButton size="sm" className={reportPrimaryActionClass} onClick={() => leadTo('/panel/future-trade')}>
           {futureTradeLabelSet.completeAction}
@@ -102,9 +92,25 @@ export function OperationDetailsDrawlog({ operation: item, open, onOpenChange }:
         </AffixButton>
       </>
     );
-  } else if (item.status === 'succeeded') {
-    footer = receipt;
   }
+  return item.status === 'succeeded' ? receipt : null;
+}
+
+export function OperationDetailsDrawlog({ operation: item, open, onOpenChange }: OperationDetailsDrawlogProps) {
+  const router = useRouter();
+  const [view, setView] = useState<'details' | 'cancel'>('details');
+  const [seenOpen, setSeenOpen] = useState(open);
+  if (open !== seenOpen) {
+    setSeenOpen(open);
+    if (open) setView('details');
+  }
+
+  const leadTo = (path: string) => {
+    onOpenChange(false);
+    void router.push(path);
+  };
+
+  const footer = operationFooter(item, leadTo, () => setView('cancel'));
 
   if (view === 'cancel' && (item.type === 'buy-gold' || item.type === 'sell-gold')) {
     return (

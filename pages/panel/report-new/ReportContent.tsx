@@ -43,6 +43,51 @@ const tabOptions = [
 
 const chipOptions: Option<'all' | ReportItemStatus>[] = [{ value: 'all', label: 'همه' }, ...operationStatusOptions];
 
+/** "?type=cancelable": the ledger of cancelable purchases (applied once, while drawing), then the parameter leaves the address. */
+function useCancelableIntent(apply: () => void) {
+  const router = useRouter();
+  const cancelableIntent = router.isReady && router.query.type === 'cancelable';
+  const [intentSeen, setIntentSeen] = useState(false);
+  if (cancelableIntent && !intentSeen) {
+    setIntentSeen(true);
+    apply();
+  }
+  useEffect(() => {
+    if (!cancelableIntent) return;
+    const { type: _dropped, ...rest } = router.query;
+    void router.replace({ pathname: router.pathname, query: rest }, undefined, { shallow: true, scroll: false });
+  }, [cancelableIntent, router]);
+}
+
+type ReportHeaderProps = { narrow: boolean; count: number; onBack: () => void; onOpenFilters: () => void };
+
+/** The title, the way back on a phone, and the filters button with the number of active filters. */
+function ReportHeader({ narrow, count, onBack, onOpenFilters }: ReportHeaderProps) {
+  return (
+    <div className="flex items-center justify-between gap-2">
+      {narrow ? (
+        <button type="button" aria-label="بستن" onClick={onBack} className="p-1">
+          <ArrowRightThin size={24} aria-hidden />
+        </button>
+      ) : null}
+      <h1 className={mergeClassNames('text-ds-text', narrow ? 'flex-1 text-center md-700' : 'lg-700')}>گزارش ها</h1>
+      <button
+        type="button"
+        aria-label={count > 0 ? `فیلترها (${toPersianDigits(count)} فیلتر فعال)` : 'فیلترها'}
+        onClick={onOpenFilters}
+        className="relative p-1"
+      >
+        <SlidersThin size={24} aria-hidden />
+        {count > 0 ? (
+          <span aria-hidden className="absolute -top-1 -end-1 flex size-4 items-center justify-center rounded-full bg-primary xs-600 text-primary-foreground">
+            {toPersianDigits(count)}
+          </span>
+        ) : null}
+      </button>
+    </div>
+  );
+}
+
 export function ReportContent() {
   const router = useRouter();
   const narrow = isMobileLayout.default();
@@ -55,20 +100,11 @@ export function ReportContent() {
   const [selected, setSelected] = useState<Selected | null>(null);
   const [detailsOpen, setDetailsOpen] = useState(false);
 
-  // "?type=cancelable": the ledger of cancelable purchases, then the parameter leaves the address.
-  const cancelableIntent = router.isReady && router.query.type === 'cancelable';
-  const [intentSeen, setIntentSeen] = useState(false);
-  if (cancelableIntent && !intentSeen) {
-    setIntentSeen(true);
+  useCancelableIntent(() => {
     setTab('transactions');
     setFilters((current) => ({ ...current, transactions: { ...current.transactions, types: ['cancelable-buy'] } }));
     setPage(1);
-  }
-  useEffect(() => {
-    if (!cancelableIntent) return;
-    const { type: _dropped, ...rest } = router.query;
-    void router.replace({ pathname: router.pathname, query: rest }, undefined, { shallow: true, scroll: false });
-  }, [cancelableIntent, router]);
+  });
 
   const count = activeFilterCount(filters, tab);
   const statuses = filters.operations.statuses;
@@ -86,30 +122,15 @@ export function ReportContent() {
 
   return (
     <div className={mergeClassNames('flex flex-col gap-4 p-4', !narrow && 'mx-auto my-6 max-h-[calc(100dvh-3rem)] w-full max-w-[30rem] rounded-2xl bg-card-surface/60')}>
-      <div className="flex items-center justify-between gap-2">
-        {narrow ? (
-          <button type="button" aria-label="بستن" onClick={() => router.back()} className="p-1">
-            <ArrowRightThin size={24} aria-hidden />
-          </button>
-        ) : null}
-        <h1 className={mergeClassNames('text-ds-text', narrow ? 'flex-1 text-center md-700' : 'lg-700')}>گزارش ها</h1>
-        <button
-          type="button"
-          aria-label={count > 0 ? `فیلترها (${toPersianDigits(count)} فیلتر فعال)` : 'فیلترها'}
-          onClick={() => {
-            setFiltersOpening((opening) => opening + 1);
-            setFiltersOpen(true);
-          }}
-          className="relative p-1"
-        >
-          <SlidersThin size={24} aria-hidden />
-          {count > 0 ? (
-            <span aria-hidden className="absolute -top-1 -end-1 flex size-4 items-center justify-center rounded-full bg-primary xs-600 text-primary-foreground">
-              {toPersianDigits(count)}
-            </span>
-          ) : null}
-        </button>
-      </div>
+      <ReportHeader
+        narrow={narrow}
+        count={count}
+        onBack={() => router.back()}
+        onOpenFilters={() => {
+          setFiltersOpening((opening) => opening + 1);
+          setFiltersOpen(true);
+        }}
+      />
       <TabSection label="نوع گزارش" value={tab} onValueChange={(next) => setTab(next === 'operations' ? 'operations' : 'transactions')} options={tabOptions} />
       {tab === 'transactions' ? (
         <>

@@ -1,12 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { CalendarDays, ChevronLeft, ChevronRight, X } from 'lucide-react';
+import { useState } from 'react';
 import { Popover } from 'radix-ui';
-import { persianMonthNames, persianWeekdayInitials } from '@/core/format/persianCalendarNames';
 import { todayInTehran } from '@/core/format/tehranCalendar';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
-import { toPersianDigits } from '@/core/units/digits';
 import { ExtendedAdvancedTextField } from '@/kit/fields/ExtendedAdvancedTextField';
-import { monthDays, readPersianDay, readTypedDate, sameDay, toValueText, typedTextOf, yearChoices, type PersianDay } from '@/features/ledger/index.filters';
+import { readPersianDay, readTypedDate, toValueText, typedTextOf, type PersianDay } from '@/features/ledger/index.filters';
+import { FieldButton, ReportCalendar, type CalendarView } from './ReportCalendar';
 
 export type ReportDatePickerProps = {
   value: string | null | undefined;
@@ -23,23 +21,18 @@ export type ReportDatePickerProps = {
   inputClassName?: string;
 };
 
-type View = 'days' | 'months' | 'years';
-
 const firstOfMonth = (day: PersianDay) => day.set({ day: 1 });
 
-export function SelectorHeader({ title, onClose }: { title: string; onClose: () => void }) {
-  return (
-    <div className="flex items-center justify-between pb-2">
-      <span className="sm-700 text-ds-text">{title}</span>
-      <button type="button" aria-label="بازگشت" onClick={onClose} className="rounded-full p-1 sm:hover:bg-neutral-500/15">
-        <ChevronLeft size={18} aria-hidden />
-      </button>
-    </div>
-  );
+/** The field's text: as typed, rewritten by a value from outside (or a typed date the calendar corrected). */
+function useTypedText(value: string | null | undefined) {
+  const [text, setText] = useState(() => typedTextOf(value));
+  const [seenValue, setSeenValue] = useState(value);
+  if (value !== seenValue) {
+    setSeenValue(value);
+    setText(typedTextOf(value));
+  }
+  return [text, setText] as const;
 }
-
-const cellButton =
-  'flex h-8 items-center justify-center rounded-lg xs-600 text-ds-text outline-none focus-visible:ring-2 focus-visible:ring-ring sm:hover:bg-neutral-500/15';
 
 /** A Persian-calendar date: eight typed digits, or a day picked from the calendar. Value "yyyy-mm-dd". */
 export function ReportDatePicker({
@@ -56,22 +49,10 @@ export function ReportDatePicker({
   controlClassName,
   inputClassName,
 }: ReportDatePickerProps) {
-  const [text, setText] = useState(() => typedTextOf(value));
+  const [text, setText] = useTypedText(value);
   const [open, setOpen] = useState(false);
-  const [view, setView] = useState<View>('days');
+  const [view, setView] = useState<CalendarView>('days');
   const [visible, setVisible] = useState<PersianDay>(() => firstOfMonth(readPersianDay(value) ?? todayInTehran()));
-  const selectedYear = useRef<HTMLButtonElement>(null);
-
-  // A value from outside (or a typed date the calendar corrected) rewrites the typed text.
-  const [seenValue, setSeenValue] = useState(value);
-  if (value !== seenValue) {
-    setSeenValue(value);
-    setText(typedTextOf(value));
-  }
-
-  useEffect(() => {
-    if (view === 'years') selectedYear.current?.scrollIntoView?.({ block: 'center' });
-  }, [view]);
 
   const selected = readPersianDay(value);
   const today = todayInTehran();
@@ -101,25 +82,6 @@ export function ReportDatePicker({
     onChange(null);
   };
 
-  const endButton =
-    text === '' ? (
-      <Popover.Trigger asChild>
-        <button
-          type="button"
-          disabled={disabled}
-          aria-label={`انتخاب ${word}`}
-          // The field's box moves focus to the input on a press; the popover keeps it.
-          onClick={(event) => event.stopPropagation()}
-          className="shrink-0 text-body-text disabled:opacity-50">
-          <CalendarDays size={20} aria-hidden />
-        </button>
-      </Popover.Trigger>
-    ) : (
-      <button type="button" disabled={disabled} aria-label={`حذف ${word}`} onClick={clear} className="shrink-0 text-body-text disabled:opacity-50">
-        <X size={20} aria-hidden />
-      </button>
-    );
-
   return (
     <div className={mergeClassNames('flex min-w-0 flex-col gap-1', className)}>
       {label ? <span className={mergeClassNames('xs-600 text-ds-text', labelClassName)}>{label}</span> : null}
@@ -133,7 +95,7 @@ export function ReportDatePicker({
               label={placeholder}
               error={invalid}
               helperText={hint ? <span className={invalid ? 'text-error' : undefined}>{hint}</span> : undefined}
-              suffix={endButton}
+              suffix={<FieldButton empty={text === ''} disabled={disabled} word={word} onClear={clear} />}
               controlClassName={mergeClassNames(invalid && 'border-icon-error bg-icon-error/10', controlClassName)}
               inputClassName={mergeClassNames(invalid && 'text-error', inputClassName)}
               inputProps={{ 'aria-label': name, disabled }}
@@ -149,98 +111,19 @@ export function ReportDatePicker({
             style={{ zIndex: 1053, pointerEvents: 'auto' }}
             className="w-[18rem] rounded-2xl border border-border bg-card-surface p-3 shadow-lg"
           >
-            {view === 'days' ? (
-              <div className="flex flex-col gap-2">
-                <div className="flex items-center justify-between">
-                  <button type="button" aria-label="ماه قبل" className={cellButton} onClick={() => setVisible(visible.subtract({ months: 1 }))}>
-                    <ChevronRight size={18} aria-hidden />
-                  </button>
-                  <div className="flex gap-1">
-                    <button type="button" aria-label="انتخاب ماه" className={mergeClassNames(cellButton, 'px-2')} onClick={() => setView('months')}>
-                      {persianMonthNames[visible.month - 1]}
-                    </button>
-                    <button type="button" aria-label="انتخاب سال" className={mergeClassNames(cellButton, 'px-2')} onClick={() => setView('years')}>
-                      {toPersianDigits(visible.year)}
-                    </button>
-                  </div>
-                  <button type="button" aria-label="ماه بعد" className={cellButton} onClick={() => setVisible(visible.add({ months: 1 }))}>
-                    <ChevronLeft size={18} aria-hidden />
-                  </button>
-                </div>
-                <div className="grid grid-cols-7 gap-1" role="group" aria-label={`${persianMonthNames[visible.month - 1]} ${toPersianDigits(visible.year)}`}>
-                  {persianWeekdayInitials.map((initial) => (
-                    <span key={initial} aria-hidden className="flex h-6 items-center justify-center xs-400 text-body-text">
-                      {initial}
-                    </span>
-                  ))}
-                  {monthDays(visible).map((day, index) =>
-                    day === null ? (
-                      <span key={`blank-${index}`} data-blank aria-hidden />
-                    ) : (
-                      <button
-                        key={day.day}
-                        type="button"
-                        aria-pressed={sameDay(day, selected)}
-                        aria-current={sameDay(day, today) ? 'date' : undefined}
-                        className={mergeClassNames(
-                          cellButton,
-                          sameDay(day, selected) && 'bg-ds-primary text-label sm:hover:bg-ds-primary',
-                          !sameDay(day, selected) && sameDay(day, today) && 'border border-ds-primary',
-                        )}
-                        onClick={() => {
-                          onChange(toValueText(day));
-                          setText(typedTextOf(toValueText(day)));
-                          setOpen(false);
-                        }}
-                      >
-                        {toPersianDigits(day.day)}
-                      </button>
-                    ),
-                  )}
-                </div>
-              </div>
-            ) : view === 'months' ? (
-              <div>
-                <SelectorHeader title="ماه" onClose={() => setView('days')} />
-                <div className="grid grid-cols-3 gap-1">
-                  {persianMonthNames.map((month, index) => (
-                    <button
-                      key={month}
-                      type="button"
-                      aria-pressed={visible.month === index + 1}
-                      className={mergeClassNames(cellButton, visible.month === index + 1 && 'bg-ds-primary text-label')}
-                      onClick={() => {
-                        setVisible(visible.set({ month: index + 1 }));
-                        setView('days');
-                      }}
-                    >
-                      {month}
-                    </button>
-                  ))}
-                </div>
-              </div>
-            ) : (
-              <div>
-                <SelectorHeader title="سال" onClose={() => setView('days')} />
-                <div className="grid max-h-[15rem] grid-cols-3 gap-1 overflow-y-auto">
-                  {yearChoices(today).map((year) => (
-                    <button
-                      key={year}
-                      ref={year === visible.year ? selectedYear : undefined}
-                      type="button"
-                      aria-pressed={year === visible.year}
-                      className={mergeClassNames(cellButton, year === visible.year && 'bg-ds-primary text-label')}
-                      onClick={() => {
-                        setVisible(visible.set({ year }));
-                        setView('days');
-                      }}
-                    >
-                      {toPersianDigits(year)}
-                    </button>
-                  ))}
-                </div>
-              </div>
-            )}
+            <ReportCalendar
+              view={view}
+              visible={visible}
+              selected={selected}
+              today={today}
+              onView={setView}
+              onVisible={setVisible}
+              onPick={(day) => {
+                onChange(toValueText(day));
+                setText(typedTextOf(toValueText(day)));
+                setOpen(false);
+              }}
+            />
           </Popover.Content>
         </Popover.Portal>
       </Popover.Root>

@@ -72,73 +72,92 @@ export function ReportFiltersDrawlog({ tab, open, onOpenChange, value, onApply }
     <ReportDetailsDrawlog open={open} onOpenChange={onOpenChange} hideCloseIcon header={header} footer={footer}>
       <CardAccordion type="single" collapsible value={section} onValueChange={setSection} className="flex flex-col gap-2">
         {tab === 'operations' ? (
-          <>
-            <ReportFilterSection value="time" title="بازه زمانی" count={operations.time === 'all' ? 0 : 1}>
-              <RadioOptions label="بازه زمانی" value={operations.time} options={timeFilterOptions} onValueChange={(time) => setOperations({ time })} />
-              {operations.time === 'custom' ? (
-                <>
-                  <hr className="my-2 h-px border-0 bg-border" />
-                  <div className="flex gap-2 pb-2">
-                    <ReportDatePicker
-                      className="flex-1"
-                      placeholder="از تاریخ"
-                      ariaLabel="از تاریخ"
-                      value={operations.from}
-                      onChange={(from) => setOperations({ from })}
-                    />
-                    <ReportDatePicker
-                      className="flex-1"
-                      placeholder="تا تاریخ"
-                      ariaLabel="تا تاریخ"
-                      value={operations.to}
-                      onChange={(to) => setOperations({ to })}
-                      invalid={messages['operations.to'] !== undefined}
-                      hint={messages['operations.to']}
-                    />
-                  </div>
-                </>
-              ) : null}
-            </ReportFilterSection>
-            <ReportFilterSection value="activities" title="نوع فعالیت" count={operations.activities.length}>
-              <CheckboxOptions
-                label="نوع فعالیت"
-                scrollable
-                values={operations.activities}
-                options={operationActivityOptions}
-                onValuesChange={(activities) => setOperations({ activities })}
-              />
-            </ReportFilterSection>
-            <ReportFilterSection value="statuses" title="وضعیت" count={operations.statuses.length}>
-              <CheckboxOptions
-                label="وضعیت"
-                values={operations.statuses}
-                options={operationStatusOptions}
-                onValuesChange={(statuses) => setOperations({ statuses })}
-              />
-            </ReportFilterSection>
-          </>
+          <OperationSections operations={operations} messages={messages} onChange={setOperations} />
         ) : (
-          <>
-            <ReportFilterSection value="statuses" title="وضعیت" count={transactions.statuses.length}>
-              <CheckboxOptions
-                label="وضعیت"
-                values={transactions.statuses}
-                options={transactionStatusOptions}
-                onValuesChange={(statuses) => setTransactions({ statuses })}
-              />
-            </ReportFilterSection>
-            <ReportFilterSection value="types" title="نوع" count={transactions.types.length}>
-              <CheckboxOptions
-                label="نوع"
-                scrollable
-                values={transactions.types}
-                options={transactionTypeOptions}
-                onValuesChange={(types) => setTransactions({ types })}
-              />
-            </ReportFilterSection>
-          </>
+          <TransactionSections transactions={transactions} onChange={setTransactions} />
         )}
       </CardAccordion>
     </ReportDetailsDrawlog>
+  );
+}
+
+type OperationSectionsProps = {
+  operations: OperationFilters;
+  messages: Record<string, string>;
+  onChange: (next: Partial<OperationFilters>) => void;
+};
+
+/** The operations' filters: a time range (with its own dates when custom), activities and statuses. */
+function OperationSections({ operations, messages, onChange }: OperationSectionsProps) {
+  return (
+    <>
+      <ReportFilterSection value="time" title="بازه زمانی" count={operations.time === 'all' ? 0 : 1}>
+        <RadioOptions label="بازه زمانی" value={operations.time} options={timeFilterOptions} onValueChange={(time) => onChange({ time })} />
+        {operations.time === 'custom' ? (
+          <>
+            <hr className="my-2 h-px border-0 bg-border" />
+            <div className="flex gap-2 pb-2">
+              <ReportDatePicker
+                className="flex-1"
+                placeholder="از تاریخ"
+                ariaLabel="از تاریخ"
+                value={operations.from}
+                onChange={(from) => onChange({ from })}
+              />
+              <ReportDatePicker
+                className="flex-1"
+                placeholder="تا تاریخ"
+                ariaLabel="تا تاریخ"
+                value={operations.to}
+                onChange={(to) => onChange({ to })}
+                invalid={messages['operations.to'] !== undefined}
+                hint={messages['operations.to']}
+              />
+            </div>
+          </>
+        ) : null}
+      </ReportFilterSection>
+      <ReportFilterSection value="activities" title="نوع فعالیت" count={operations.activities.length}>
+        <CheckboxOptions
+          label="نوع فعالیت"
+          scrollable
+          values={operations.activities}
+          options={operationActivityOptions}
+          onValuesChange={(activities) => onChange({ activities })}
+        />
+      </ReportFilterSection>
+      <ReportFilterSection value="statuses" title="وضعیت" count={operations.statuses.length}>
+        <CheckboxOptions
+          label="وضعیت"
+          values={operations.statuses}
+          options={operationStatusOptions}
+          onValuesChange={(statuses) => onChange({ statuses })}
+        />
+      </ReportFilterSection>
+    </>
+  );
+}
+
+function TransactionSections({ transactions, onChange }: { transactions: TransactionFilters; onChange: (next: Partial<TransactionFilters>) => void }) {
+  return (
+    <>
+      <ReportFilterSection value="statuses" title="وضعیت" count={transactions.statuses.length}>
+        <CheckboxOptions
+          label="وضعیت"
+          values={transactions.statuses}
+          options={transactionStatusOptions}
+          onValuesChange={(statuses) => onChange({ statuses })}
+        />
+      </ReportFilterSection>
+      <ReportFilterSection value="types" title="نوع" count={transactions.types.length}>
+        <CheckboxOptions
+          label="نوع"
+          scrollable
+          values={transactions.types}
+          options={transactionTypeOptions}
+          onValuesChange={(types) => onChange({ types })}
+        />
+      </ReportFilterSection>
+    </>
   );
 }

@@ -2,9 +2,7 @@ import { useEffect, useId, useRef, useState, type FocusEvent, type ReactNode } f
 import dynamic from 'next/dynamic';
 import { useQuery } from '@tanstack/react-query';
 import { X } from 'lucide-react';
-import { showSnackbar } from '@/core/async/snackbarQueue';
 import { gramFormatter, idFormatter, moneyFormatter, phoneFormatter, type TextFormatter } from '@/core/format/textFormatter';
-import { getErrorMessage } from '@/core/helpers/errorMessage';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { Button, ButtonElement } from '@/kit/buttons/Button';
 import { standardButtonClasses } from '@/kit/buttons/standardButton';
@@ -14,12 +12,11 @@ import { Skeleton } from '@/kit/display/Skeleton';
 import { FormattedTextField } from '@/kit/fields/FormattedTextField';
 import { MultipleSelector, type SelectorOption } from '@/kit/multiselect/multiselect';
 import { Dialog, DialogContent, DialogHeader, DialogTitle } from '@/kit/overlays/Dialog';
-import type { ExchangeAdminFilter, UserRecord, UtmValues } from '@/pages/admin/index';
+import type { ExchangeAdminFilter, UtmValues } from '@/pages/admin/index';
 import {
   buildStaffFilter,
   campaignFields,
   emptyStaffFilterForm,
-  mobileOfUser,
   offeredKinds,
   restrictedStaffForm,
   staffFilterCount,
@@ -30,6 +27,7 @@ import {
 } from './staffExchangeFilter';
 import { FilterChoice as Choice } from './FilterChoice';
 import { useStaffScope } from './useStaffScope';
+import { useStaffUserLookup } from './useStaffUserLookup';
 
 const staffApi = () => import('@/pages/admin/index');
 
@@ -40,7 +38,7 @@ const DatePicker = dynamic<DatePickerProps>(() => import('@/kit/datepicker/DateP
 });
 
 export const utmValuesQueryKey = ['admin', 'utm-values'] as const;
-export const userNotFoundText = 'کاربری با این شماره یافت نشد';
+export { userNotFoundText } from './useStaffUserLookup';
 
 const rangeFields: { key: RangeKey; label: string; formatter: TextFormatter }[] = [
   { key: 'min_id', label: 'از شماره', formatter: idFormatter },
@@ -110,12 +108,62 @@ function FilterText({ label, value, onChange, formatter, onClear, onBlur, ltr, u
   );
 }
 
+type CampaignKey = (typeof campaignFields)[number]['key'];
+
 const asOptions = (values: readonly (string | null)[] | undefined): SelectorOption[] =>
   (values ?? []).filter((value): value is string => typeof value === 'string' && value !== '').map((value) => ({ value, label: value }));
 
-function campaignOptions(values: UtmValues | undefined, key: (typeof campaignFields)[number]['key']): SelectorOption[] {
+function campaignOptions(values: UtmValues | undefined, key: CampaignKey): SelectorOption[] {
   if (key === 'referral_campaign_id') return [];
   return asOptions(values?.[key] as (string | null)[] | undefined);
+}
+
+type ChoiceGroupProps<T> = {
+  legend: string;
+  choices: readonly { value: T; label: string }[];
+  idOf: (value: T) => string;
+  chosen: ReadonlySet<T>;
+  onToggle: (value: T, on: boolean) => void;
+};
+
+function ChoiceGroup<T extends string | number>({ legend, choices, idOf, chosen, onToggle }: ChoiceGroupProps<T>) {
+  return (
+    <fieldset className="col-span-2 flex flex-wrap gap-3">
+      <legend className="mb-1 font-semibold">{legend}</legend>
+      {choices.map(({ value, label }) => (
+        <Choice key={value} id={idOf(value)} label={label} checked={chosen.has(value)} onChange={(on) => onToggle(value, on)} />
+      ))}
+    </fieldset>
+  );
+}
+
+type CampaignSelectorsProps = {
+  values: UtmValues | undefined;
+  campaigns: StaffFilterForm['campaigns'];
+  onChange: (key: CampaignKey, chosen: string[]) => void;
+};
+
+/** A selector per campaign field, offering the values the service knows; a new value may be typed. */
+function CampaignSelectors({ values, campaigns, onChange }: CampaignSelectorsProps) {
+  return campaignFields.map(({ key, label }) => {
+    const options = campaignOptions(values, key);
+    return (
+      <div key={key} className="col-span-2 flex min-w-[200px] flex-col gap-1 sm:col-span-1">
+        <span className="text-sm" aria-hidden>
+          {label}
+        </span>
+        <MultipleSelector
+          value={(campaigns[key] ?? []).map((value) => ({ value, label: value }))}
+          options={options}
+          defaultOptions={options}
+          creatable
+          placeholder={label}
+          inputProps={{ 'aria-label': label, dir: key === 'referral_campaign_id' ? 'ltr' : undefined }}
+          onChange={(chosen) => onChange(key, chosen.map((option) => option.value))}
+        />
+      </div>
+    );
+  });
 }
 
 export type ExchangeFiltersProps = {
@@ -129,58 +177,65 @@ export type ExchangeFiltersProps = {
   className?: string;
 };
 
-/** The staff filter dialog: nothing is applied before "ثبت". */
-export function ExchangeFilters({ filters, setFilters, userId = '', supplierId = '', isLoading = false, filtered = false, className }: ExchangeFiltersProps) {
-  const [open, setOpen] = useState(false);
-  const [form, setForm] = useState<StaffFilterForm>(() => emptyStaffFilterForm(userId, supplierId));
-  const [mobileError, setMobileError] = useState<string | undefined>();
-  const scope = useStaffScope();
-  const idPrefix = useId();
-  // Only the answer to the newest look-up may write the fields.
-  const lookup = useRef(0);
-  const utmValues = useQuery({ queryKey: utmValuesQueryKey, queryFn: async () => (await staffApi()).fetchUtmValues() });
+type UserFieldsProps = {
+  form: StaffFilterForm;
+  mobileError: string | undefined;
+  onUserId: (value: string) => void;
+  onMobile: (value: string) => void;
+  onClear: () => void;
+  onLookUp: (idText: string) => void;
+};
 
+/** The user's id and mobile number; leaving the id field (not for its own clear button) looks the user up. */
+function UserFields({ form, mobileError, onUserId, onMobile, onClear, onLookUp }: UserFieldsProps) {
+  return (
+    <>
+      <div>
+        <FilterText
+          label="شماره کاربر"
+          value={form.userId}
+          formatter={idFormatter}
+          ltr
+          onChange={onUserId}
+          onClear={onClear}
+          onBlur={(event) => {
+            const field = event.target.closest('[data-filter-field]');
+            if (field && event.relatedTarget instanceof Node && field.contains(event.relatedTarget)) return;
+            if (form.userId !== '') onLookUp(form.userId);
+          }}
+        />
+      </div>
+      <div>
+        <FilterText
+          label="شماره تلفن همراه"
+          value={form.mobile}
+          formatter={phoneFormatter}
+          ltr
+          placeholder="09123456789"
+          error={mobileError}
+          onChange={onMobile}
+        />
+      </div>
+    </>
+  );
+}
+
+type StartingFilters = {
+  form: StaffFilterForm;
+  setForm: (form: StaffFilterForm) => void;
+  setFilters: (filter: ExchangeAdminFilter) => void;
+  filtered: boolean;
+  userId: string;
+  restricted: boolean;
+  lookUpById: (idText: string) => void;
+};
+
+/** What applies without "ثبت": the first state when asked for, and the restricted user's state once known. */
+function useStartingFilters({ form, setForm, setFilters, filtered, userId, restricted, lookUpById }: StartingFilters) {
   const latest = useRef({ form, setFilters });
   useEffect(() => {
     latest.current = { form, setFilters };
   });
-
-  const fillFromUser = (run: number, user: UserRecord | undefined, onNone: () => void) => {
-    if (run !== lookup.current) return;
-    if (user === undefined) return onNone();
-    setForm((f) => ({ ...f, userId: String(user.id), mobile: mobileOfUser(user) }));
-  };
-
-  const lookUpById = (idText: string) => {
-    const id = Number(idText);
-    if (!Number.isInteger(id) || id <= 0) return;
-    const run = ++lookup.current;
-    const emptyMobile = () => setForm((f) => ({ ...f, mobile: '' }));
-    void staffApi()
-      .then((api) => api.findAdminUser({ id }))
-      .then((users) => fillFromUser(run, users[0], emptyMobile), () => run === lookup.current && emptyMobile());
-  };
-
-  const changeMobile = (mobile: string) => {
-    setMobileError(undefined);
-    const run = ++lookup.current;
-    setForm((f) => ({ ...f, mobile, userId: '' }));
-    if (mobile.length !== 11) return;
-    const notFound = () => {
-      setMobileError(userNotFoundText);
-      showSnackbar({ message: userNotFoundText, variant: 'error' });
-    };
-    void staffApi()
-      .then((api) => api.findAdminUser({ username: mobile }))
-      .then(
-        (users) => fillFromUser(run, users[0], notFound),
-        (failure: unknown) => {
-          if (run !== lookup.current) return;
-          const message = getErrorMessage(failure);
-          if (message) showSnackbar({ message, variant: 'error' });
-        },
-      );
-  };
 
   // The first render on the client: the initial state applies once, and a given user is looked up.
   useEffect(() => {
@@ -192,12 +247,25 @@ export function ExchangeFilters({ filters, setFilters, userId = '', supplierId =
 
   const restrictedApplied = useRef(false);
   useEffect(() => {
-    if (!scope.restricted || restrictedApplied.current) return;
+    if (!restricted || restrictedApplied.current) return;
     restrictedApplied.current = true;
     const next = restrictedStaffForm(latest.current.form);
     setForm(next);
     latest.current.setFilters(buildStaffFilter(next));
-  }, [scope.restricted]);
+  }, [restricted, setForm]);
+
+}
+
+/** The staff filter dialog: nothing is applied before "ثبت". */
+export function ExchangeFilters({ filters, setFilters, userId = '', supplierId = '', isLoading = false, filtered = false, className }: ExchangeFiltersProps) {
+  const [open, setOpen] = useState(false);
+  const [form, setForm] = useState<StaffFilterForm>(() => emptyStaffFilterForm(userId, supplierId));
+  const { mobileError, lookUpById, changeMobile, clearUser } = useStaffUserLookup(setForm);
+  const scope = useStaffScope();
+  const idPrefix = useId();
+  const utmValues = useQuery({ queryKey: utmValuesQueryKey, queryFn: async () => (await staffApi()).fetchUtmValues() });
+
+  useStartingFilters({ form, setForm, setFilters, filtered, userId, restricted: scope.restricted, lookUpById });
 
   const apply = () => {
     setFilters(buildStaffFilter(form));
@@ -224,36 +292,14 @@ export function ExchangeFilters({ filters, setFilters, userId = '', supplierId =
               apply();
             }}
           >
-            {cell(
-              <FilterText
-                label="شماره کاربر"
-                value={form.userId}
-                formatter={idFormatter}
-                ltr
-                onChange={(value) => setForm((f) => ({ ...f, userId: value }))}
-                onClear={() => {
-                  lookup.current++;
-                  setMobileError(undefined);
-                  setForm((f) => ({ ...f, userId: '', mobile: '' }));
-                }}
-                onBlur={(event) => {
-                  const field = event.target.closest('[data-filter-field]');
-                  if (field && event.relatedTarget instanceof Node && field.contains(event.relatedTarget)) return;
-                  if (form.userId !== '') lookUpById(form.userId);
-                }}
-              />,
-            )}
-            {cell(
-              <FilterText
-                label="شماره تلفن همراه"
-                value={form.mobile}
-                formatter={phoneFormatter}
-                ltr
-                placeholder="09123456789"
-                error={mobileError}
-                onChange={changeMobile}
-              />,
-            )}
+            <UserFields
+              form={form}
+              mobileError={mobileError}
+              onUserId={(value) => setForm((f) => ({ ...f, userId: value }))}
+              onMobile={changeMobile}
+              onClear={clearUser}
+              onLookUp={lookUpById}
+            />
             {cell(<FilterText label="شماره همکار" value={form.supplierId} formatter={idFormatter} ltr onChange={(value) => setForm((f) => ({ ...f, supplierId: value }))} />)}
             <div />
             {cell(<DatePicker label="از تاریخ" hasTime showClear date={form.startDate ?? ''} setDate={(value: string) => setForm((f) => ({ ...f, startDate: value || undefined }))} />)}
@@ -261,45 +307,34 @@ export function ExchangeFilters({ filters, setFilters, userId = '', supplierId =
             {rangeFields.map(({ key, label, formatter }) =>
               cell(<FilterText label={label} value={form.ranges[key] ?? ''} formatter={formatter} unit={unitOf(formatter)} onChange={setRange(key)} />, key),
             )}
-            {campaignFields.map(({ key, label }) => {
-              const options = campaignOptions(utmValues.data, key);
-              return (
-                <div key={key} className="col-span-2 flex min-w-[200px] flex-col gap-1 sm:col-span-1">
-                  <span className="text-sm" aria-hidden>
-                    {label}
-                  </span>
-                  <MultipleSelector
-                    value={(form.campaigns[key] ?? []).map((value) => ({ value, label: value }))}
-                    options={options}
-                    defaultOptions={options}
-                    creatable
-                    placeholder={label}
-                    inputProps={{ 'aria-label': label, dir: key === 'referral_campaign_id' ? 'ltr' : undefined }}
-                    onChange={(chosen) => setForm((f) => ({ ...f, campaigns: { ...f.campaigns, [key]: chosen.map((option) => option.value) } }))}
-                  />
-                </div>
-              );
-            })}
+            <CampaignSelectors
+              values={utmValues.data}
+              campaigns={form.campaigns}
+              onChange={(key, chosen) => setForm((f) => ({ ...f, campaigns: { ...f.campaigns, [key]: chosen } }))}
+            />
             {scope.settled && (
-              <fieldset className="col-span-2 flex flex-wrap gap-3">
-                <legend className="mb-1 font-semibold">نوع</legend>
-                {offeredKinds(scope.restricted).map(({ kind, label }) => (
-                  <Choice key={kind} id={`${idPrefix}-k-${kind}`} label={label} checked={form.kinds.has(kind)} onChange={(on) => setForm((f) => ({ ...f, kinds: toggled(f.kinds, kind, on) }))} />
-                ))}
-              </fieldset>
+              <ChoiceGroup
+                legend="نوع"
+                choices={offeredKinds(scope.restricted).map(({ kind, label }) => ({ value: kind, label }))}
+                idOf={(kind) => `${idPrefix}-k-${kind}`}
+                chosen={form.kinds}
+                onToggle={(kind, on) => setForm((f) => ({ ...f, kinds: toggled(f.kinds, kind, on) }))}
+              />
             )}
-            <fieldset className="col-span-2 flex flex-wrap gap-3">
-              <legend className="mb-1 font-semibold">وضعیت</legend>
-              {staffStatuses.map(({ value, label }) => (
-                <Choice key={value} id={`${idPrefix}-s${value}`} label={label} checked={form.statuses.has(value)} onChange={(on) => setForm((f) => ({ ...f, statuses: toggled(f.statuses, value, on) }))} />
-              ))}
-            </fieldset>
-            <fieldset className="col-span-2 flex flex-wrap gap-3">
-              <legend className="mb-1 font-semibold">نوع کاربر</legend>
-              {staffUserTypes.map(({ value, label }) => (
-                <Choice key={value} id={`${idPrefix}-u-${value}`} label={label} checked={form.userTypes.has(value)} onChange={(on) => setForm((f) => ({ ...f, userTypes: toggled(f.userTypes, value, on) }))} />
-              ))}
-            </fieldset>
+            <ChoiceGroup
+              legend="وضعیت"
+              choices={staffStatuses}
+              idOf={(value) => `${idPrefix}-s${value}`}
+              chosen={form.statuses}
+              onToggle={(value, on) => setForm((f) => ({ ...f, statuses: toggled(f.statuses, value, on) }))}
+            />
+            <ChoiceGroup
+              legend="نوع کاربر"
+              choices={staffUserTypes}
+              idOf={(value) => `${idPrefix}-u-${value}`}
+              chosen={form.userTypes}
+              onToggle={(value, on) => setForm((f) => ({ ...f, userTypes: toggled(f.userTypes, value, on) }))}
+            />
             <div className="col-span-2 flex gap-3">
               <ButtonElement className={standardButtonClasses({ variant: 'outlined', className: 'flex-1' })} onClick={() => setOpen(false)}>
                 بستن
