@@ -11,7 +11,7 @@ import { Pagination } from '@/kit/navigation/Pagination';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
 import { BooleanFilters, ListFilters, type BooleanFilter, type ListFilter } from '@/shell/staff/StaffListFilters';
 import { useStaffList } from '@/shell/staff/useStaffList';
-import type { AdminBankAccount } from '@/pages/admin/index';
+import type { AdminBankAccount } from '@/features/staff/index.api';
 import { AdminBankAccountCard } from './AdminBankAccountCard';
 import * as v from './bankAccountVocabulary';
 import { adminAccountsQueryKey, fetchAccountsPage } from './cardsApi';

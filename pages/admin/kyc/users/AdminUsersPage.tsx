@@ -10,7 +10,7 @@ import { Pagination } from '@/kit/navigation/Pagination';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
 import { BooleanFilters, ListFilters, type BooleanFilter, type ListFilter } from '@/shell/staff/StaffListFilters';
 import { useStaffList } from '@/shell/staff/useStaffList';
-import type { UserRecord } from '@/pages/admin/index';
+import type { UserRecord } from '@/features/staff/index.api';
 import { UserBasicInfo } from './UserBasicInfo';
 import type { UserChange } from './UserSections';
 import { adminUsersQueryKey, fetchUsersPage } from './usersApi';
