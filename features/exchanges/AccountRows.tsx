@@ -1,4 +1,4 @@
-import type { Exchange } from '@/features/ledger/index';
+import type { Exchange } from '@/features/ledger/index.entries';
 import { formatValue } from '@/core/format/formatValue';
 import { cardNumberFormatter, ibanFormatter } from '@/core/format/textFormatter';
 import { toPersianDigits } from '@/core/units/digits';

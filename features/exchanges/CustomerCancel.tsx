@@ -1,4 +1,4 @@
-import type { Exchange } from '@/features/ledger/index';
+import type { Exchange } from '@/features/ledger/index.entries';
 import { CancelTrade, getCancelDeadline, useCancelTradeAccess } from '@/features/trade/index';
 
 /** The cancel-purchase block of a customer's card, while access is granted and the deadline stands. */

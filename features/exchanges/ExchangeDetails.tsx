@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BankTransfer, Exchange, GoldItemSnapshot, GoldTransferLine } from '@/features/ledger/index';
+import type { BankTransfer, Exchange, GoldItemSnapshot, GoldTransferLine } from '@/features/ledger/index.entries';
 import { formatValue } from '@/core/format/formatValue';
 import { persianDate } from '@/core/format/persianDate';
 import { cardNumberFormatter, gramFormatter, ibanFormatter } from '@/core/format/textFormatter';

@@ -14,7 +14,8 @@ import { Skeleton } from '@/kit/display/Skeleton';
 import { FormattedTextField } from '@/kit/fields/FormattedTextField';
 import { MultipleSelector, type SelectorOption } from '@/kit/multiselect/multiselect';
 import { Dialog, DialogContent, DialogHeader, DialogTitle } from '@/kit/overlays/Dialog';
-import { useStaffScope, type ExchangeAdminFilter, type UserRecord, type UtmValues } from '@/features/staff/index';
+import type { ExchangeAdminFilter, UserRecord, UtmValues } from '@/features/staff/index.api';
+import { useStaffScope } from '@/features/staff/index.session';
 import {
   buildStaffFilter,
   campaignFields,
@@ -30,7 +31,7 @@ import {
 } from './staffExchangeFilter';
 import { FilterChoice as Choice } from './FilterChoice';
 
-const staffApi = () => import('@/features/staff/index');
+const staffApi = () => import('@/features/staff/index.api');
 
 // The picker's code loads when the dialog first opens.
 const DatePicker = dynamic<DatePickerProps>(() => import('@/kit/datepicker/DatePicker').then((m) => m.DatePicker), {

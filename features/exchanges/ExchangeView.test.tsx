@@ -3,7 +3,7 @@ vi.mock('next/router', async () => (await import('@/testing/fakeRouter')).fakeNe
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import type { Exchange } from '@/features/ledger/index';
+import type { Exchange } from '@/features/ledger/index.entries';
 import { fakeViewport } from '@/core/helpers/testing/fakeMatchMedia';
 import { userTokenStore } from '@/core/stores/sessionStores';
 import { renderWithApp } from '@/testing/renderWithApp';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import dynamic from 'next/dynamic';
-import type { Exchange } from '@/features/ledger/index';
+import type { Exchange } from '@/features/ledger/index.entries';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { useIsAdminRoute } from '@/core/routes/useIsAdminRoute';
 import { toPersianDigits } from '@/core/units/digits';

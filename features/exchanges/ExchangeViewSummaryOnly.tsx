@@ -1,5 +1,5 @@
 import dynamic from 'next/dynamic';
-import type { Exchange } from '@/features/ledger/index';
+import type { Exchange } from '@/features/ledger/index.entries';
 import { formatValue } from '@/core/format/formatValue';
 import { persianDate } from '@/core/format/persianDate';
 import { gramFormatter } from '@/core/format/textFormatter';

@@ -9,7 +9,7 @@ import { useCountUp } from '@/kit/motion/useCountUp';
 import { ExchangeView } from './ExchangeView';
 import { exchangeRowKey, exchangeRows } from './exchangeRows';
 import { Pagination } from '@/kit/navigation/Pagination';
-import { useExchanges } from '@/features/ledger/index';
+import { useExchanges } from '@/features/ledger/index.list';
 import { useReportChoices } from './useReportChoices';
 
 // Staff only, never part of a customer page's code.

@@ -5,10 +5,11 @@ import { toPersianDigits } from '@/core/units/digits';
 import { Gold } from '@/kit/display/Gold';
 import { Money } from '@/kit/display/Money';
 import { Skeleton } from '@/kit/display/Skeleton';
-import { useStaffScope, type ExchangeAdminFilter } from '@/features/staff/index';
+import type { ExchangeAdminFilter } from '@/features/staff/index.api';
+import { useStaffScope } from '@/features/staff/index.session';
 
 // The staff request functions load with the staff list, never with a customer page.
-const staffApi = () => import('@/features/staff/index');
+const staffApi = () => import('@/features/staff/index.api');
 
 export const adminExchangesSummaryKey = (filters: ExchangeAdminFilter) => ['admin', 'exchanges', 'summary', filters] as const;
 

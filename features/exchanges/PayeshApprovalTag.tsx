@@ -1,4 +1,4 @@
-import type { PayeshRecord } from '@/features/ledger/index';
+import type { PayeshRecord } from '@/features/ledger/index.entries';
 import { Tag } from '@/kit/display/Tag';
 
 export type PayeshApprovalTagProps = { title: string; payesh: PayeshRecord | null | undefined };

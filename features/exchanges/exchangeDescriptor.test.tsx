@@ -1,4 +1,4 @@
-import type { Exchange } from '@/features/ledger/index';
+import type { Exchange } from '@/features/ledger/index.entries';
 import { getExchangeDescriptor } from './exchangeDescriptor';
 import { exchangeOf } from './exchangeFixture.testing';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { normalizeExchangeAction, type Exchange } from '@/features/ledger/index';
+import { normalizeExchangeAction, type Exchange } from '@/features/ledger/index.entries';
 import { goldUnitFactor } from '@/core/units/gold';
 import {
   PanelBuyGoldIcon,

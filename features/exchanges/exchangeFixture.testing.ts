@@ -1,4 +1,4 @@
-import type { Exchange } from '@/features/ledger/index';
+import type { Exchange } from '@/features/ledger/index.entries';
 
 /** A settled purchase of one gram (as read: grams, rials), changed by `overrides`. */
 export function exchangeOf(overrides: Partial<Exchange> = {}): Exchange {

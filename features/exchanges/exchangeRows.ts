@@ -1,4 +1,4 @@
-import { isTransferFeeAction, type Exchange } from '@/features/ledger/index';
+import { isTransferFeeAction, type Exchange } from '@/features/ledger/index.entries';
 
 /**
  * The cards of one list page: each top-level entry preceded by its cancellation counterpart and

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { exchangeStatusLabels, type Exchange } from '@/features/ledger/index';
+import { exchangeStatusLabels, type Exchange } from '@/features/ledger/index.entries';
 import { getExchangeDescriptor } from './exchangeDescriptor';
 
 export type ExchangeStatusLabel = 'succeeded' | 'failed' | 'pending' | 'unknown';

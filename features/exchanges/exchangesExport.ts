@@ -1,4 +1,4 @@
-import type { Exchange } from '@/features/ledger/index';
+import type { Exchange } from '@/features/ledger/index.entries';
 import { persianDate } from '@/core/format/persianDate';
 import { toLatinDigits } from '@/core/units/digits';
 import { findBankByCardNumber, findBankByIban } from '@/pages/bank-accounts/index';

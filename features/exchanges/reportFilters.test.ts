@@ -1,4 +1,4 @@
-import { exchangesPath } from '@/features/ledger/index';
+import { exchangesPath } from '@/features/ledger/index.entries';
 import { exchangeOf } from './exchangeFixture.testing';
 import { exchangeRows } from './exchangeRows';
 import { reportFilter, reportFilterCount, type ReportFilterKind, type ReportStatusChoice } from './reportFilters';

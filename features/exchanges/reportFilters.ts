@@ -1,4 +1,4 @@
-import type { ExchangeFilter, ExchangeFilterAction, ExchangeStatus, ExchangeUnit } from '@/features/ledger/index';
+import type { ExchangeFilter, ExchangeFilterAction, ExchangeStatus, ExchangeUnit } from '@/features/ledger/index.entries';
 
 export type ReportFilterKind = 'cancelable' | 'buy' | 'sell' | 'pickup' | 'deposit' | 'withdraw' | 'reward';
 export type ReportStatusChoice = '1' | '0' | '-1';

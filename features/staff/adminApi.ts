@@ -1,4 +1,4 @@
-import { exchangeToGrams, type Exchange, type ExchangeAction, type ExchangeUnit, type PageMeta } from '@/features/ledger/index';
+import { exchangeToGrams, type Exchange, type ExchangeAction, type ExchangeUnit, type PageMeta } from '@/features/ledger/index.entries';
 import { gramsToWireMilligrams, wireMilligramsToGrams } from '@/core/api/goldWire';
 import { isRecord } from '@/core/api/goldWire';
 import { apiRequestPreset } from '@/core/http/managers';

@@ -1,4 +1,4 @@
-import type { Exchange } from '@/features/ledger/index';
+import type { Exchange } from '@/features/ledger/index.entries';
 import { milligramsPerGram } from '@/core/units/gold';
 
 /** The `data` of GET "/v2/user/trade/cancel-data"; numbers or numeric texts. */
