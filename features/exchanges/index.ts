@@ -1,6 +1,7 @@
 // The trade record views other screens draw: the descriptor and view model, the summary row, the
 // record list and its parts (loaded on demand), and the Payesh approval tag. The report page, which
-// draws the list at first paint, takes it from index.list.ts.
+// draws the list at first paint, takes it from index.list.ts; the dashboard takes the summary row
+// alone from index.summary.ts.
 export { getExchangeDescriptor, type ExchangeDescriber, type ExchangeDescriptor } from './exchangeDescriptor';
 export { exchangeStatusLabel, exchangeViewModel, type ExchangeStatusLabel, type ExchangeViewModel } from './exchangeViewModel';
 export { ExchangeViewSummaryOnly, type ExchangeViewSummaryOnlyProps } from './ExchangeViewSummaryOnly';
