@@ -62,11 +62,12 @@ const featureDoorPatterns = [
     message: 'Import a feature only through its door: "@/features/<domain>/index" (or "index.<part>").',
   },
 ];
-// Inside a feature, its own files are reached by relative paths; another feature only by its index.ts.
+// Inside a feature, its own files are reached by relative paths; another feature only by its door or a
+// part door, so a feature that needs one part of another does not carry the rest into a screen's first load.
 const featurePatterns = [
   {
-    regex: '^@/features/[^/]+/(?!index$)',
-    message: 'Reach another feature only through "@/features/<domain>/index"; reach your own files by relative paths.',
+    regex: '^@/features/[^/]+/(?!index(\\.[a-z]+)?$)',
+    message: 'Reach another feature only through "@/features/<domain>/index" (or "index.<part>"); reach your own files by relative paths.',
   },
 ];
 

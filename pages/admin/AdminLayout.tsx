@@ -10,7 +10,7 @@ import { SidebarProvider } from '@/kit/navigation/SidebarProvider';
 import { AppLoading } from '@/shell/root/AppLoading';
 import { addressPath } from '@/shell/root/layoutChoice';
 import { AdminSidebar } from './AdminSidebar';
-import { useAdminCheck, useAdminLogout, useHasStaffToken } from './adminSession';
+import { useAdminCheck, useAdminLogout, useHasStaffToken } from '@/features/staff/index.session';
 
 /**
  * The frame of every page under "/admin/". Without a staff token it draws nothing of the console

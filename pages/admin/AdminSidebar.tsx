@@ -16,8 +16,8 @@ import {
   SidebarMenuItem,
 } from '@/kit/navigation/Sidebar';
 import { SidebarSignOut } from '@/kit/navigation/SidebarSignOut';
-import { activeAdminHref, adminMenuGroups, visibleAdminMenu } from './adminMenu';
-import { useGetAdminProfile } from './adminSession';
+import { activeAdminHref, adminMenuGroups, visibleAdminMenu } from '@/features/staff/index.access';
+import { useGetAdminProfile } from '@/features/staff/index.session';
 
 /** The console's side menu: the groups the staff member's roles admit, and sign-out. */
 export function AdminSidebar({ onSignOut, signingOut }: { onSignOut: () => void; signingOut: boolean }) {

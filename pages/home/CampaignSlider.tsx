@@ -4,7 +4,7 @@ import { externalLinkProps } from '@/core/links/externalLinks';
 import { absoluteSiteUrl } from '@/core/http/urls';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { useReferralRewardData } from '@/features/referral/index';
-import { useCancelTradeAccess } from '@/pages/panel/trade/index';
+import { useCancelTradeAccess } from '@/features/trade/index.access';
 import { isNativeApp } from '@/shell/native/platform';
 import { useShowPopup } from '@/shell/popups/popupsState';
 import { useIsNativeApp } from '@/shell/popups/useIsNativeApp';

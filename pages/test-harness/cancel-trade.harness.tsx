@@ -2,7 +2,7 @@ import Head from 'next/head';
 import { useUserBalance } from '@/core/api/balance';
 import type { Exchange } from '@/features/ledger/index.entries';
 import { toPersianDecimal } from '@/core/format/persianNumbers';
-import { CancelTrade, getCancelDeadline } from '@/pages/panel/trade/index';
+import { CancelTrade, getCancelDeadline } from '@/features/trade/index';
 import { useMockReady } from './useMockReady';
 
 // Browser-test page for the cancel-purchase block (local mock builds only): one cancelable purchase

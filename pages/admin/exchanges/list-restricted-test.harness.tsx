@@ -1,4 +1,4 @@
-import { RestrictedStaffUserContext } from '@/pages/panel/report/index';
+import { RestrictedStaffUserContext } from '@/features/staff/index.session';
 import StaffExchangesHarness from './list-test.harness';
 
 // Browser-test page (local mock builds only). The restricted staff user is a deployment setting that

@@ -1,6 +1,6 @@
 import Head from 'next/head';
-import { AdminPageAccess } from '@/pages/admin/index';
-import { Exchanges } from '@/pages/panel/report/index';
+import { AdminPageAccess } from '@/features/staff/index.access';
+import { Exchanges } from '@/features/exchanges/index.views';
 
 // Browser-test page (local mock builds only): no staff page of this build embeds the ledger list,
 // so this one shows its staff mode inside the staff frame.

@@ -1,7 +1,7 @@
 import type { Exchange } from '@/features/ledger/index.entries';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { Skeleton } from '@/kit/display/Skeleton';
-import { ExchangeViewSummaryOnly } from '@/pages/panel/report/index';
+import { ExchangeViewSummaryOnly } from '@/features/exchanges/index.summary';
 import { reportRowCount, reportRows, spreadsReportRows } from './reportRows';
 
 export type ReportsProps = { exchanges: readonly Exchange[] | undefined; loading: boolean };

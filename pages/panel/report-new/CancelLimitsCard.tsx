@@ -1,6 +1,6 @@
 import { toPersianDigits } from '@/core/units/digits';
 import { DocumentRounded } from '@/kit/icons/design-system-icons';
-import { parseCancelQuota, useGetV2UserTradeCancelData } from '@/pages/panel/trade/index';
+import { parseCancelQuota, useGetV2UserTradeCancelData } from '@/features/trade/index';
 
 /** The customer's own remaining monthly cancel quota, read afresh. */
 export function CancelLimitsCard() {

@@ -3,8 +3,9 @@ import { toPersianDigits } from '@/core/units/digits';
 import { AffixButton } from '@/kit/buttons/AffixButton';
 import { DrawlogClose } from '@/kit/overlays/Drawlog';
 import { AmountWithUnit, DetailsSection, Divider, formatSignedGrams, formatSignedToman, formatTransactionAmount, formatTransactionBalance, getKindUnit, Grams, InfoLine, paymentStatusLabels, ReportDetailsDrawlog, ReportDetailsHeader, reportPrimaryActionClass, Toman } from '@/features/ledger/index.operations';
-import { ExchangeDetails, getExchangeDescriptor } from '@/pages/panel/report/index';
-import { CancelTradeDrawlog, CancelTradeSection, getCancelDeadline, useCancelTrade, useCancelTradeAccess } from '@/pages/panel/trade/index';
+import { getExchangeDescriptor } from '@/features/exchanges/index.descriptor';
+import { ExchangeDetails } from '@/features/exchanges/index.views';
+import { CancelTradeDrawlog, CancelTradeSection, getCancelDeadline, useCancelTrade, useCancelTradeAccess } from '@/features/trade/index';
 import { getTransactionIcon, type TransactionItem } from './transactionItems';
 
 export type TransactionDetailsDrawlogProps = { transaction: TransactionItem; open: boolean; onOpenChange: (open: boolean) => void };

@@ -18,7 +18,7 @@ import {
   WalletPlusIcon,
 } from '@/kit/icons/design-system-icons';
 import { paymentStatusLabels, toDateFields, type PaymentStatus, type ReportItemType, type TransactionKind } from '@/features/ledger/index.operations';
-import { exchangeStatusLabel, getExchangeDescriptor } from '@/pages/panel/report/index';
+import { exchangeStatusLabel, getExchangeDescriptor } from '@/features/exchanges/index.descriptor';
 
 export type ReportIcon = ComponentType<{ size?: number; color?: string; className?: string; 'aria-hidden'?: boolean }>;
 

@@ -9,7 +9,7 @@ import { Badge } from '@/kit/display/Badge';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
 import { usePanelSlots } from '@/shell/panel/panelSlots';
-import { Exchanges } from './Exchanges';
+import { Exchanges } from '@/features/exchanges/index.list';
 
 /** "/panel/report": the customer's ledger, newest first, with its filters. */
 export function ReportPage() {

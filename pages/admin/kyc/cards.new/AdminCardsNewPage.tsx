@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useIsAdminRoute } from '@/core/routes/useIsAdminRoute';
 import { EdgeCaseHandler } from '@/kit/display/EdgeCaseHandler';
 import { VirtualGrid } from '@/kit/lists/VirtualGrid';
-import { fetchAdminBankAccounts, type AdminBankAccount } from '@/pages/admin/index';
+import { fetchAdminBankAccounts, type AdminBankAccount } from '@/features/staff/index.api';
 import { AdminBankAccountCard, adminAccountsQueryKey } from '@/pages/admin/kyc/cards/index';
 import { CardFilters } from './CardFilters';
 import { CustomPagination } from './CustomPagination';

@@ -1,4 +1,4 @@
-import { AdminPageAccess } from '@/pages/admin/index';
+import { AdminPageAccess } from '@/features/staff/index.access';
 import { AdminCardsNewPage } from './AdminCardsNewPage';
 
 export default function NewCardsReviewPage() {

@@ -4,14 +4,13 @@ import { RefreshCw } from 'lucide-react';
 import { Button } from '@/kit/buttons/Button';
 import { Switch } from '@/kit/buttons/Switch';
 import { EdgeCaseHandler } from '@/kit/display/EdgeCaseHandler';
-import { OutlinedTextField } from '@/kit/fields/OutlinedTextField';
 import type { SelectorOption } from '@/kit/multiselect/selectorOptions';
 import { VirtualGrid } from '@/kit/lists/VirtualGrid';
 import { Pagination } from '@/kit/navigation/Pagination';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
-import { BooleanFilters, ListFilters, type BooleanFilter, type ListFilter } from '@/shell/staff/StaffListFilters';
 import { useStaffList } from '@/shell/staff/useStaffList';
-import type { AdminBankAccount } from '@/pages/admin/index';
+import type { AdminBankAccount } from '@/features/staff/index.api';
+import { StaffReviewFilters, type BooleanFilter, type ListFilter } from '@/features/staff/index.filters';
 import { AdminBankAccountCard } from './AdminBankAccountCard';
 import * as v from './bankAccountVocabulary';
 import { adminAccountsQueryKey, fetchAccountsPage } from './cardsApi';
@@ -30,6 +29,7 @@ const booleanFilters: BooleanFilter<CardBooleanKey>[] = [
 ];
 
 const wide = 'min-w-[300px]';
+/** Every selector also takes typed values, the offered ones aside. */
 const listFilters: ListFilter<CardListKey>[] = (
   [
     ['iban_list', 'شماره شبا', undefined, wide],
@@ -80,35 +80,7 @@ export function AdminCardsPage() {
         }
       >
         <Switch label="نمایش پاک شده‌ها" checked={filters.withTrashed} onCheckedChange={(withTrashed) => change({ withTrashed })} />
-        <BooleanFilters
-          filters={booleanFilters}
-          values={filters.booleans}
-          onChange={(key, value) => change({ booleans: { ...latest.current.booleans, [key]: value } })}
-        />
-        {/* Every selector also takes typed values, the offered ones aside. */}
-        <ListFilters
-          filters={listFilters}
-          values={filters.lists}
-          onChange={(key, options) => change({ lists: { ...latest.current.lists, [key]: options } })}
-        />
-        <form
-          role="search"
-          className="flex items-start gap-2"
-          onSubmit={(event) => {
-            event.preventDefault();
-            change({});
-          }}
-        >
-          <OutlinedTextField
-            label="جستجو"
-            fullWidth
-            value={filters.searchText}
-            onChange={(event) => edit({ searchText: event.target.value })}
-          />
-          <Button type="submit" className="h-14">
-            جستجو
-          </Button>
-        </form>
+        <StaffReviewFilters booleanFilters={booleanFilters} listFilters={listFilters} list={{ filters, latest, change, edit }} search="button" />
         <EdgeCaseHandler
           state={state}
           isEmpty={isEmpty}

@@ -3,7 +3,7 @@ import { showSnackbar } from '@/core/async/snackbarQueue';
 import { apiFetch } from '@/core/http/apiFetch';
 import { jsonBody } from '@/core/http/endpointMutation';
 import { readStaffListPage, type StaffListPage } from '@/shell/staff/useStaffList';
-import { fetchAdminBankAccounts, verifyBankAccount, type AdminBankAccount, type BankAccountAdminFilter } from '@/pages/admin/index';
+import { fetchAdminBankAccounts, verifyBankAccount, type AdminBankAccount, type BankAccountAdminFilter } from '@/features/staff/index.api';
 
 export const adminAccountsQueryKey = (filter: BankAccountAdminFilter) => ['admin', 'accounts', filter] as const;
 

@@ -1,6 +1,6 @@
 import { toLatinDigits } from '@/core/units/digits';
 import type { SelectorOption } from '@/kit/multiselect/selectorOptions';
-import type { BankAccountAdminFilter } from '@/pages/admin/index';
+import type { BankAccountAdminFilter } from '@/features/staff/index.api';
 
 export const cardBooleanKeys = ['iban', 'owner_name', 'owner_name_service', 'owner_name_admin', 'is_active'] as const;
 export type CardBooleanKey = (typeof cardBooleanKeys)[number];

@@ -1,5 +1,5 @@
 import { toLatinDigits } from '@/core/units/digits';
-import type { AdminBankAccount } from '@/pages/admin/index';
+import type { AdminBankAccount } from '@/features/staff/index.api';
 
 // The card editor without rendering: the IBAN check, what the confirmation will do, and the preview.
 

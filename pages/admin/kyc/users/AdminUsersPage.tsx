@@ -1,16 +1,15 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
 import Head from 'next/head';
-import { Pencil, RefreshCw, X } from 'lucide-react';
+import { Pencil, RefreshCw } from 'lucide-react';
 import { Button } from '@/kit/buttons/Button';
 import { EdgeCaseHandler } from '@/kit/display/EdgeCaseHandler';
 import { Paper } from '@/kit/display/Paper';
-import { OutlinedTextField } from '@/kit/fields/OutlinedTextField';
 import { VirtualGrid } from '@/kit/lists/VirtualGrid';
 import { Pagination } from '@/kit/navigation/Pagination';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
-import { BooleanFilters, ListFilters, type BooleanFilter, type ListFilter } from '@/shell/staff/StaffListFilters';
 import { useStaffList } from '@/shell/staff/useStaffList';
-import type { UserRecord } from '@/pages/admin/index';
+import type { UserRecord } from '@/features/staff/index.api';
+import { StaffReviewFilters, type BooleanFilter, type ListFilter } from '@/features/staff/index.filters';
 import { UserBasicInfo } from './UserBasicInfo';
 import type { UserChange } from './UserSections';
 import { adminUsersQueryKey, fetchUsersPage } from './usersApi';
@@ -93,46 +92,7 @@ export function AdminUsersPage() {
           </Button>
         }
       >
-        <BooleanFilters
-          filters={booleanFilters}
-          values={filters.booleans}
-          onChange={(key, value) => change({ booleans: { ...latest.current.booleans, [key]: value } })}
-        />
-        <ListFilters
-          filters={listFilters}
-          values={filters.lists}
-          onChange={(key, options) => change({ lists: { ...latest.current.lists, [key]: options } })}
-        />
-        <form
-          role="search"
-          onSubmit={(event) => {
-            event.preventDefault();
-            change({});
-          }}
-        >
-          <OutlinedTextField
-            label="جستجو"
-            fullWidth
-            value={filters.searchText}
-            onChange={(event) => edit({ searchText: event.target.value })}
-            onBlur={() => change({})}
-            slotProps={{
-              input: {
-                endAdornment: filters.searchText ? (
-                  <Button
-                    variant="icon"
-                    size="icon-sm"
-                    aria-label="پاک کردن جستجو"
-                    onMouseDown={(event) => event.preventDefault()}
-                    onClick={() => edit({ searchText: '' })}
-                  >
-                    <X aria-hidden />
-                  </Button>
-                ) : undefined,
-              },
-            }}
-          />
-        </form>
+        <StaffReviewFilters booleanFilters={booleanFilters} listFilters={listFilters} list={{ filters, latest, change, edit }} search="blur" />
         <EdgeCaseHandler
           state={state}
           isEmpty={isEmpty}

@@ -1,6 +1,6 @@
 import { Button } from '@/kit/buttons/Button';
 import { Dialog, DialogContent, DialogFooter, DialogHeader, DialogTitle } from '@/kit/overlays/Dialog';
-import type { UserRecord } from '@/pages/admin/index';
+import type { UserRecord } from '@/features/staff/index.api';
 import { User } from './User';
 import type { UserUpdateHandler } from './UserSections';
 

@@ -1,6 +1,6 @@
 import Head from 'next/head';
 import { useState } from 'react';
-import { AdminPageAccess } from '@/pages/admin/index';
+import { AdminPageAccess } from '@/features/staff/index.access';
 
 // Browser-test page inside the staff frame (local mock builds only). It stands under the users
 // review's address, so the menu marks that item, and it is admitted by that item's roles.

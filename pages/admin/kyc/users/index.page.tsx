@@ -1,4 +1,4 @@
-import { AdminPageAccess } from '@/pages/admin/index';
+import { AdminPageAccess } from '@/features/staff/index.access';
 import { AdminUsersPage } from './AdminUsersPage';
 
 export default function UsersReviewPage() {

@@ -1,5 +1,5 @@
 import { readStaffListPage, type StaffListPage } from '@/shell/staff/useStaffList';
-import { fetchAdminUsers, type AdminUsersFilter, type UserRecord } from '@/pages/admin/index';
+import { fetchAdminUsers, type AdminUsersFilter, type UserRecord } from '@/features/staff/index.api';
 
 export const adminUsersQueryKey = (filter: AdminUsersFilter) => ['admin', 'users', filter] as const;
 

@@ -1,4 +1,4 @@
-import type { AdminUsersFilter } from '@/pages/admin/index';
+import type { AdminUsersFilter } from '@/features/staff/index.api';
 import { toLatinDigits } from '@/core/units/digits';
 import type { SelectorOption } from '@/kit/multiselect/selectorOptions';
 

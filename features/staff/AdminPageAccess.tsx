@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Loading } from '@/kit/display/Loading';
-import { canSeeAdminPage } from '@/shell/staff/staffSession';
+import { canSeeAdminPage } from './staffSession';
 import { adminMenuPage } from './adminMenu';
 import { useGetAdminProfile } from './adminSession';
 

@@ -1,5 +1,5 @@
 import type { ExchangeAction, ExchangeUnit } from '@/features/ledger/index.entries';
-import type { ExchangeAdminFilter } from '@/pages/admin/index';
+import type { ExchangeAdminFilter } from '@/features/staff/index.api';
 
 export type StaffKind = 'buy' | 'sell' | 'pickup' | 'putdown' | 'deposit' | 'withdraw' | 'hack' | 'reward';
 export type StaffUserType = 'user' | 'supplier';

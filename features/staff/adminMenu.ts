@@ -1,6 +1,6 @@
 import { FeatureFlagKey, isFeatureOn, type FeatureFlags } from '@/core/api/featureFlags';
 import { buildAdminUrl } from '@/core/routes/urlBuilders';
-import { canSeeAdminGroup, canSeeAdminPage } from '@/shell/staff/staffSession';
+import { canSeeAdminGroup, canSeeAdminPage } from './staffSession';
 
 export const adminRoles = [
   'super-admin',

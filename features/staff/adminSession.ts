@@ -3,7 +3,7 @@ import { apiFetch, type FetchResult } from '@/core/http/apiFetch';
 import { queryTimings } from '@/core/helpers/timing';
 import { adminTokenOverride, adminTokenStore } from '@/core/stores/sessionStores';
 import { showSnackbar } from '@/core/async/snackbarQueue';
-import { fetchAdminCheck, fetchAdminLogout } from '@/shell/staff/staffSession';
+import { fetchAdminCheck, fetchAdminLogout } from './staffSession';
 
 /** The signed-in staff member. */
 export type AdminProfile = { id: number; username: string; full_name: string; phone_number: string; roles: string[] };

@@ -12,7 +12,8 @@ import { Skeleton } from '@/kit/display/Skeleton';
 import { FormattedTextField } from '@/kit/fields/FormattedTextField';
 import { MultipleSelector, type SelectorOption } from '@/kit/multiselect/multiselect';
 import { Dialog, DialogContent, DialogHeader, DialogTitle } from '@/kit/overlays/Dialog';
-import type { ExchangeAdminFilter, UtmValues } from '@/pages/admin/index';
+import type { ExchangeAdminFilter, UtmValues } from '@/features/staff/index.api';
+import { useStaffScope } from '@/features/staff/index.session';
 import {
   buildStaffFilter,
   campaignFields,
@@ -26,10 +27,9 @@ import {
   type StaffFilterForm,
 } from './staffExchangeFilter';
 import { FilterChoice as Choice } from './FilterChoice';
-import { useStaffScope } from './useStaffScope';
 import { useStaffUserLookup } from './useStaffUserLookup';
 
-const staffApi = () => import('@/pages/admin/index');
+const staffApi = () => import('@/features/staff/index.api');
 
 // The picker's code loads when the dialog first opens.
 const DatePicker = dynamic<DatePickerProps>(() => import('@/kit/datepicker/DatePicker').then((m) => m.DatePicker), {

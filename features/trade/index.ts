@@ -1,3 +1,6 @@
+// Cancelling a trade: the button, its drawlog and section, the cancel request and access, the quota
+// and deadline rules, and the controller. A screen that only asks whether cancelling is offered takes
+// index.access.ts.
 export { CancelTrade, CancelTradeDrawlog, type CancelTradeProps } from './CancelTrade';
 export { CancelTradeSection, type CancelTradeSectionProps } from './CancelTradeSection';
 export type { CancelTradeDrawlogProps } from './CancelTradeDrawlog';

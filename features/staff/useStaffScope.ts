@@ -1,4 +1,4 @@
-import { useGetAdminProfile } from '@/pages/admin/index';
+import { useGetAdminProfile } from './adminSession';
 import { isRestrictedStaff, useRestrictedStaffUsername } from './staffScope';
 
 /** Whether the staff profile has answered, and whether it names the restricted staff user. */

@@ -10,7 +10,7 @@ import { standardButtonClasses } from '@/kit/buttons/standardButton';
 import { ConfirmDialog } from '@/kit/dialogs/ConfirmDialog';
 import { EdgeCaseHandler } from '@/kit/display/EdgeCaseHandler';
 import { Skeleton } from '@/kit/display/Skeleton';
-import type { ExchangeAdminFilter } from '@/pages/admin/index';
+import type { ExchangeAdminFilter } from '@/features/staff/index.api';
 import { ExchangeView } from './ExchangeView';
 import { saveExchangesWorkbook } from './exchangesExport';
 import { Pagination } from '@/kit/navigation/Pagination';
@@ -20,7 +20,7 @@ import { ExchangesSummary } from './ExchangesSummary';
 import { exportConfirmThreshold, staffRowGroups } from './staffExchangeFilter';
 
 // The staff request functions load with the staff list, never with a customer page.
-const staffApi = () => import('@/pages/admin/index');
+const staffApi = () => import('@/features/staff/index.api');
 
 export const adminExchangesQueryKey = (page: number, filter: ExchangeAdminFilter) => ['admin', 'exchanges', { page, filter }] as const;
 

@@ -5,11 +5,11 @@ import { toPersianDigits } from '@/core/units/digits';
 import { Gold } from '@/kit/display/Gold';
 import { Money } from '@/kit/display/Money';
 import { Skeleton } from '@/kit/display/Skeleton';
-import type { ExchangeAdminFilter } from '@/pages/admin/index';
-import { useStaffScope } from './useStaffScope';
+import type { ExchangeAdminFilter } from '@/features/staff/index.api';
+import { useStaffScope } from '@/features/staff/index.session';
 
 // The staff request functions load with the staff list, never with a customer page.
-const staffApi = () => import('@/pages/admin/index');
+const staffApi = () => import('@/features/staff/index.api');
 
 export const adminExchangesSummaryKey = (filters: ExchangeAdminFilter) => ['admin', 'exchanges', 'summary', filters] as const;
 

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 
 // The staff request functions load with the first staff action, never with a customer page.
-const staffApi = () => import('@/pages/admin/index');
+const staffApi = () => import('./adminApi');
 
 export const setAccountVerificationMutationKey = ['adminSetAccountVerification'] as const;
 export const cancelExchangeMutationKey = ['adminManualExchangeCancel'] as const;

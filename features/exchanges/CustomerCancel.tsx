@@ -1,5 +1,5 @@
 import type { Exchange } from '@/features/ledger/index.entries';
-import { CancelTrade, getCancelDeadline, useCancelTradeAccess } from '@/pages/panel/trade/index';
+import { CancelTrade, getCancelDeadline, useCancelTradeAccess } from '@/features/trade/index';
 
 /** The cancel-purchase block of a customer's card, while access is granted and the deadline stands. */
 export function CustomerCancel({ exchange, goldAmount, rialAmount }: { exchange: Exchange; goldAmount: number; rialAmount: number }) {

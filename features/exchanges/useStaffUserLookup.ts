@@ -1,10 +1,10 @@
 import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { getErrorMessage } from '@/core/helpers/errorMessage';
-import type { UserRecord } from '@/pages/admin/index';
+import type { UserRecord } from '@/features/staff/index.api';
 import { mobileOfUser, type StaffFilterForm } from './staffExchangeFilter';
 
-const staffApi = () => import('@/pages/admin/index');
+const staffApi = () => import('@/features/staff/index.api');
 
 export const userNotFoundText = 'کاربری با این شماره یافت نشد';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { normalizeExchangeAction, type Exchange } from '@/features/ledger/index.entries';
 import { ConfirmDialog } from '@/kit/dialogs/ConfirmDialog';
 import { MoreMenu, MoreMenuItem } from './MoreMenu';
-import { useCancelExchangeManually, useSetAccountVerification } from './staffExchangeActions';
+import { useCancelExchangeManually, useSetAccountVerification } from '@/features/staff/index.actions';
 
 /** The staff actions of one entry: a manual cancellation, and for a money transaction the card's deactivation. */
 export function StaffExchangeMenu({ exchange }: { exchange: Exchange }) {

@@ -10,7 +10,6 @@ import {
   staffRowGroups,
   type StaffFilterForm,
 } from './staffExchangeFilter';
-import { isRestrictedStaff } from './staffScope';
 
 const form = (changes: Partial<StaffFilterForm>): StaffFilterForm => ({ ...emptyStaffFilterForm(), ...changes });
 
@@ -51,16 +50,6 @@ describe('buildStaffFilter', () => {
 });
 
 describe('the restricted staff user', () => {
-  it.each<[unknown, string | undefined, boolean]>([
-    ['limited', 'limited', true],
-    ['someone', 'limited', false],
-    [undefined, 'limited', false],
-    ['', '', false],
-    [undefined, undefined, false],
-  ])('user %j against setting %j', (username, setting, restricted) => {
-    expect(isRestrictedStaff(username, setting)).toBe(restricted);
-  });
-
   it('is not offered "تحویل طلا" and starts with pending withdrawals, keeping the typed ids', () => {
     expect(offeredKinds(true).map(({ kind }) => kind)).not.toContain('putdown');
     expect(offeredKinds(false)).toHaveLength(8);

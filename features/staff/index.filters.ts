@@ -1,0 +1,3 @@
+// The filters of the older staff review lists.
+export type { BooleanFilter, ListFilter } from './StaffListFilters';
+export { StaffReviewFilters, type StaffReviewFilterValues, type StaffReviewFiltersProps } from './StaffReviewFilters';
