@@ -1,7 +1,8 @@
 import { Plus } from 'lucide-react';
 import { toPersianDigits } from '@/core/units/digits';
 import { Button } from '@/kit/buttons/Button';
-import { findBankByCardNumber, useAccountsAll } from '@/pages/bank-accounts/index';
+import { findBankByCardNumber } from '@/features/bank-accounts/index.catalogue';
+import { useAccountsAll } from '@/features/bank-accounts/index.requests';
 
 export type CardsListProps = { addCardLoading: boolean; onAddCard: () => void };
 

@@ -31,7 +31,7 @@ import { nativeApp } from '@/shell/native/nativeBridge';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
 import { LazyDynamicContentAlert as DynamicContentAlert } from '@/shell/popups/LazyDynamicContentAlert';
-import { BankAccountRadioSelect, useAddBankAccountDialog } from '@/pages/bank-accounts/index';
+import { BankAccountRadioSelect, useAddBankAccountDialog } from '@/features/bank-accounts/index';
 import {
   canPay,
   checkDeposit,

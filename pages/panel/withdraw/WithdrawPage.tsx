@@ -27,7 +27,7 @@ import { CardAccordion, CardAccordionContent, CardAccordionItem, CardAccordionTr
 import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
 import { LazyDynamicContentAlert as DynamicContentAlert } from '@/shell/popups/LazyDynamicContentAlert';
-import { BankAccountRadioSelect, useAddBankAccountDialog } from '@/pages/bank-accounts/index';
+import { BankAccountRadioSelect, useAddBankAccountDialog } from '@/features/bank-accounts/index';
 import {
   canContinue,
   checkWithdraw,

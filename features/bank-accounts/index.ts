@@ -1,8 +1,6 @@
-// What other route groups use of the bank catalogue and the bank cards.
-export { banks, findBankByCardNumber, findBankByIban, type BankCatalogueEntry } from './bankCatalogue';
-export { bankLogoMap, type BankLogo } from './bankLogos';
-export { isValidCardNumber } from './cardNumber';
-export { accountsAllQueryKey, invalidateAccountsAll, useAccountsAdd, useAccountsAll } from './accountsRequests';
+// The bank catalogue, the customer's bank cards and their components.
+export * from './index.catalogue';
+export * from './index.requests';
 export { AddBankAccountDialog, useAddBankAccountDialog, type AddBankAccountDialogOptions } from './AddBankAccountDialog';
 export { type BankAccountDialogProps } from './BankAccountDialog';
 export { LazyBankAccountDialog as BankAccountDialog } from './LazyBankAccountDialog';
