@@ -1,6 +1,8 @@
 // The bank catalogue, the customer's bank cards and their components.
-export * from './index.catalogue';
-export * from './index.requests';
+export { banks, findBankByCardNumber, findBankByIban, type BankCatalogueEntry } from './bankCatalogue';
+export { bankLogoMap, type BankLogo } from './bankLogos';
+export { isValidCardNumber } from './cardNumber';
+export { accountsAllQueryKey, invalidateAccountsAll, useAccountsAdd, useAccountsAll } from './accountsRequests';
 export { AddBankAccountDialog, useAddBankAccountDialog, type AddBankAccountDialogOptions } from './AddBankAccountDialog';
 export { type BankAccountDialogProps } from './BankAccountDialog';
 export { LazyBankAccountDialog as BankAccountDialog } from './LazyBankAccountDialog';

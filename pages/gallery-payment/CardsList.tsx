@@ -1,8 +1,8 @@
 import { Plus } from 'lucide-react';
 import { toPersianDigits } from '@/core/units/digits';
 import { Button } from '@/kit/buttons/Button';
-import { findBankByCardNumber } from '@/features/bank-accounts/index.catalogue';
-import { useAccountsAll } from '@/features/bank-accounts/index.requests';
+import { findBankByCardNumber } from '@/features/bank-accounts/index';
+import { useAccountsAll } from '@/features/bank-accounts/index';
 
 export type CardsListProps = { addCardLoading: boolean; onAddCard: () => void };
 

@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { CircleCheck, Plus } from 'lucide-react';
 import { showToast } from '@/core/async/toastStore';
 import { Button } from '@/kit/buttons/Button';
-import { invalidateAccountsAll, useAccountsAdd } from '@/features/bank-accounts/index.requests';
+import { invalidateAccountsAll, useAccountsAdd } from '@/features/bank-accounts/index';
 import type { TaggedBankAccountDialogProps } from './TaggedBankAccountDialog';
 import { offpayCardsKey, taggedCardBody } from './taggedDepositRequests';
 

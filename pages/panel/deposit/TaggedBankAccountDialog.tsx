@@ -5,7 +5,7 @@ import { Button } from '@/kit/buttons/Button';
 import { FormattedTextField } from '@/kit/fields/FormattedTextField';
 import { OutlinedTextField } from '@/kit/fields/OutlinedTextField';
 import { Drawlog, DrawlogContent, DrawlogHeader, DrawlogTitle } from '@/kit/overlays/Drawlog';
-import { findBankByCardNumber, isValidCardNumber } from '@/features/bank-accounts/index.catalogue';
+import { findBankByCardNumber, isValidCardNumber } from '@/features/bank-accounts/index';
 
 export type TaggedCardValues = { card_number: string; title: string | null };
 
