@@ -1,2 +1,2 @@
 // The raw card list and the add request, without the card components.
-export { accountsAllQueryKey, invalidateAccountsAll, useAccountsAdd, useAccountsAll } from './accountsRequests';
+export { accountsAddMutationKey, accountsAllQueryKey, invalidateAccountsAll, useAccountsAdd, useAccountsAll } from './accountsRequests';

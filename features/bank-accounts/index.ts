@@ -2,7 +2,7 @@
 export { banks, findBankByCardNumber, findBankByIban, type BankCatalogueEntry } from './bankCatalogue';
 export { bankLogoMap, type BankLogo } from './bankLogos';
 export { isValidCardNumber } from './cardNumber';
-export { accountsAllQueryKey, invalidateAccountsAll, useAccountsAdd, useAccountsAll } from './accountsRequests';
+export { accountsAddMutationKey, accountsAllQueryKey, invalidateAccountsAll, useAccountsAdd, useAccountsAll } from './accountsRequests';
 export { AddBankAccountDialog, useAddBankAccountDialog, type AddBankAccountDialogOptions } from './AddBankAccountDialog';
 export { type BankAccountDialogProps } from './BankAccountDialog';
 export { LazyBankAccountDialog as BankAccountDialog } from './LazyBankAccountDialog';

@@ -83,6 +83,16 @@ export function forgetStaffReset(): void {
 const loadFailureText = () => import('./mutationFailureText');
 
 /**
+ * The session a mutation's 401 is followed in: its key's, or for a mutation without a key the
+ * session of the route it ran on, so a 401 from any mutation takes the one road to sign-in.
+ */
+function failedMutationSession(mutationKey: readonly unknown[] | undefined, route: string): 'user' | 'admin' | undefined {
+  if (mutationKey !== undefined) return mutationSession(mutationKey);
+  if (onPanelRoute(route)) return 'user';
+  return onStaffRoute(route) ? 'admin' : undefined;
+}
+
+/**
  * Every failed mutation: an expired sign-in behind a customer's or a staff mutation redirects at
  * once, anything else shows an error snackbar; settles when the snackbar has been asked for.
  */
@@ -92,7 +102,7 @@ export function handleMutationFailure(
   { router, queryClient, address }: FailureContext,
 ): Promise<void> {
   const route = router.pathname;
-  const session = mutationSession(mutationKey);
+  const session = failedMutationSession(mutationKey, route);
   if (isUnauthenticated(error)) {
     if (session === 'user' && onPanelRoute(route)) {
       if (!signingOut(queryClient)) sendToSignIn(router, queryClient, address);
@@ -115,6 +125,11 @@ export function handleMutationFailure(
 }
 
 const expiredSession = Object.freeze({ message: 'Unauthenticated.' });
+
+/** Whether a mutation runs whose 401 the mutation handler sends to the customer's sign-in. */
+const customerMutationRunning = (queryClient: QueryClient, route: string) =>
+  onPanelRoute(route) &&
+  queryClient.isMutating({ predicate: (mutation) => failedMutationSession(mutation.options.mutationKey, route) === 'user' }) > 0;
 // The newest cache of the run follows the expiry (a run makes one; tests make many).
 let stopFollowingExpiry: (() => void) | undefined;
 
@@ -138,10 +153,13 @@ export function createAppQueryClient(): QueryClient {
       queries: { retry: shouldRetryQuery, gcTime: unusedDataLifetime },
     },
   });
-  // A refused token on a plain call (a trade) leads to sign-in as a failed query would.
+  // A refused token on a plain call (a trade) leads to sign-in as a failed query would. A mutation
+  // that the refusal reached takes its own road from the mutation handler, and only that one.
   stopFollowingExpiry?.();
-  stopFollowingExpiry = onSessionExpired(() =>
-    handleQueryFailure(expiredSession, { router: getAppRouter(), queryClient, address: currentAddress() }),
-  );
+  stopFollowingExpiry = onSessionExpired(() => {
+    const router = getAppRouter();
+    if (customerMutationRunning(queryClient, router.pathname)) return;
+    handleQueryFailure(expiredSession, { router, queryClient, address: currentAddress() });
+  });
   return queryClient;
 }

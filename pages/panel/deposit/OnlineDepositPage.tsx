@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import Head from 'next/head';
 import { useRouter } from 'next/router';
-import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { Plus } from 'lucide-react';
 import { useBankAccounts } from '@/core/api/bankAccounts';
-import { payDeposit } from '@/core/api/deposits';
 import { useAuthInfo, useGetV2UserSettings, useLoggedInUserInfo } from '@/core/api/profile';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { appConfig } from '@/core/config/appConfig';
@@ -32,6 +30,7 @@ import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
 import { LazyDynamicContentAlert as DynamicContentAlert } from '@/shell/popups/LazyDynamicContentAlert';
 import { BankAccountRadioSelect, useAddBankAccountDialog } from '@/features/bank-accounts/index';
+import { usePayDeposit } from './depositPayment';
 import {
   canPay,
   checkDeposit,
@@ -124,7 +123,7 @@ export function OnlineDepositPage() {
     },
   });
 
-  const pay = useMutation({ mutationFn: payDeposit });
+  const pay = usePayDeposit();
 
   const onSubmit = () => {
     if (notAllowed) {
