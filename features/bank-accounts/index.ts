@@ -3,9 +3,9 @@ export { banks, findBankByCardNumber, findBankByIban, type BankCatalogueEntry } 
 export { bankLogoMap, type BankLogo } from './bankLogos';
 export { isValidCardNumber } from './cardNumber';
 export { accountsAddMutationKey, accountsAllQueryKey, invalidateAccountsAll, useAccountsAdd, useAccountsAll } from './accountsRequests';
-export { AddBankAccountDialog, useAddBankAccountDialog, type AddBankAccountDialogOptions } from './AddBankAccountDialog';
+export { AddBankAccountDialog, useAddBankAccountDialog, type AddBankAccountDialogOptions, type AddBankAccountDialogParts } from './AddBankAccountDialog';
 export { type BankAccountDialogProps } from './BankAccountDialog';
-export { LazyBankAccountDialog as BankAccountDialog } from './LazyBankAccountDialog';
+export { LazyBankAccountDialog as BankAccountDialog, preloadBankAccountDialog } from './LazyBankAccountDialog';
 export { BankAccountRadioSelect, type BankAccountRadioSelectProps } from './BankAccountRadioSelect';
 export { BankAccountView, type BankAccountViewProps } from './BankAccountView';
 export { useValueChange } from './useValueChange';
