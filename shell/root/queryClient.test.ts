@@ -161,13 +161,10 @@ describe('a failed mutation', () => {
     expect(queryClient.getQueryData(authUserCheckQueryKey)).toBeUndefined();
   });
 
-  it.each([
-    ['named', ['adminVerifyCard']],
-    ['without a key', undefined],
-  ])('of staff (%s) with 401 on a staff page goes to "/admin" without back_to', (_, key) => {
+  it('of staff with 401 on a staff page goes to "/admin" without back_to', () => {
     const router = routerAt('/admin/kyc/cards');
     adminTokenStore.setValue('refused-staff-token');
-    handleMutationFailure(unauthenticated, key, { router, queryClient: new QueryClient(), address: '' });
+    handleMutationFailure(unauthenticated, ['adminVerifyCard'], { router, queryClient: new QueryClient(), address: '' });
     expect(router.push).toHaveBeenCalledWith('/admin');
     expect(staffToken()).toBe('');
   });

@@ -83,14 +83,11 @@ export function forgetStaffReset(): void {
 const loadFailureText = () => import('./mutationFailureText');
 
 /**
- * The session a mutation's 401 is followed in: its key's, or for a mutation without a key the
- * session of the route it ran on, so a 401 from any mutation takes the one road to sign-in.
+ * The session a mutation's 401 is followed in: its key's, or the customer's for a mutation without
+ * a key on a customer page, so a 401 from any mutation there takes the one road to sign-in.
  */
-function failedMutationSession(mutationKey: readonly unknown[] | undefined, route: string): 'user' | 'admin' | undefined {
-  if (mutationKey !== undefined) return mutationSession(mutationKey);
-  if (onPanelRoute(route)) return 'user';
-  return onStaffRoute(route) ? 'admin' : undefined;
-}
+const failedMutationSession = (mutationKey: readonly unknown[] | undefined, route: string) =>
+  mutationKey ? mutationSession(mutationKey) : onPanelRoute(route) ? 'user' : undefined;
 
 /**
  * Every failed mutation: an expired sign-in behind a customer's or a staff mutation redirects at
