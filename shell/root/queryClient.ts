@@ -127,6 +127,7 @@ const expiredSession = Object.freeze({ message: 'Unauthenticated.' });
 const customerMutationRunning = (queryClient: QueryClient, route: string) =>
   onPanelRoute(route) &&
   queryClient.isMutating({ predicate: (mutation) => failedMutationSession(mutation.options.mutationKey, route) === 'user' }) > 0;
+
 // The newest cache of the run follows the expiry (a run makes one; tests make many).
 let stopFollowingExpiry: (() => void) | undefined;
 
