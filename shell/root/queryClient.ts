@@ -82,12 +82,9 @@ export function forgetStaffReset(): void {
 // The failure texts load with the first failure to tell: most visits have none.
 const loadFailureText = () => import('./mutationFailureText');
 
-/**
- * The session a mutation's 401 is followed in: its key's, or the customer's for a mutation without
- * a key on a customer page, so a 401 from any mutation there takes the one road to sign-in.
- */
-const failedMutationSession = (mutationKey: readonly unknown[] | undefined, route: string) =>
-  mutationKey ? mutationSession(mutationKey) : onPanelRoute(route) ? 'user' : undefined;
+// A mutation without a key is taken for the customer's, so its 401 on a customer page takes the
+// one road to sign-in too.
+const sessionOf = (mutationKey: readonly unknown[] | undefined) => (mutationKey ? mutationSession(mutationKey) : 'user');
 
 /**
  * Every failed mutation: an expired sign-in behind a customer's or a staff mutation redirects at
@@ -99,7 +96,7 @@ export function handleMutationFailure(
   { router, queryClient, address }: FailureContext,
 ): Promise<void> {
   const route = router.pathname;
-  const session = failedMutationSession(mutationKey, route);
+  const session = sessionOf(mutationKey);
   if (isUnauthenticated(error)) {
     if (session === 'user' && onPanelRoute(route)) {
       if (!signingOut(queryClient)) sendToSignIn(router, queryClient, address);
@@ -122,11 +119,6 @@ export function handleMutationFailure(
 }
 
 const expiredSession = Object.freeze({ message: 'Unauthenticated.' });
-
-/** Whether a mutation runs whose 401 the mutation handler sends to the customer's sign-in. */
-const customerMutationRunning = (queryClient: QueryClient, route: string) =>
-  onPanelRoute(route) &&
-  queryClient.isMutating({ predicate: (mutation) => failedMutationSession(mutation.options.mutationKey, route) === 'user' }) > 0;
 
 // The newest cache of the run follows the expiry (a run makes one; tests make many).
 let stopFollowingExpiry: (() => void) | undefined;
@@ -151,12 +143,13 @@ export function createAppQueryClient(): QueryClient {
       queries: { retry: shouldRetryQuery, gcTime: unusedDataLifetime },
     },
   });
-  // A refused token on a plain call (a trade) leads to sign-in as a failed query would. A mutation
-  // that the refusal reached takes its own road from the mutation handler, and only that one.
+  // A refused token on a plain call (a trade) leads to sign-in as a failed query would. A customer
+  // mutation that the refusal reached takes its own road from the mutation handler, and only that.
   stopFollowingExpiry?.();
   stopFollowingExpiry = onSessionExpired(() => {
     const router = getAppRouter();
-    if (customerMutationRunning(queryClient, router.pathname)) return;
+    const customerMutating = queryClient.isMutating({ predicate: (mutation) => sessionOf(mutation.options.mutationKey) === 'user' });
+    if (customerMutating && onPanelRoute(router.pathname)) return;
     handleQueryFailure(expiredSession, { router, queryClient, address: currentAddress() });
   });
   return queryClient;
