@@ -2,7 +2,7 @@ import type { Exchange } from '@/features/ledger/index.entries';
 import { formatValue } from '@/core/format/formatValue';
 import { cardNumberFormatter, ibanFormatter } from '@/core/format/textFormatter';
 import { toPersianDigits } from '@/core/units/digits';
-import { findBankByCardNumber } from '@/pages/bank-accounts/index';
+import { findBankByCardNumber } from '@/features/bank-accounts/index';
 import { DetailRow } from './DetailRow';
 
 /** The customer's card of a gateway deposit or a withdrawal, as staff read it. */

@@ -6,7 +6,7 @@ import { cardNumberFormatter, gramFormatter, ibanFormatter } from '@/core/format
 import { useIsAdminRoute } from '@/core/routes/useIsAdminRoute';
 import { toPersianDigits } from '@/core/units/digits';
 import { Money } from '@/kit/display/Money';
-import { banks, findBankByIban } from '@/pages/bank-accounts/index';
+import { banks, findBankByIban } from '@/features/bank-accounts/index';
 import { DetailRow } from './DetailRow';
 import { AccountRows } from './AccountRows';
 

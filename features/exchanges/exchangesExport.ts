@@ -1,7 +1,7 @@
 import type { Exchange } from '@/features/ledger/index.entries';
 import { persianDate } from '@/core/format/persianDate';
 import { toLatinDigits } from '@/core/units/digits';
-import { findBankByCardNumber, findBankByIban } from '@/pages/bank-accounts/index';
+import { findBankByCardNumber, findBankByIban } from '@/features/bank-accounts/index';
 
 export const exportColumns = [
   'id',

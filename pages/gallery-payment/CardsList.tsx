@@ -1,7 +1,7 @@
 import { Plus } from 'lucide-react';
 import { toPersianDigits } from '@/core/units/digits';
 import { Button } from '@/kit/buttons/Button';
-import { findBankByCardNumber, useAccountsAll } from '@/pages/bank-accounts/index';
+import { findBankByCardNumber, useAccountsAll } from '@/features/bank-accounts/index';
 
 export type CardsListProps = { addCardLoading: boolean; onAddCard: () => void };
 

@@ -8,7 +8,7 @@ import { Alert, AlertTitle } from '@/kit/display/Alert';
 import { FormattedTextField } from '@/kit/fields/FormattedTextField';
 import { OutlinedTextField } from '@/kit/fields/OutlinedTextField';
 import { Dialog, DialogContent, DialogTitle } from '@/kit/overlays/Dialog';
-import { findBankByCardNumber, invalidateAccountsAll, useAccountsAdd } from '@/pages/bank-accounts/index';
+import { findBankByCardNumber, invalidateAccountsAll, useAccountsAdd } from '@/features/bank-accounts/index';
 
 export type GalleryAddBankAccountDialogProps = { open: boolean; onOpenChange: (open: boolean) => void };
 

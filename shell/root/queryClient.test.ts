@@ -11,6 +11,7 @@ import { staffToken } from '@/core/http/tokens';
 import { adminTokenStore } from '@/core/stores/sessionStores';
 import { authUserCheckQueryKey } from '@/core/api/auth';
 import { editBankAccountMutationKey } from '@/core/api/bankAccounts';
+import { accountsAddMutationKey } from '@/features/bank-accounts/index';
 import { logoutMutationKey } from '@/core/session/logout';
 import { upsertUserDeviceMutationKey } from '@/shell/device/userDevices';
 import { setInviteCodeMutationKey } from '@/shell/panel/useStoredInviteCode';
@@ -148,7 +149,9 @@ describe('a failed mutation', () => {
     ['the campaign record', ['v2UserUtmStore']],
     ['a referral code', ['postV2UserReferralCreate']],
     ['a bank card edit', editBankAccountMutationKey],
+    ['a bank card added', accountsAddMutationKey],
     ['the client data', setClientDataMutationKey],
+    ['a mutation without a key', undefined],
   ])('of the customer (%s) with 401 on a panel page redirects without a snackbar and drops the sign-in status', async (_, key) => {
     const router = routerAt('/panel/trade');
     const queryClient = signedInCache();
@@ -196,6 +199,26 @@ describe('a failed mutation', () => {
     await expect(failing.execute(undefined)).rejects.toThrow('موجودی کافی نیست');
     expect(snackbars.show).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(snackbars.show).toHaveBeenCalledWith({ message: 'موجودی کافی نیست', variant: 'error' }));
+  });
+
+  it.each([
+    ['named for the customer', ['user', 'deposits-pay']],
+    ['without a key', undefined],
+  ])('through the app cache: a mutation (%s) whose request announced the expiry goes to sign-in once', async (_, mutationKey) => {
+    const router = routerAt('/panel/deposit/online');
+    setAppRouter(router);
+    const queryClient = createAppQueryClient();
+    const refused = queryClient.getMutationCache().build(queryClient, {
+      mutationKey,
+      mutationFn: () => {
+        // as the request managers do on a 401 to the current token
+        announceSessionExpired();
+        return Promise.reject(unauthenticated);
+      },
+    });
+    await expect(refused.execute(undefined)).rejects.toBe(unauthenticated);
+    expect(router.push.mock.calls).toEqual([['/auth?back_to=%2Fpanel%2Fdeposit%2Fonline']]);
+    expect(snackbars.show).not.toHaveBeenCalled();
   });
 
   it('swallows a failure while showing the snackbar', async () => {

@@ -78,6 +78,10 @@ export function forgetStaffReset(): void {
 // The failure texts load with the first failure to tell: most visits have none.
 const loadFailureText = () => import('./mutationFailureText');
 
+// A mutation without a key is taken for the customer's, so its 401 on a customer page takes the
+// one road to sign-in too.
+const sessionOf = (mutationKey: readonly unknown[] | undefined) => (mutationKey ? mutationSession(mutationKey) : 'user');
+
 /**
  * Every failed mutation: an expired sign-in behind a customer's or a staff mutation redirects at
  * once, anything else shows an error snackbar; settles when the snackbar has been asked for.
@@ -88,7 +92,7 @@ export function handleMutationFailure(
   { router, queryClient, address }: FailureContext,
 ): Promise<void> {
   const route = router.pathname;
-  const session = mutationSession(mutationKey);
+  const session = sessionOf(mutationKey);
   if (isUnauthenticated(error)) {
     if (session === 'user' && onPanelRoute(route)) {
       if (!signingOut(queryClient)) sendToSignIn(router, queryClient, address);
@@ -111,6 +115,7 @@ export function handleMutationFailure(
 }
 
 const expiredSession = Object.freeze({ message: 'Unauthenticated.' });
+
 // The newest cache of the run follows the expiry (a run makes one; tests make many).
 let stopFollowingExpiry: (() => void) | undefined;
 
@@ -134,10 +139,14 @@ export function createAppQueryClient(): QueryClient {
       queries: { retry: shouldRetryQuery, gcTime: unusedDataLifetime },
     },
   });
-  // A refused token on a plain call (a trade) leads to sign-in as a failed query would.
+  // A refused token on a plain call (a trade) leads to sign-in as a failed query would. A customer
+  // mutation that the refusal reached takes its own road from the mutation handler, and only that.
   stopFollowingExpiry?.();
-  stopFollowingExpiry = onSessionExpired(() =>
-    handleQueryFailure(expiredSession, { router: getAppRouter(), queryClient, address: currentAddress() }),
-  );
+  stopFollowingExpiry = onSessionExpired(() => {
+    const router = getAppRouter();
+    const customerMutating = queryClient.isMutating({ predicate: (mutation) => sessionOf(mutation.options.mutationKey) === 'user' });
+    if (customerMutating && onPanelRoute(router.pathname)) return;
+    handleQueryFailure(expiredSession, { router, queryClient, address: currentAddress() });
+  });
   return queryClient;
 }

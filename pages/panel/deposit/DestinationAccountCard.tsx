@@ -8,7 +8,7 @@ import { Button } from '@/kit/buttons/Button';
 import { Alert, AlertAction, AlertTitle } from '@/kit/display/Alert';
 import { Skeleton } from '@/kit/display/Skeleton';
 import { Copy } from '@/kit/links/Copy';
-import { findBankByIban } from '@/pages/bank-accounts/index';
+import { findBankByIban } from '@/features/bank-accounts/index';
 import type { DepositIdTermsDrawlogProps } from './DepositIdTermsDrawlog';
 import { useOffpayDestAccount, useV2UserOffpayPayId } from './taggedDepositRequests';
 

@@ -1,37 +1,31 @@
 import { useEffect, useRef, useState } from 'react';
 import Head from 'next/head';
 import { useRouter } from 'next/router';
-import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { Plus } from 'lucide-react';
 import { useBankAccounts } from '@/core/api/bankAccounts';
-import { payDeposit } from '@/core/api/deposits';
 import { useAuthInfo, useGetV2UserSettings, useLoggedInUserInfo } from '@/core/api/profile';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { appConfig } from '@/core/config/appConfig';
-import { formatValue } from '@/core/format/formatValue';
-import { cardNumberFormatter, moneyFormatter } from '@/core/format/textFormatter';
 import { genericErrorMessage } from '@/core/helpers/errorMessage';
 import { isNativePlatform } from '@/core/http/platform';
 import { getAppRouter } from '@/core/routes/appRouter';
 import { getKeptQueryParams, useKeptQueryParams, type CapturedQueryParams } from '@/core/routes/queryParams';
 import type { KeptQueryKey } from '@/core/routes/queryKeys';
-import { toPersianDigits } from '@/core/units/digits';
 import { tomanToRial } from '@/core/units/money';
 import { Button } from '@/kit/buttons/Button';
 import { LazyConfirmDialog as ConfirmDialog } from '@/kit/dialogs/LazyConfirmDialog';
 import { Alert, AlertTitle } from '@/kit/display/Alert';
-import { AmountInWords } from '@/kit/display/AmountInWords';
 import { FormErrorsAlert } from '@/kit/display/FormErrorsAlert';
 import { Money } from '@/kit/display/Money';
-import { FormattedTextField, tomanFractionHint } from '@/kit/fields/FormattedTextField';
 import { TelLink } from '@/kit/links/TelLink';
 import { listenWhileMounted } from '@/shell/effects/listenWhileMounted';
 import { nativeApp } from '@/shell/native/nativeBridge';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
 import { LazyDynamicContentAlert as DynamicContentAlert } from '@/shell/popups/LazyDynamicContentAlert';
-import { BankAccountRadioSelect, useAddBankAccountDialog } from '@/pages/bank-accounts/index';
+import { AmountAndCard, ChosenCard, useCardAdding } from '@/features/deposit-withdraw/index';
+import { usePayDeposit } from './depositPayment';
 import {
   canPay,
   checkDeposit,
@@ -118,13 +112,9 @@ export function OnlineDepositPage() {
     [],
   );
 
-  const addCard = useAddBankAccountDialog({
-    onAccountAdd: (card) => {
-      if (card) edit((current) => ({ ...current, accountId: card.id }));
-    },
-  });
+  const addCard = useCardAdding((accountId) => edit((current) => ({ ...current, accountId })));
 
-  const pay = useMutation({ mutationFn: payDeposit });
+  const pay = usePayDeposit();
 
   const onSubmit = () => {
     if (notAllowed) {
@@ -188,41 +178,26 @@ export function OnlineDepositPage() {
             if (canPay(state, limits)) onSubmit();
           }}
         >
-          <div className="flex flex-col gap-1">
-            <FormattedTextField
-              label="مبلغ واریز"
-              fullWidth
-              value={state.amount}
-              textFormatter={moneyFormatter}
-              fractionHint={tomanFractionHint}
-              autoComplete="off"
-              error={state.amountError !== null}
-              helperText={state.amountError ?? undefined}
-              onValueChange={({ value }) =>
-                edit((current) => (current.amount === value ? current : { ...current, amount: value, amountError: null }))
-              }
-              slotProps={{
-                htmlInput: { inputMode: 'numeric', dir: 'ltr' },
-                input: { endAdornment: <span className="shrink-0 text-body-text">تومان</span> },
-              }}
-            />
-            <AmountInWords amount={state.amount} />
-          </div>
-          <div className="grid grid-cols-2 gap-2">
-            {quickAmountsRial.map((rial) => (
-              <Button key={rial} variant="outline" onClick={() => edit((current) => ({ ...current, amount: withQuickAmount(current.amount, rial) }))}>
-                <Plus aria-hidden className="size-4" />
-                <Money rial={rial} />
-              </Button>
-            ))}
-          </div>
-          <BankAccountRadioSelect
-            title="کارت‌های من:"
-            addBankAccountButton={addCard.button}
-            openAddBankAccountDialog={addCard.openDialog}
-            value={state.accountId}
-            onChange={(_event, id) => edit((current) => ({ ...current, accountId: Number(id) }))}
-          />
+          <AmountAndCard
+            amountLabel="مبلغ واریز"
+            amount={state.amount}
+            amountError={state.amountError}
+            onAmountChange={(value) =>
+              edit((current) => (current.amount === value ? current : { ...current, amount: value, amountError: null }))
+            }
+            addCard={addCard}
+            accountId={state.accountId}
+            onAccountChange={(accountId) => edit((current) => ({ ...current, accountId }))}
+          >
+            <div className="grid grid-cols-2 gap-2">
+              {quickAmountsRial.map((rial) => (
+                <Button key={rial} variant="outline" onClick={() => edit((current) => ({ ...current, amount: withQuickAmount(current.amount, rial) }))}>
+                  <Plus aria-hidden className="size-4" />
+                  <Money rial={rial} />
+                </Button>
+              ))}
+            </div>
+          </AmountAndCard>
           <DynamicContentAlert dcKey="alert_deposit" />
           {overMaximum && <OverMaximumWarning maximum={maximumInMillions(limits)} />}
           <FormErrorsAlert messages={state.formErrors} />
@@ -240,17 +215,7 @@ export function OnlineDepositPage() {
         confirmButtonLabel="انتقال به درگاه پرداخت"
         values={[
           { label: 'مبلغ', value: <Money toman={state.amount} /> },
-          {
-            label: 'از کارت',
-            value: (
-              <span className="flex flex-col">
-                <span>{chosenCard?.title}</span>
-                <span dir="ltr" className="text-start text-sm text-body-text">
-                  {toPersianDigits(formatValue(cardNumberFormatter, chosenCard?.cardNumber ?? ''))}
-                </span>
-              </span>
-            ),
-          },
+          { label: 'از کارت', value: <ChosenCard card={chosenCard} /> },
           {
             value: (
               <Alert variant="warning">

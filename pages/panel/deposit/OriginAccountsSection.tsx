@@ -3,7 +3,7 @@ import { formatValue } from '@/core/format/formatValue';
 import { createSpacedCardFormatter, ibanFormatter } from '@/core/format/textFormatter';
 import { ScrollFade } from '@/kit/display/ScrollFade';
 import { Skeleton } from '@/kit/display/Skeleton';
-import { findBankByCardNumber } from '@/pages/bank-accounts/index';
+import { findBankByCardNumber } from '@/features/bank-accounts/index';
 import { depositImages } from './depositImages';
 import { TaggedAddBankAccountDialog } from './TaggedAddBankAccountDialog';
 import { useOffpayCards, type OffpayCard } from './taggedDepositRequests';

@@ -6,7 +6,7 @@ import { showSnackbar } from '@/core/async/snackbarQueue';
 import { Button } from '@/kit/buttons/Button';
 import { Paper } from '@/kit/display/Paper';
 import { Dialog, DialogContent, DialogTitle } from '@/kit/overlays/Dialog';
-import { AddBankAccountDialog, BankAccountDialog, BankAccountView } from '@/pages/bank-accounts/index';
+import { AddBankAccountDialog, BankAccountDialog, BankAccountView } from '@/features/bank-accounts/index';
 
 export const deleteBankAccountMutationKey = ['user', 'delete-bank-account'] as const;
 

@@ -9,7 +9,7 @@ import { addWithdraw } from '@/core/api/withdrawals';
 import { showSnackbar, type SnackbarCloser } from '@/core/async/snackbarQueue';
 import { appConfig } from '@/core/config/appConfig';
 import { formatValue } from '@/core/format/formatValue';
-import { cardNumberFormatter, ibanFormatter, moneyFormatter, wholePercentFormatter } from '@/core/format/textFormatter';
+import { wholePercentFormatter } from '@/core/format/textFormatter';
 import { getErrorMessage } from '@/core/helpers/errorMessage';
 import { useKeptQueryParams } from '@/core/routes/queryParams';
 import { redirectAfterLogin } from '@/core/routes/redirectAfterLogin';
@@ -17,17 +17,15 @@ import { toPersianDigits } from '@/core/units/digits';
 import { Button } from '@/kit/buttons/Button';
 import { LazyConfirmDialog as ConfirmDialog } from '@/kit/dialogs/LazyConfirmDialog';
 import { Alert, AlertTitle } from '@/kit/display/Alert';
-import { AmountInWords } from '@/kit/display/AmountInWords';
 import { FormErrorsAlert } from '@/kit/display/FormErrorsAlert';
 import { Money } from '@/kit/display/Money';
-import { FormattedTextField, tomanFractionHint } from '@/kit/fields/FormattedTextField';
 import { MarkedSlider } from '@/kit/fields/MarkedSlider';
 import { WalletSvg } from '@/kit/icons/panel-icons';
 import { CardAccordion, CardAccordionContent, CardAccordionItem, CardAccordionTrigger } from '@/kit/navigation/CardAccordion';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
 import { LazyDynamicContentAlert as DynamicContentAlert } from '@/shell/popups/LazyDynamicContentAlert';
-import { BankAccountRadioSelect, useAddBankAccountDialog } from '@/pages/bank-accounts/index';
+import { AmountAndCard, ChosenCard, useCardAdding } from '@/features/deposit-withdraw/index';
 import {
   canContinue,
   checkWithdraw,
@@ -121,11 +119,7 @@ export function WithdrawPage() {
     }
   });
 
-  const addCard = useAddBankAccountDialog({
-    onAccountAdd: (card) => {
-      if (card) edit((current) => ({ ...current, accountId: card.id }));
-    },
-  });
+  const addCard = useCardAdding((accountId) => edit((current) => ({ ...current, accountId })));
 
   const onContinue = () =>
     setState((current) => {
@@ -198,50 +192,36 @@ export function WithdrawPage() {
             <span>موجودی:</span>
             <Money rial={balanceRial ?? null} loading={balanceQuery.isPending} />
           </div>
-          <div className="flex flex-col gap-1">
-            <FormattedTextField
-              label="مبلغ برداشت"
-              fullWidth
-              value={state.amount}
-              textFormatter={moneyFormatter}
-              fractionHint={tomanFractionHint}
-              autoComplete="off"
-              disabled={balanceQuery.isPending}
-              error={state.amountError !== null}
-              helperText={state.amountError ?? undefined}
-              onValueChange={({ value }) =>
-                edit((current) => (current.amount === value ? current : withTypedAmount(current, value, latest.current.checkInputs.balanceRial)))
-              }
-              slotProps={{
-                htmlInput: { inputMode: 'numeric', dir: 'ltr' },
-                input: { endAdornment: <span className="shrink-0 text-body-text">تومان</span> },
-              }}
+          <AmountAndCard
+            amountLabel="مبلغ برداشت"
+            amount={state.amount}
+            amountError={state.amountError}
+            amountDisabled={balanceQuery.isPending}
+            wordsClassName="text-center"
+            onAmountChange={(value) =>
+              edit((current) => (current.amount === value ? current : withTypedAmount(current, value, latest.current.checkInputs.balanceRial)))
+            }
+            addCard={addCard}
+            accountId={state.accountId}
+            onAccountChange={(accountId) => edit((current) => ({ ...current, accountId }))}
+          >
+            <MarkedSlider
+              aria-label="درصد از موجودی"
+              min={0}
+              max={100}
+              step={10}
+              marks
+              valueLabel
+              valueLabelFormat={(value) => toPersianDigits(formatValue(wholePercentFormatter, value))}
+              value={[state.sliderValue]}
+              onValueChange={([value]) => edit((current) => withSlider(current, latest.current.checkInputs.balanceRial, value ?? 0))}
+              disabled={sliderDisabled}
+              className={state.valueFromSlider ? undefined : 'grayscale'}
             />
-            <AmountInWords amount={state.amount} className="text-center" />
-          </div>
-          <MarkedSlider
-            aria-label="درصد از موجودی"
-            min={0}
-            max={100}
-            step={10}
-            marks
-            valueLabel
-            valueLabelFormat={(value) => toPersianDigits(formatValue(wholePercentFormatter, value))}
-            value={[state.sliderValue]}
-            onValueChange={([value]) => edit((current) => withSlider(current, latest.current.checkInputs.balanceRial, value ?? 0))}
-            disabled={sliderDisabled}
-            className={state.valueFromSlider ? undefined : 'grayscale'}
-          />
-          <Alert variant="destructive">
-            <AlertTitle>{oneWorkingDay}</AlertTitle>
-          </Alert>
-          <BankAccountRadioSelect
-            title="کارت‌های من:"
-            addBankAccountButton={addCard.button}
-            openAddBankAccountDialog={addCard.openDialog}
-            value={state.accountId}
-            onChange={(_event, id) => edit((current) => ({ ...current, accountId: Number(id) }))}
-          />
+            <Alert variant="destructive">
+              <AlertTitle>{oneWorkingDay}</AlertTitle>
+            </Alert>
+          </AmountAndCard>
           <DynamicContentAlert dcKey="alert_withdraw" />
           <FormErrorsAlert messages={state.formErrors} />
           <Button type="submit" size="lg" loading={sending} disabled={!canContinue(state)}>
@@ -261,19 +241,11 @@ export function WithdrawPage() {
           {
             label: 'به حساب',
             value: (
-              <span className="flex flex-col gap-2">
-                <span>{chosenCard?.title}</span>
-                <span dir="ltr" className="text-start text-sm text-body-text">
-                  {toPersianDigits(
-                    chosenCard?.ibanNumber
-                      ? formatValue(ibanFormatter, chosenCard.ibanNumber)
-                      : formatValue(cardNumberFormatter, chosenCard?.cardNumber ?? ''),
-                  )}
-                </span>
+              <ChosenCard card={chosenCard} preferIban className="gap-2">
                 <Alert variant="destructive">
                   <AlertTitle>{oneWorkingDay}</AlertTitle>
                 </Alert>
-              </span>
+              </ChosenCard>
             ),
           },
           ...(remainder !== null

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import * as catalogue from '@/pages/bank-accounts/index';
+import * as catalogue from '@/features/bank-accounts/index.catalogue';
 import { AdminBankAccountCard } from './AdminBankAccountCard';
 import { useBankLogos } from './bankPair';
 import { filteredText, rawRecordText } from './rawRecordText';

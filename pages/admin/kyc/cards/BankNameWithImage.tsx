@@ -1,6 +1,6 @@
 import { CircleHelp } from 'lucide-react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
-import type { BankLogo } from '@/pages/bank-accounts/index';
+import type { BankLogo } from '@/features/bank-accounts/index.catalogue';
 import { bankPairName, useBankLogos, type BankCatalogue } from './bankPair';
 
 function Logo({ logo }: { logo: BankLogo }) {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { BankCatalogueEntry, BankLogo } from '@/pages/bank-accounts/index';
+import type { BankCatalogueEntry, BankLogo } from '@/features/bank-accounts/index.catalogue';
 
 /** The look-ups of the bank catalogue, loaded after first paint with the catalogue itself. */
 export type BankCatalogue = {
@@ -9,7 +9,7 @@ export type BankCatalogue = {
 
 let loadedCatalogue: BankCatalogue | undefined;
 const loadCatalogue = () =>
-  import('@/pages/bank-accounts/index').then((catalogue) => {
+  import('@/features/bank-accounts/index.catalogue').then((catalogue) => {
     loadedCatalogue = catalogue;
     return catalogue;
   });

@@ -37,3 +37,20 @@ export function checkedBankCardForm(form: BankCardForm): { form: BankCardForm; v
   const titleError = form.title === '' ? emptyTitleMessage : null;
   return { form: { ...form, cardError, titleError }, valid: cardError === null && titleError === null };
 }
+
+/** How a card form reads the customer's input and a submit. */
+export type BankCardRules = {
+  withCard: (form: BankCardForm, card: string) => BankCardForm;
+  withTitle: (form: BankCardForm, title: string) => BankCardForm;
+  checked: (form: BankCardForm) => { form: BankCardForm; valid: boolean };
+  /** Whether the form's button is off. */
+  blocked: (form: BankCardForm) => boolean;
+};
+
+/** The panel's card form: a card number is judged when full, and a title is asked for. */
+export const bankCardRules: BankCardRules = {
+  withCard,
+  withTitle,
+  checked: checkedBankCardForm,
+  blocked: (form) => form.cardError !== null,
+};

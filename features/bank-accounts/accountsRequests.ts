@@ -43,7 +43,9 @@ export const postAccountsAdd = (body: AccountsAddRequest, request?: ApiFetchOpti
     ...jsonBody({ card_number: body.card_number, title: body.title }),
   });
 
+export const accountsAddMutationKey = ['userAccountsAdd'] as const;
+
 /** POST "/v1/accounts/add"; the answer is not read. */
 export function useAccountsAdd(options?: EndpointMutationOptions<unknown, WithBody<AccountsAddRequest>>, queryClient?: QueryClient) {
-  return useEndpointMutation('accountsAdd', ({ data }, request) => postAccountsAdd(data, request), options, queryClient);
+  return useEndpointMutation(accountsAddMutationKey[0], ({ data }, request) => postAccountsAdd(data, request), options, queryClient);
 }
