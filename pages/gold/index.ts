@@ -1,7 +1,6 @@
 // What other route groups and the shell's slots use of the price pages. The coin pages take the
 // two page bodies from the light indexes beside this one (index.market.ts, index.prices.ts).
-export { LightChart, NetworkWarningModal, PriceChart } from './lazyParts';
-export type { NetworkWarningModalProps } from './NetworkWarningModal';
+export { LightChart, PriceChart } from './lazyParts';
 export { ChartSkeleton } from './ChartSkeleton';
 export type { ChartRow, ChartType, ChartUnit, LightChartProps } from './LightChart';
 export type { PriceChartProps } from './PriceChart';

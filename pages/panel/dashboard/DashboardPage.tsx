@@ -8,7 +8,7 @@ import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { Paper } from '@/kit/display/Paper';
 import type { PriceChartProps } from '@/pages/gold/index';
 import { CampaignBanner } from '@/pages/home/index';
-import type { ChangePasswordDialogProps } from '@/pages/panel/profile/index';
+import type { ChangePasswordDialogProps } from '@/shell/session/ChangePasswordDialog';
 import { useExchanges } from '@/features/ledger/index.list';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
 import { SheetPage } from '@/shell/panel/SheetPage';
@@ -38,7 +38,7 @@ const QuickAccessMenu = dynamic<QuickAccessMenuProps>(() => import('./QuickAcces
   ssr: false,
 });
 const ChangePasswordDialog = dynamic<ChangePasswordDialogProps>(
-  () => import('@/pages/panel/profile/index').then((m) => m.ChangePasswordDialog),
+  () => import('@/shell/session/ChangePasswordDialog').then((m) => m.ChangePasswordDialog),
   { ssr: false },
 );
 // The chart group comes after first paint; until then its box keeps its height.
@@ -46,7 +46,7 @@ const PriceChart = dynamic<PriceChartProps>(() => import('@/pages/gold/index').t
   ssr: false,
   loading: () => null,
 });
-const NetworkWarningModal = dynamic(() => import('@/pages/gold/index').then((m) => m.NetworkWarningModal), {
+const NetworkWarningModal = dynamic(() => import('@/features/network-warning/index').then((m) => m.NetworkWarningModal), {
   ssr: false,
 });
 
