@@ -27,8 +27,7 @@ export function useAddBankAccountDialog({ buttonText, onClose, ...dialogProps }:
   const openDialog = () => {
     if (notAllowed) {
       // The notice is the panel frame's, whose group is loaded with the frame.
-      // eslint-disable-next-line import/no-restricted-paths -- the notice's cell still lives in the profile group
-      void import('@/pages/panel/profile/index').then((group) => store.set(group.needsKycErrorOpenAtom, true));
+      void import('@/features/identity/index').then((group) => store.set(group.needsKycErrorOpenAtom, true));
       return;
     }
     setOpen(true);

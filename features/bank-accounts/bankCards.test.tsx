@@ -6,8 +6,7 @@ import type { BankAccount } from '@/core/api/bankAccounts';
 import { snackbarQueue } from '@/core/async/snackbarQueue';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { jsonBody, startTestServer } from '@/testing/testServer';
-// eslint-disable-next-line import/no-restricted-paths -- the notice's cell still lives in the profile group
-import { needsKycErrorOpenAtom } from '@/pages/panel/profile/index';
+import { needsKycErrorOpenAtom } from '@/features/identity/index';
 import { AddBankAccountDialog, useAddBankAccountDialog } from './AddBankAccountDialog';
 import { BankAccountRadioSelect } from './BankAccountRadioSelect';
 import { BankAccountView, verificationChip } from './BankAccountView';

@@ -2,7 +2,7 @@ import type { ComponentProps, MouseEvent, ReactNode } from 'react';
 import { Plus } from 'lucide-react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { externalLinks, socialAppLinks, type SocialNetworkKey } from '@/core/links/externalLinks';
-import { socialNetworkIcons } from '@/pages/panel/menu/index';
+import { socialNetworkIcons } from '@/kit/icons/socialNetworkIcons';
 
 const networks = Object.keys(socialAppLinks) as SocialNetworkKey[];
 

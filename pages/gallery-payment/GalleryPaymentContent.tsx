@@ -9,7 +9,7 @@ import { isMobileLayout } from '@/core/helpers/isMobileLayout';
 import { Button } from '@/kit/buttons/Button';
 import { Gold } from '@/kit/display/Gold';
 import { Money } from '@/kit/display/Money';
-import type { KYCDialogProps } from '@/pages/panel/profile/index';
+import type { KYCDialogProps } from '@/features/identity/index';
 import { UrlStateProvider } from '@/shell/root/UrlStateProvider';
 import type { GalleryAddBankAccountDialogProps } from './GalleryAddBankAccountDialog';
 import { DesktopCart, MobileCart } from './InvoiceCart';
@@ -20,7 +20,7 @@ import { useInvoiceToken } from './useInvoiceToken';
 import { usePaymentAvailability } from './usePaymentAvailability';
 
 // Both start closed, so they load after first paint.
-const KYCDialog = dynamic<KYCDialogProps>(() => import('@/pages/panel/profile/index').then((m) => m.KYCDialog), { ssr: false });
+const KYCDialog = dynamic<KYCDialogProps>(() => import('@/features/identity/index').then((m) => m.KYCDialog), { ssr: false });
 const GalleryAddBankAccountDialog = dynamic<GalleryAddBankAccountDialogProps>(
   () => import('./GalleryAddBankAccountDialog').then((m) => m.GalleryAddBankAccountDialog),
   { ssr: false },

@@ -3,12 +3,12 @@ import dynamic from 'next/dynamic';
 import type { DateFormat } from '@/core/format/persianDateText';
 import { ChartSkeleton } from '@/features/charts/index.skeleton';
 import type { LightChartProps } from '@/features/charts/index';
-import type { NetworkWarningModalProps } from './NetworkWarningModal';
+import type { NetworkWarningModalProps } from '@/features/network-warning/index';
 
 // What other groups take from here that is never drawn at first paint: fetched only when rendered, so
 // a page that imports this group for its articles or price pages does not carry them.
 
-export const NetworkWarningModal = dynamic<NetworkWarningModalProps>(() => import('./NetworkWarningModal').then((module) => module.NetworkWarningModal), {
+export const NetworkWarningModal = dynamic<NetworkWarningModalProps>(() => import('@/features/network-warning/index').then((module) => module.NetworkWarningModal), {
   ssr: false,
 });
 

@@ -4,7 +4,7 @@ import { useCacheWarning } from '@/core/api/cacheWarning';
 import { useSeenOnce } from '@/core/hooks/useSeenOnce';
 import { TruncatedContent } from '@/kit/display/TruncatedContent';
 import type { ArticlesSectionProps, BlogCard } from '@/features/blog/index';
-import type { NetworkWarningModalProps } from '@/pages/gold/index';
+import type { NetworkWarningModalProps } from '@/features/network-warning/index';
 import type { PopupManagerProps } from '@/shell/popups/PopupManager';
 import { ArticleTitles } from './ArticleTitles';
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
@@ -33,7 +33,7 @@ const PopupManager = dynamic<PopupManagerProps>(
   ssr: false,
 });
 const NetworkWarningModal = dynamic<NetworkWarningModalProps>(
-  () => import('@/pages/gold/index').then((module) => module.NetworkWarningModal),
+  () => import('@/features/network-warning/index').then((module) => module.NetworkWarningModal),
   { ssr: false },
 );
 

@@ -1,7 +1,7 @@
 import Head from 'next/head';
 import { useState } from 'react';
 import { Button } from '@/kit/buttons/Button';
-import { ChangePasswordDialog } from '@/pages/panel/profile/index';
+import { ChangePasswordDialog } from '@/shell/session/ChangePasswordDialog';
 import { useMockReady } from './useMockReady';
 
 // Browser-test page for the change-password dialog (local mock builds only), opened from a button

@@ -1,7 +1,7 @@
 import Head from 'next/head';
 import { useSetAtom } from 'jotai';
 import { Button } from '@/kit/buttons/Button';
-import { KYCDialog, KYCFab, KYCFabPadding, NeedsKycErrorDialog, needsKycErrorOpenAtom } from '@/pages/panel/profile/index';
+import { KYCDialog, KYCFab, KYCFabPadding, NeedsKycErrorDialog, needsKycErrorOpenAtom } from '@/features/identity/index';
 import { useMockReady } from './useMockReady';
 
 // Browser-test page for the identity prompt (local mock builds only): the pieces as the panel frame

@@ -9,7 +9,6 @@ import { useMidPrice } from '@/core/api/prices';
 import { fakeNative, fakeNativeBridge, resetFakeNative } from '@/shell/native/testing/fakeNativeBridge';
 import { AuthLayout } from './AuthLayout';
 import { authFocusTopAtom, authScrollPanelAtom } from './authScroll';
-import { AuthSlotsContext, type NetworkWarningSlotProps } from './authSlots';
 import { midPriceRial } from './AuthPriceStrip';
 import { seenSlidesPreference } from './onboarding';
 import { Slides } from './Slides';
@@ -57,6 +56,17 @@ vi.mock('@/shell/popups/useIsNativeApp', async () => {
 vi.mock('@/core/http/managers', () => ({ siteApi: { invoke: vi.fn() } }));
 vi.mock('@/core/api/prices', () => ({ useMidPrice: vi.fn() }));
 vi.mock('@/core/api/appVersions', () => ({ fetchNeedsForceUpdate: vi.fn(async () => ({ needsForceUpdate: false })) }));
+// The frame's warning stands in for the real dialog.
+vi.mock('@/features/network-warning/index', () => ({
+  NetworkWarningModal: ({ open, setOpen }: { open: boolean; setOpen: (open: boolean) => void }) =>
+    open ? (
+      <div role="alertdialog" aria-label="هشدار شبکه">
+        <button type="button" onClick={() => setOpen(false)}>
+          بستن هشدار
+        </button>
+      </div>
+    ) : null,
+}));
 
 const fromCache = vi.mocked(siteApi.invoke);
 const midPrice = vi.mocked(useMidPrice);
@@ -70,24 +80,9 @@ beforeEach(() => {
   midPrice.mockReturnValue({ data: undefined } as ReturnType<typeof useMidPrice>);
 });
 
-function Warning({ open, setOpen }: NetworkWarningSlotProps) {
-  if (!open) return null;
-  return (
-    <div role="alertdialog" aria-label="هشدار شبکه">
-      <button type="button" onClick={() => setOpen(false)}>
-        بستن هشدار
-      </button>
-    </div>
-  );
-}
-
 function renderFrame(node: ReactNode) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  return render(
-    <QueryClientProvider client={client}>
-      <AuthSlotsContext.Provider value={{ NetworkWarningModal: Warning }}>{node}</AuthSlotsContext.Provider>
-    </QueryClientProvider>,
-  );
+  return render(<QueryClientProvider client={client}>{node}</QueryClientProvider>);
 }
 
 describe('AuthLayout in a browser', () => {

@@ -5,7 +5,6 @@ import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { useIsNativeApp } from '@/shell/popups/useIsNativeApp';
 import { AppLoading } from '@/shell/root/AppLoading';
 import { authScrollPanelAtom } from './authScroll';
-import { useAuthSlots } from './authSlots';
 import { decideSlides, markSlidesSeen, type SlidesDecision } from './onboarding';
 
 // Both belong to the phone shell only, so a browser never loads their code.
@@ -36,7 +35,6 @@ function useLiveParts(): LiveParts | null {
 }
 
 function AuthFrame({ children, inPhoneShell }: { children: ReactNode; inPhoneShell: boolean }) {
-  const { NetworkWarningModal } = useAuthSlots();
   const setScrollPanel = useSetAtom(authScrollPanelAtom);
   const live = useLiveParts();
   const wideSideClasses = 'hidden flex-col items-center justify-center gap-8 sm:flex';
@@ -44,7 +42,7 @@ function AuthFrame({ children, inPhoneShell }: { children: ReactNode; inPhoneShe
   return (
     <>
       {inPhoneShell && <ForceUpdateDialog />}
-      {live && <live.NetworkWarning Modal={NetworkWarningModal} />}
+      {live && <live.NetworkWarning />}
       <div
         dir="rtl"
         data-slot="auth-layout"

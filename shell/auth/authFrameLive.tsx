@@ -1,12 +1,14 @@
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { useFromCacheStatus, type CacheProbe } from '@/core/api/siteCache';
-import type { NetworkWarningSlotProps } from './authSlots';
+import { lateComponent } from '@/shell/root/lateComponent';
 
 // What the sign-in frame draws once it runs: the live price, the turning taglines and the warning.
 export { AuthPriceStrip } from './AuthPriceStrip';
 export { WideSide } from './authFrameParts';
 
 const cachedSiteStatus = 'yaaaaayyyy';
+
+const NetworkWarningModal = lateComponent(() => import('@/features/network-warning/index').then((m) => m.NetworkWarningModal));
 
 /** Open for every from-cache answer that says the site serves from its cache, until closed. */
 function useNetworkWarning() {
@@ -17,7 +19,7 @@ function useNetworkWarning() {
   return { open, setOpen };
 }
 
-export function NetworkWarning({ Modal }: { Modal: ComponentType<NetworkWarningSlotProps> }) {
+export function NetworkWarning() {
   const warning = useNetworkWarning();
-  return <Modal open={warning.open} setOpen={warning.setOpen} />;
+  return <NetworkWarningModal open={warning.open} setOpen={warning.setOpen} />;
 }

@@ -4,7 +4,8 @@ import { useAtom } from 'jotai';
 import { FeatureFlagKey, isFeatureOn, useFeatureFlags } from '@/core/api/featureFlags';
 import { goldTransferAction, useGoldTransferAccess } from '@/core/api/goldTransferAccess';
 import { useGetV2UserInternalTransferToken } from '@/core/api/internalTransferToken';
-import { usePanelSlots } from './panelSlots';
+import { goldAccountActivatedModalOpenAtom, goldTransferActivationModalOpenAtom } from '@/features/gold-transfer/index.access';
+import { GoldAccountActivatedModal, GoldTransferActivationModal, NeedsKycErrorDialog } from './featurePieces';
 
 // Both decide in the browser whether to show anything (stored versions, the service's popup list),
 // so their code loads after the frame.
@@ -16,13 +17,12 @@ const PopupManager = dynamic(() => import('@/shell/popups/PopupManager').then((m
 /** The gold-transfer dialogs exist only while the user's gold account address is known. */
 function GoldTransferDialogs() {
   const router = useRouter();
-  const slots = usePanelSlots();
   const access = useGoldTransferAccess();
   const token = useGetV2UserInternalTransferToken({
     query: { enabled: access.canAccess && access.hasSignedAgreement },
   });
-  const [activationOpen, setActivationOpen] = useAtom(slots.goldTransferActivationModalOpenAtom);
-  const [activatedOpen, setActivatedOpen] = useAtom(slots.goldAccountActivatedModalOpenAtom);
+  const [activationOpen, setActivationOpen] = useAtom(goldTransferActivationModalOpenAtom);
+  const [activatedOpen, setActivatedOpen] = useAtom(goldAccountActivatedModalOpenAtom);
   const address = token.data?.data?.token?.token;
   if (typeof address !== 'string' || address === '') return null;
 
@@ -32,7 +32,6 @@ function GoldTransferDialogs() {
     else if (action === 'open-gold-transfer-page') void router.push('/panel/gold-transfer').catch(() => undefined);
   };
 
-  const { GoldTransferActivationModal, GoldAccountActivatedModal } = slots;
   return (
     <>
       <GoldTransferActivationModal open={activationOpen} setOpen={setActivationOpen} goldAccountAddress={address} />
@@ -48,7 +47,6 @@ function GoldTransferDialogs() {
 
 /** What the frame keeps mounted after its main layout. */
 export function PanelDialogs() {
-  const { NeedsKycErrorDialog } = usePanelSlots();
   const flags = useFeatureFlags();
   return (
     <>

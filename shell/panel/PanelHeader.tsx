@@ -1,6 +1,6 @@
 import dynamic from 'next/dynamic';
 import { SidebarTrigger } from '@/kit/navigation/Sidebar';
-import { usePanelSlots } from './panelSlots';
+import { KYCFab } from './featurePieces';
 import { UserMenu } from './UserMenu';
 
 // Shows only once the service reports a newer web build, so its code loads after the frame.
@@ -10,7 +10,6 @@ const WebUpdateButton = dynamic(() => import('@/shell/updates/WebUpdateButton').
 
 /** The wide-screen header bar: sidebar toggle, identity button, reload offer, user menu. */
 export function PanelHeader() {
-  const { KYCFab } = usePanelSlots();
   return (
     <header className="sticky top-0 z-10 hidden h-16 shrink-0 items-center gap-3 border-b border-border bg-background px-4 min-[880px]:flex">
       <SidebarTrigger />

@@ -2,7 +2,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { atom, createStore, Provider, type PrimitiveAtom } from 'jotai';
+import { createStore, Provider } from 'jotai';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { useRouter } from 'next/router';
@@ -10,9 +10,19 @@ import { NuqsTestingAdapter } from 'nuqs/adapters/testing';
 import type { ReactNode } from 'react';
 import { userTokenStore } from '@/core/stores/sessionStores';
 import { PanelLayout } from './PanelLayout';
-import { PanelSlotsProvider, type GoldTransferModalProps, type PanelSlots } from './panelSlots';
+import { goldAccountActivatedModalOpenAtom, goldTransferActivationModalOpenAtom } from '@/features/gold-transfer/index.access';
 
 vi.mock('next/router', () => ({ useRouter: vi.fn() }));
+// The features' dialogs the frame mounts stand in as plain ones; their cells are the real ones.
+vi.mock('@/features/gold-transfer/index', () => ({
+  GoldTransferActivationModal: FakeModal('activation'),
+  GoldAccountActivatedModal: FakeModal('activated'),
+}));
+vi.mock('@/features/identity/index', () => ({
+  NeedsKycErrorDialog: () => <p>needs-kyc</p>,
+  KYCFab: () => null,
+  KYCDialog: () => null,
+}));
 const push = vi.fn(async () => true);
 function routerAt(path: string) {
   vi.mocked(useRouter).mockReturnValue({
@@ -86,8 +96,10 @@ function service({
   return reads;
 }
 
+type FakeModalProps = { open: boolean; setOpen: (open: boolean) => void; goldAccountAddress: string; onTransfer?: () => void };
+
 function FakeModal(name: string) {
-  return function Modal({ open, setOpen, goldAccountAddress, onTransfer }: GoldTransferModalProps & { onTransfer?: () => void }) {
+  return function Modal({ open, setOpen, goldAccountAddress, onTransfer }: FakeModalProps) {
     if (!open) return null;
     return (
       <div role="dialog" aria-label={name}>
@@ -105,28 +117,16 @@ function FakeModal(name: string) {
   };
 }
 
-function slotsFor(activation: PrimitiveAtom<boolean>, activated: PrimitiveAtom<boolean>): Partial<PanelSlots> {
-  return {
-    GoldTransferActivationModal: FakeModal('activation'),
-    GoldAccountActivatedModal: FakeModal('activated'),
-    goldTransferActivationModalOpenAtom: activation,
-    goldAccountActivatedModalOpenAtom: activated,
-    NeedsKycErrorDialog: () => <p>needs-kyc</p>,
-  };
-}
-
 function mount(children: ReactNode = <p>page</p>) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
   const store = createStore();
-  const activation = atom(false);
-  const activated = atom(false);
+  const activation = goldTransferActivationModalOpenAtom;
+  const activated = goldAccountActivatedModalOpenAtom;
   const view = render(
     <QueryClientProvider client={client}>
       <Provider store={store}>
         <NuqsTestingAdapter>
-          <PanelSlotsProvider slots={slotsFor(activation, activated)}>
-            <PanelLayout>{children}</PanelLayout>
-          </PanelSlotsProvider>
+          <PanelLayout>{children}</PanelLayout>
         </NuqsTestingAdapter>
       </Provider>
     </QueryClientProvider>,
@@ -151,7 +151,7 @@ describe('PanelLayout', () => {
     await waitFor(() => expect(answer).toBeDefined());
     act(() => answer!());
     expect(await screen.findByText('page')).toBeInTheDocument();
-    expect(screen.getByText('needs-kyc')).toBeInTheDocument();
+    expect(await screen.findByText('needs-kyc')).toBeInTheDocument();
   });
 
   it('lists the entries the access rules allow, and marks the current one', async () => {

@@ -5,6 +5,7 @@ import { useSetAtom } from 'jotai';
 import { FeatureFlagKey, isFeatureOn, useFeatureFlags } from '@/core/api/featureFlags';
 import { useFutureTradeAccess } from '@/core/api/futureTradeAccess';
 import { needsSendActivation, useGoldTransferAccess } from '@/core/api/goldTransferAccess';
+import { goldTransferActivationModalOpenAtom } from '@/features/gold-transfer/index.access';
 import { useLoggedInUserInfo } from '@/core/api/profile';
 import { useTaggedDepositAccess } from '@/core/api/taggedDepositAccess';
 import { Logo } from '@/kit/links/Logo';
@@ -18,14 +19,12 @@ import {
   SidebarMenu,
 } from '@/kit/navigation/Sidebar';
 import { SidebarSignOut } from '@/kit/navigation/SidebarSignOut';
-import { usePanelSlots } from './panelSlots';
 import { buildSidebarMenu, goldTransferEntryTitle, type SidebarEntry } from './sidebarMenu';
 import { SidebarNavigationItem } from './SidebarNavigationItem';
 import { usePanelLogout } from './usePanelLogout';
 
 /** The entries the user's access rules allow, with their targets. */
 export function usePanelSidebarMenu() {
-  const slots = usePanelSlots();
   const flags = useFeatureFlags();
   const profile = useLoggedInUserInfo();
   const futureTrade = useFutureTradeAccess();
@@ -38,14 +37,14 @@ export function usePanelSidebarMenu() {
     goldTransfer: goldTransfer.canAccess,
     referralGranted: profile.data?.data?.referral?.is_granted === true,
   });
-  return { menu, goldTransfer, slots };
+  return { menu, goldTransfer };
 }
 
 export function PanelSidebar() {
   const router = useRouter();
   const pathname = router.asPath;
-  const { menu, goldTransfer, slots } = usePanelSidebarMenu();
-  const openActivationModal = useSetAtom(slots.goldTransferActivationModalOpenAtom);
+  const { menu, goldTransfer } = usePanelSidebarMenu();
+  const openActivationModal = useSetAtom(goldTransferActivationModalOpenAtom);
   const { logout, isPending } = usePanelLogout();
   const labelId = useId();
 

@@ -1,7 +1,7 @@
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { TopPattern } from '@/kit/icons/artwork';
-import { usePanelSlots } from './panelSlots';
+import { KYCFabPadding } from './panelSlots';
 
 /** Gap between the header and the sheet's top edge, in pixels. */
 export const sheetGap = 8;
@@ -37,7 +37,6 @@ export type SheetPageProps = {
 
 /** A phone page whose content slides up over a fixed header; only `Header` and `Content` children count. */
 function SheetPageRoot({ pattern = false, className, children }: SheetPageProps) {
-  const { KYCFabPadding } = usePanelSlots();
   const headerSlot = slotOf(children, SheetPageHeader);
   const contentSlot = slotOf(children, SheetPageContent);
   return (

@@ -8,10 +8,10 @@ import { snackbarBottomOffset } from '@/core/async/snackbarBottomOffset';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { useElementSize } from '@/core/helpers/useElementSize';
 import { keyboard, type ListenerHandle } from '@/shell/native/nativeBridge';
-import { usePanelSlots } from './panelSlots';
+import { KYCDialog, KYCFab } from './featurePieces';
 import { hasPriceDiscount } from './priceDiscount';
 import { isTabActive, tabBarItems } from './tabBarItems';
-import { tabBarHeightAtom } from './tabBarHeightAtom';
+import { tabBarHeightAtom } from '@/kit/navigation/tabBarHeightAtom';
 
 function DiscountMark() {
   return (
@@ -66,7 +66,6 @@ function usePublishedHeight(height: number | undefined) {
 
 export function TabBar() {
   const router = useRouter();
-  const { KYCFab, KYCDialog } = usePanelSlots();
   const price = useLivePrice();
   const discounted = hasPriceDiscount(price.data);
   const keyboardShown = useKeyboardShown();

@@ -8,13 +8,15 @@ import { useRouter } from 'next/router';
 import type { ReactNode } from 'react';
 import { snackbarBottomOffset } from '@/core/async/snackbarBottomOffset';
 import { NarrowPage } from './NarrowPage';
-import { PanelSlotsProvider } from './panelSlots';
 import { SheetPage } from './SheetPage';
 import { TabBar } from './TabBar';
-import { tabBarHeightAtom } from './tabBarHeightAtom';
+import { tabBarHeightAtom } from '@/kit/navigation/tabBarHeightAtom';
 import { userDisplayName } from './UserFullName';
 
 vi.mock('next/router', () => ({ useRouter: vi.fn() }));
+// The identity pieces the frame draws: only the sheet's padding shows.
+vi.mock('@/features/identity/index', () => ({ KYCFab: () => null, KYCDialog: () => null, NeedsKycErrorDialog: () => null }));
+vi.mock('@/features/identity/index.kycFabPadding', () => ({ KYCFabPadding: () => <div data-testid="kyc-padding" /> }));
 function routerAt(path: string) {
   vi.mocked(useRouter).mockReturnValue({ pathname: path, asPath: path, isReady: true, query: {} } as unknown as ReturnType<
     typeof useRouter
@@ -46,9 +48,7 @@ function mount(ui: ReactNode) {
   const store = createStore();
   const view = render(
     <QueryClientProvider client={client}>
-      <Provider store={store}>
-        <PanelSlotsProvider slots={{ KYCFabPadding: () => <div data-testid="kyc-padding" /> }}>{ui}</PanelSlotsProvider>
-      </Provider>
+      <Provider store={store}>{ui}</Provider>
     </QueryClientProvider>,
   );
   return { store, view };
@@ -101,7 +101,7 @@ describe('TabBar', () => {
 });
 
 describe('SheetPage', () => {
-  it('draws the header and content children only, the sheet in the flow right after the header, the padding last', () => {
+  it('draws the header and content children only, the sheet in the flow right after the header, the padding last', async () => {
     mount(
       <SheetPage>
         <SheetPage.Header>
@@ -121,7 +121,8 @@ describe('SheetPage', () => {
     expect(screen.getByText('balance')).toBeInTheDocument();
     expect(screen.getByText('list')).toBeInTheDocument();
     expect(screen.queryByText('stray')).not.toBeInTheDocument();
-    expect(sheet.lastElementChild).toBe(screen.getByTestId('kyc-padding'));
+    const padding = await screen.findByTestId('kyc-padding');
+    expect(sheet.lastElementChild).toBe(padding);
   });
 });
 

@@ -1,7 +1,7 @@
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { toggleKeptDisclosure } from '@/kit/navigation/keptDisclosure';
 import { Licenses } from './Licenses';
-import { usePublicSlots } from './publicSlots';
+import { SocialLinks } from './socialLinks';
 
 // The static parts are kept as exported on the first load; their code loads only when the footer
 // is drawn in the browser (after a client-side navigation from outside the public frame).
@@ -14,7 +14,6 @@ const narrowContact = staticSubtree(() => import('./footerStaticParts').then((pa
 const rightsLine = staticSubtree(() => import('./footerStaticParts').then((parts) => parts.RightsText));
 
 function ContactBlock() {
-  const { SocialLinks } = usePublicSlots();
   return (
     <>
       <div className="hidden items-center gap-6 rounded-2xl border border-primary bg-background p-4 text-sm sm:flex">

@@ -10,7 +10,6 @@ import { DesktopHeader } from './DesktopHeader';
 import { footerSections } from './footerSections';
 import { headerMenuItems } from './headerMenuItems';
 import { Licenses } from './Licenses';
-import { PublicSlotsContext } from './publicSlots';
 import { signInButtonState } from './SignInButton';
 import { SiteLink } from './SiteLink';
 import { SiteMobileHeader } from './SiteMobileHeader';
@@ -19,6 +18,7 @@ const settings = vi.hoisted(() => ({ STORE_NAME: undefined as string | undefined
 
 vi.mock('@/core/api/profile', () => ({ useLoggedInUserInfo: vi.fn(() => ({ data: undefined })) }));
 vi.mock('@/shell/panel/TabBar', () => ({ TabBar: () => <nav aria-label="منوی اصلی" /> }));
+vi.mock('@/kit/links/SocialLinks', () => ({ SocialLinks: () => <span>پیوندهای اجتماعی</span> }));
 vi.mock('@/kit/motion/Ticker', () => ({ Ticker: ({ children }: { children: React.ReactNode }) => <div>{children}</div> }));
 vi.mock('@/core/config/env', async (importOriginal) =>
   (await import('@/core/config/testing/storeNameSetting')).withStoreName(await importOriginal(), settings),
@@ -93,19 +93,17 @@ describe('the site menus', () => {
 });
 
 describe('BaseLayout', () => {
-  it('puts the site header and footer around the page, with the social links of its slot', async () => {
+  it('puts the site header and footer around the page, with the social links', async () => {
     render(
-      <PublicSlotsContext.Provider value={{ SocialLinks: () => <span>پیوندهای اجتماعی</span> }}>
-        <BaseLayout>
-          <h1>صفحه</h1>
-        </BaseLayout>
-      </PublicSlotsContext.Provider>,
+      <BaseLayout>
+        <h1>صفحه</h1>
+      </BaseLayout>,
     );
     expect(screen.getByRole('banner')).toBeInTheDocument();
     // Drawn in the browser (no exported HTML to keep), the footer's static parts load first.
     await waitFor(() => expect(screen.getByRole('contentinfo')).toHaveTextContent('دانلود اپلیکیشن ولورین'));
     expect(screen.getByRole('contentinfo')).toHaveTextContent('تمامی حقوق این وب‌سایت برای ولورین محفوظ است.');
-    expect(screen.getAllByText('پیوندهای اجتماعی')).toHaveLength(2);
+    expect(await screen.findAllByText('پیوندهای اجتماعی')).toHaveLength(2);
     expect(screen.queryByRole('navigation', { name: 'منوی اصلی' })).toBeNull();
   });
 

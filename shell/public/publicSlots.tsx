@@ -1,35 +1,9 @@
-import { createContext, useContext, useMemo, type ComponentType } from 'react';
+import { KYCFabPadding } from '@/shell/panel/panelSlots';
 
-// What the public-site frame mounts from the route groups. The shell may not import pages/, so the
-// groups hand these in (pages/appSlots.tsx); a slot not handed in renders nothing.
+// What a public page draws from the frame's pieces: the room under the identity button. Pages may
+// import it from shell/panel/KYCFabPadding.tsx directly.
+const publicPieces = Object.freeze({ KYCFabPadding });
 
-export type SocialLinksSlotProps = {
-  color?: 'primary';
-  /** Icon size as a length. */
-  width?: string;
-  supportLinks?: boolean;
-  /** Style of each link. */
-  buttonClassName?: string;
-  className?: string;
-};
-
-export type PublicSlots = {
-  /** The row of the service's social links, in the footer's contact block. */
-  SocialLinks: ComponentType<SocialLinksSlotProps>;
-  /** Room under the floating identity button at a content page's foot (signed-in users only). */
-  KYCFabPadding: ComponentType;
-};
-
-const Nothing = () => null;
-
-export const inertPublicSlots: PublicSlots = Object.freeze({ SocialLinks: Nothing, KYCFabPadding: Nothing });
-
-export const PublicSlotsContext = createContext<Partial<PublicSlots>>({});
-
-export function usePublicSlots(): PublicSlots {
-  const supplied = useContext(PublicSlotsContext);
-  return useMemo(
-    () => ({ ...inertPublicSlots, ...Object.fromEntries(Object.entries(supplied).filter(([, value]) => value !== undefined)) }),
-    [supplied],
-  );
+export function usePublicSlots(): typeof publicPieces {
+  return publicPieces;
 }

@@ -2,7 +2,6 @@ import { useMemo, useSyncExternalStore, type ComponentType, type ReactNode } fro
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { PageErrorBoundary } from '@/shell/errors/errorBoundaries';
-import { FrameSlots, type AppSlots, type FrameName } from './appSlots';
 import { chooseLayout, type LayoutKind } from './layoutChoice';
 
 type Layout = ComponentType<{ children: ReactNode }>;
@@ -26,10 +25,6 @@ function useHydrated(): boolean {
   );
 }
 
-const noSlots: AppSlots = {};
-
-const frameOf: Partial<Record<LayoutKind, FrameName>> = { auth: 'auth', panel: 'panel', base: 'public', admin: 'admin' };
-
 /** The address shown: the route generated ahead of time while hydrating, the real one from then on. */
 function useShownAddress(): string {
   const router = useRouter();
@@ -45,11 +40,8 @@ function AddressedPage({ home, children }: { home: string; children: ReactNode }
   );
 }
 
-/**
- * Wraps the page in the layout of its route, with the slots the route groups hand that layout; a
- * page that fails to draw shows the fault screen inside its frame.
- */
-export function AppLayout({ slots = noSlots, children }: { slots?: AppSlots; children: ReactNode }) {
+/** Wraps the page in the layout of its route; a page that fails to draw shows the fault screen inside its frame. */
+export function AppLayout({ children }: { children: ReactNode }) {
   const router = useRouter();
   // The address shown can differ from the route generated ahead of time (a not-found page under
   // "/admin"), so it is read only once hydrated.
@@ -58,12 +50,6 @@ export function AppLayout({ slots = noSlots, children }: { slots?: AppSlots; chi
   return useMemo(() => {
     const Frame = layouts[kind];
     const page = <AddressedPage home={kind === 'panel' ? '/panel/dashboard' : '/'}>{children}</AddressedPage>;
-    if (!Frame) return page;
-    const frame = frameOf[kind];
-    return (
-      <FrameSlots loader={frame && slots[frame]}>
-        <Frame>{page}</Frame>
-      </FrameSlots>
-    );
-  }, [kind, slots, children]);
+    return Frame ? <Frame>{page}</Frame> : page;
+  }, [kind, children]);
 }

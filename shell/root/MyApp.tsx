@@ -10,7 +10,6 @@ import { absoluteSiteUrl } from '@/core/http/urls';
 import { setAppRouter } from '@/core/routes/appRouter';
 import { isNativeApp } from '@/shell/native/platform';
 import { AppLayout } from './AppLayout';
-import type { AppSlots } from './appSlots';
 import { DefaultHead } from './DefaultHead';
 import { addressPath } from './layoutChoice';
 import { MonitoringEffects } from './MonitoringEffects';
@@ -30,7 +29,7 @@ const CacheViewerSwitch = dynamic(() => webExtras().then((m) => m.CacheViewerSwi
 
 export type MyAppPageProps = { dehydratedState?: DehydratedState };
 
-export type MyAppProps = AppProps<MyAppPageProps> & { slots: AppSlots };
+export type MyAppProps = AppProps<MyAppPageProps>;
 
 /** Outside the phone shell the browser's own offer to install the site as an app is cancelled. */
 function useNoInstallPrompt() {
@@ -43,7 +42,7 @@ function useNoInstallPrompt() {
 }
 
 /** The frame around every page: providers, global effects, the layout of the route and the prompts. */
-export function MyApp({ Component, pageProps, router, slots }: MyAppProps) {
+export function MyApp({ Component, pageProps, router }: MyAppProps) {
   useNoInstallPrompt();
   const [queryClient] = useState(createAppQueryClient);
   const pageUrl = absoluteSiteUrl(addressPath(router.asPath));
@@ -70,7 +69,7 @@ export function MyApp({ Component, pageProps, router, slots }: MyAppProps) {
         {isNativeApp() && <AppEffects />}
         {/* Its own boundary: the page hydrates in slices after this frame, the browser free between them. */}
         <Activity mode="visible">
-          <AppLayout slots={slots}>
+          <AppLayout>
             <Component {...pageProps} />
           </AppLayout>
         </Activity>

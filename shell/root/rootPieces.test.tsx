@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { createContext, useContext, useEffect } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 
 type Handler = () => void;
 const router = vi.hoisted(() => {
@@ -28,7 +28,7 @@ vi.mock('@/core/monitoring/monitoring', () => monitoring);
 import { PanelForwarder } from '@/shell/errors/PanelForwarder';
 import { useHomeTarget } from '@/shell/errors/useHomeTarget';
 import { AppLoading } from './AppLoading';
-import { FrameSlots, lazySlot } from './appSlots';
+import { lateComponent } from './lateComponent';
 import { MonitoringEffects } from './MonitoringEffects';
 
 afterEach(() => {
@@ -108,24 +108,23 @@ it.each([
   expect(screen.getByText(target)).toBeInTheDocument();
 });
 
-it('a frame renders at once with inert slots, takes the supplied ones without remounting, and loads them once', async () => {
-  const Slots = createContext('inert');
-  let resolve!: (value: string) => void;
-  const load = vi.fn(() => new Promise<string>((r) => (resolve = r)));
-  const loader = lazySlot(Slots, load);
+it('a late piece draws its fallback at once, takes its code without remounting the tree around it, and loads it once', async () => {
+  let resolve!: (value: ComponentType<{ label: string }>) => void;
+  const load = vi.fn(() => new Promise<ComponentType<{ label: string }>>((r) => (resolve = r)));
+  const Piece = lateComponent(load);
   const mounts = vi.fn();
-  function Frame() {
+  function Frame({ children }: { children: ReactNode }) {
     useEffect(() => mounts(), []);
-    return <span>{useContext(Slots)}</span>;
+    return <div>{children}</div>;
   }
   const tree = (
-    <FrameSlots loader={loader}>
-      <Frame />
-    </FrameSlots>
+    <Frame>
+      <Piece label="supplied" fallback={<span>inert</span>} />
+    </Frame>
   );
   const view = render(tree);
   expect(screen.getByText('inert')).toBeInTheDocument();
-  await act(async () => resolve('supplied'));
+  await act(async () => resolve(({ label }) => <span>{label}</span>));
   expect(screen.getByText('supplied')).toBeInTheDocument();
   view.rerender(tree);
   view.unmount();
@@ -133,6 +132,21 @@ it('a frame renders at once with inert slots, takes the supplied ones without re
   expect(screen.getByText('supplied')).toBeInTheDocument();
   expect(load).toHaveBeenCalledTimes(1);
   expect(mounts).toHaveBeenCalledTimes(2);
+});
+
+it('a late piece whose code fails to come keeps its fallback and is fetched again when next drawn', async () => {
+  const load = vi
+    .fn<() => Promise<ComponentType>>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValueOnce(() => <span>arrived</span>);
+  const Piece = lateComponent(load);
+  const view = render(<Piece fallback={<span>inert</span>} />);
+  await act(async () => undefined);
+  expect(screen.getByText('inert')).toBeInTheDocument();
+  view.unmount();
+  render(<Piece fallback={<span>inert</span>} />);
+  expect(await screen.findByText('arrived')).toBeInTheDocument();
+  expect(load).toHaveBeenCalledTimes(2);
 });
 
 export type { Handler };

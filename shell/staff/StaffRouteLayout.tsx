@@ -1,19 +1,17 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppLoading } from '@/shell/root/AppLoading';
+import { lateComponent } from '@/shell/root/lateComponent';
 import { UrlStateProvider } from '@/shell/root/UrlStateProvider';
-import { StaffSlotsContext } from './staffSlots';
+import { loadStaffFrame } from './staffFrame';
 
-/** The staff frame handed in by the console, around the page. */
-function StaffLayout({ children }: { children: ReactNode }) {
-  const { AdminLayout } = useContext(StaffSlotsContext);
-  return AdminLayout ? <AdminLayout>{children}</AdminLayout> : <AppLoading />;
-}
+/** The staff frame handed in by the console; the splash until it has come. */
+const AdminLayout = lateComponent(loadStaffFrame);
 
-/** The staff frame with the URL query state its lists read. */
+/** The staff frame with the URL query state its lists read, around the page. */
 export function StaffRouteLayout({ children }: { children: ReactNode }) {
   return (
     <UrlStateProvider>
-      <StaffLayout>{children}</StaffLayout>
+      <AdminLayout fallback={<AppLoading />}>{children}</AdminLayout>
     </UrlStateProvider>
   );
 }

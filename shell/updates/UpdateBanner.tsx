@@ -5,7 +5,7 @@ import { isMobileLayout } from '@/core/helpers/isMobileLayout';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { toPersianDigits } from '@/core/units/digits';
 import { Button } from '@/kit/buttons/Button';
-import { tabBarHeightAtom } from '@/shell/panel/tabBarHeightAtom';
+import { tabBarHeightAtom } from '@/kit/navigation/tabBarHeightAtom';
 
 export type UpdateBannerProps = {
   latestVersion: string;

@@ -8,7 +8,7 @@ import { useCacheWarning } from '@/core/api/cacheWarning';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { Paper } from '@/kit/display/Paper';
 import type { PriceChartProps } from '@/features/prices/index';
-import type { ChangePasswordDialogProps } from '@/pages/panel/profile/index';
+import type { ChangePasswordDialogProps } from '@/shell/session/ChangePasswordDialog';
 import { useExchanges } from '@/features/ledger/index.list';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
 import { SheetPage } from '@/shell/panel/SheetPage';
@@ -41,7 +41,7 @@ const QuickAccessMenu = dynamic<QuickAccessMenuProps>(() => import('./QuickAcces
   ssr: false,
 });
 const ChangePasswordDialog = dynamic<ChangePasswordDialogProps>(
-  () => import('@/pages/panel/profile/index').then((m) => m.ChangePasswordDialog),
+  () => import('@/shell/session/ChangePasswordDialog').then((m) => m.ChangePasswordDialog),
   { ssr: false },
 );
 // The chart group comes after first paint; until then its box keeps its height.
@@ -49,7 +49,7 @@ const PriceChart = dynamic<PriceChartProps>(() => import('@/features/prices/inde
   ssr: false,
   loading: () => null,
 });
-const NetworkWarningModal = dynamic(() => import('@/pages/gold/index').then((m) => m.NetworkWarningModal), {
+const NetworkWarningModal = dynamic(() => import('@/features/network-warning/index').then((m) => m.NetworkWarningModal), {
   ssr: false,
 });
 

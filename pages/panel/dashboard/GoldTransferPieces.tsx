@@ -3,7 +3,7 @@ import { useGoldTransferAccess } from '@/core/api/goldTransferAccess';
 import { useLoggedInUserInfo } from '@/core/api/profile';
 
 // The gold-transfer pieces depend on the customer's abilities, known only in the browser, so they load after paint.
-const pieces = () => import('@/pages/panel/gold-transfer/index').then((m) => m.loadGoldAccountPieces());
+const pieces = () => import('@/features/gold-transfer/index').then((m) => m.loadGoldAccountPieces());
 export const GoldTransferActivation = dynamic(() => pieces().then((m) => m.GoldTransferActivation), { ssr: false });
 export const GoldTransferActivationFloating = dynamic(() => pieces().then((m) => m.GoldTransferActivationFloating), {
   ssr: false,

@@ -15,7 +15,7 @@ import {
 } from '@/kit/icons/panel-icons';
 import { BlurDrawer, BlurDrawerContent, BlurDrawerTitle } from '@/kit/overlays/BlurDrawer';
 import { useFutureTradeAccess } from '@/core/api/futureTradeAccess';
-import { goldTransferActivationModalOpenAtom, needsSendActivation, useGoldTransferAccess } from '@/pages/panel/gold-transfer/index';
+import { goldTransferActivationModalOpenAtom, needsSendActivation, useGoldTransferAccess } from '@/features/gold-transfer/index.access';
 import { MenuSection, type MenuEntry } from './MenuSection';
 
 /**

@@ -118,7 +118,7 @@ export function OnlineDepositPage() {
 
   const onSubmit = () => {
     if (notAllowed) {
-      void import('@/pages/panel/profile/index').then((group) => store.set(group.needsKycErrorOpenAtom, true));
+      void import('@/features/identity/index').then((group) => store.set(group.needsKycErrorOpenAtom, true));
       return;
     }
     setState((current) => {

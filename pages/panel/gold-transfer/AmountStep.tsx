@@ -5,7 +5,7 @@ import { Button } from '@/kit/buttons/Button';
 import { InputControl } from '@/kit/fields/inputControl';
 import { InputField } from '@/kit/fields/inputParts';
 import { AccountField } from './AccountField';
-import { GoldBarsIcon } from './goldTransferArtwork';
+import { GoldBarsIcon } from '@/features/gold-transfer/index';
 import { Slider } from './Slider';
 import { balanceSharePercent } from './transferAmount';
 import { TransferConditionsTrigger } from './TransferConditionsSheet';

@@ -2,7 +2,7 @@ import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import type { ReactNode } from 'react';
 import { ArrowLeft, X } from 'lucide-react';
 import { Button } from '@/kit/buttons/Button';
-import { AllHoursPicture, FastPicture, GiftPicture, GoldTransferPic, SafetyPicture } from './goldTransferArtwork';
+import { AllHoursPicture, FastPicture, GiftPicture, GoldTransferPic, SafetyPicture } from './onboardingArtwork';
 
 export type OnBoardingCardProps = { image: ReactNode; title: string; description: string };
 

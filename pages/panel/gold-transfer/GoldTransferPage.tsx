@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { needsSendActivation, useGoldTransferAccess } from '@/core/api/goldTransferAccess';
 import { useLoggedInUserInfo } from '@/core/api/profile';
 import { AppLoading } from '@/shell/root/AppLoading';
-import { goldTransferActivationModalOpenAtom } from './goldTransferModalAtoms';
+import { goldTransferActivationModalOpenAtom } from '@/features/gold-transfer/index.access';
 import type { GoldTransferTermsProps } from './GoldTransferTerms';
 
 // Which branch shows is known only in the browser, once the customer is read: each loads after paint.

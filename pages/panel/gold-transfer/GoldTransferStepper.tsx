@@ -1,5 +1,5 @@
 import { useAtom } from 'jotai';
-import { goldTransferTermsStepAtom, type GoldTransferTermsStep } from './goldTransferModalAtoms';
+import { goldTransferTermsStepAtom, type GoldTransferTermsStep } from './termsStepAtom';
 import { Stepper, type StepperStep } from './Stepper';
 
 const steps: readonly StepperStep[] = [

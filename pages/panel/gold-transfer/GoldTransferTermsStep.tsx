@@ -9,7 +9,8 @@ import { Button } from '@/kit/buttons/Button';
 import { Checkbox } from '@/kit/buttons/Checkbox';
 import { RichContent } from '@/kit/display/RichContent';
 import { useAgreementSendOtp, useAgreementSign, useGoldTransferTerms } from './goldTransferApi';
-import { goldAccountActivatedModalOpenAtom, goldTransferTermsStepAtom } from './goldTransferModalAtoms';
+import { goldAccountActivatedModalOpenAtom } from '@/features/gold-transfer/index.access';
+import { goldTransferTermsStepAtom } from './termsStepAtom';
 import { GoldTransferStepper } from './GoldTransferStepper';
 import { OtpEntranceModal } from './OtpEntranceModal';
 

@@ -9,7 +9,7 @@ import { PasswordIcon } from '@/kit/icons/artwork';
 import { Logo } from '@/kit/links/Logo';
 import { BlurDialog, BlurDialogContent, BlurDialogTitle, fullScreenOnMobileDialogClass } from '@/kit/overlays/BlurDialog';
 import { useOneTimeCodeReader } from '@/shell/native/smsCode';
-import { blurFocusWithin } from './blurFocusWithin';
+import { blurFocusWithin } from '@/kit/overlays/blurFocusWithin';
 
 export const otpCodeLength = 6;
 

@@ -2,7 +2,7 @@ import { appConfig } from '@/core/config/appConfig';
 import { PlainLink } from '@/kit/links/PlainLink';
 import { MobileDrawer } from '@/kit/overlays/MobileDrawer';
 import { helpDrawerLinks, velorinDrawerLinks, type DrawerLink } from './menuLinks';
-import { SocialLinks } from './SocialLinks';
+import { SocialLinks } from '@/kit/links/SocialLinks';
 
 export type MenuDrawerProps = { open: boolean; onClose: () => void };
 

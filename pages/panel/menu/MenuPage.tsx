@@ -11,7 +11,7 @@ import { usePanelLogout } from '@/shell/panel/usePanelLogout';
 import { useIsNativeApp } from '@/shell/popups/useIsNativeApp';
 import type { MenuDrawerProps } from './MenuDrawers';
 import { MenuButton, type MenuEntry } from './MenuButton';
-import { SocialLinks } from './SocialLinks';
+import { SocialLinks } from '@/kit/links/SocialLinks';
 import { VersionBlock } from './VersionBlock';
 
 export const menuTexts = {

@@ -12,7 +12,7 @@ import { Skeleton } from '@/kit/display/Skeleton';
 import { useCountUp } from '@/kit/motion/useCountUp';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { usePanelSlots } from '@/shell/panel/panelSlots';
-import { tabBarHeightAtom } from '@/shell/panel/tabBarHeightAtom';
+import { tabBarHeightAtom } from '@/kit/navigation/tabBarHeightAtom';
 import { DynamicContent } from '@/shell/popups/DynamicContent';
 import { BalancePill } from './BalancePill';
 import type { BlockDialogProps } from './BlockDialog';

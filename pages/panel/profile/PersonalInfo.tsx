@@ -14,7 +14,7 @@ import { FormattedTextField } from '@/kit/fields/FormattedTextField';
 import type { DatePickerProps } from '@/kit/datepicker/DatePicker';
 import { Dialog, DialogContent, DialogTitle } from '@/kit/overlays/Dialog';
 import type { MobileDrawerProps } from '@/kit/overlays/MobileDrawer';
-import type { ChangePasswordDialogProps } from './ChangePasswordDialog';
+import type { ChangePasswordDialogProps } from '@/shell/session/ChangePasswordDialog';
 import { birthDateDigits, editorSurface } from './profileFigures';
 import { useProfileEdit } from './useProfileEdit';
 
@@ -23,7 +23,7 @@ const DatePicker = dynamic<DatePickerProps>(() => import('@/kit/datepicker/DateP
 // Phone builds only.
 const MobileDrawer = dynamic<MobileDrawerProps>(() => import('@/kit/overlays/MobileDrawer').then((m) => m.MobileDrawer), { ssr: false });
 const ChangePasswordDialog = dynamic<ChangePasswordDialogProps>(
-  () => import('./ChangePasswordDialog').then((m) => m.ChangePasswordDialog),
+  () => import('@/shell/session/ChangePasswordDialog').then((m) => m.ChangePasswordDialog),
   { ssr: false },
 );
 

@@ -8,7 +8,7 @@ import { Paper } from '@/kit/display/Paper';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
 import { BankInfo } from './BankInfo';
-import { KYCFabPadding } from './KYCFabPadding';
+import { KYCFabPadding } from '@/features/identity/index.kycFabPadding';
 import { PersonalInfo } from './PersonalInfo';
 import { Discount, KYCStatus } from './ProfileHeader';
 

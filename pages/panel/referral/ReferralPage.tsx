@@ -6,7 +6,7 @@ import { useRouter } from 'next/router';
 import { Info } from 'lucide-react';
 import { useLoggedInUserInfo } from '@/core/api/profile';
 import { Button } from '@/kit/buttons/Button';
-import type { KYCDialogProps } from '@/pages/panel/profile/index';
+import type { KYCDialogProps } from '@/features/identity/index';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { SheetPage } from '@/shell/panel/SheetPage';
 import { InviteStepsGuide } from './InviteStepsGuide';
@@ -16,7 +16,7 @@ import { Rules } from './Rules';
 import { ReferralCode, ReferralCodeQrCode, ReferralCodeShareButton, ShareInvite } from './ShareInvite';
 
 // Both start closed, so their code comes when first opened.
-const KYCDialog = dynamic<KYCDialogProps>(() => import('@/pages/panel/profile/index').then((module) => module.KYCDialog), {
+const KYCDialog = dynamic<KYCDialogProps>(() => import('@/features/identity/index').then((module) => module.KYCDialog), {
   ssr: false,
 });
 // Below the fold: the questions and their accordion come after first paint.

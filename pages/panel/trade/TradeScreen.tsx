@@ -64,7 +64,7 @@ export function TradeScreen() {
   // The profile group comes with the panel frame (its slots), so it stays out of this page's first load.
   const { KYCFabPadding } = usePanelSlots();
   const openNeedsKyc = () =>
-    void import('@/pages/panel/profile/index').then((profile) => store.set(profile.needsKycErrorOpenAtom, true));
+    void import('@/features/identity/index').then((profile) => store.set(profile.needsKycErrorOpenAtom, true));
 
   const quote = quoteQuery.data;
   const balance = balanceQuery.data;

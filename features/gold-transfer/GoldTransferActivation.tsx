@@ -3,7 +3,7 @@ import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { ArrowLeft, X } from 'lucide-react';
 import { buttonVariants } from '@/kit/buttons/buttonVariants';
 import { Alert, AlertAction, AlertTitle } from '@/kit/display/Alert';
-import { tabBarHeightAtom } from '@/shell/panel/tabBarHeightAtom';
+import { tabBarHeightAtom } from '@/kit/navigation/tabBarHeightAtom';
 import { goldTransferActivationDismissedAtom } from './goldTransferModalAtoms';
 
 /** The dashboard's invitation to gold transfer, until it is closed. */

@@ -1,6 +1,6 @@
 import { externalLinkProps, externalLinks, socialAppLinks, type SocialNetworkKey } from '@/core/links/externalLinks';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
-import { socialNetworkIcons } from './socialNetworkIcons';
+import { socialNetworkIcons } from '@/kit/icons/socialNetworkIcons';
 
 export type SocialLinksProps = {
   /** "primary" draws the icons in the primary colour; otherwise they take the text colour. */

@@ -8,7 +8,7 @@ import {
   BlurDialogTitle,
   fullScreenOnMobileDialogClass,
 } from '@/kit/overlays/BlurDialog';
-import { blurFocusWithin } from './blurFocusWithin';
+import { blurFocusWithin } from '@/kit/overlays/blurFocusWithin';
 import { GoldAccountAddressBlock } from './GoldAccountAddressBlock';
 import { GoldAccountActivatedImage } from './goldTransferArtwork';
 

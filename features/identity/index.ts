@@ -1,4 +1,5 @@
-// What other route groups and the panel frame use of the profile group.
+// Identity verification: the form and its dialogs, the buttons that open it, the needs-identity
+// notice and the cell that raises it, and what the prompt reads of the profile.
 export { KYCDialog, type KYCDialogProps } from './KYCDialog';
 export { KYCDoneDialog, type KYCDoneDialogProps } from './KYCDoneDialog';
 export { KYCFab, type KYCFabProps } from './KYCFab';
@@ -6,5 +7,3 @@ export { KYCFabPadding } from './KYCFabPadding';
 export { NeedsKycErrorDialog } from './NeedsKycErrorDialog';
 export { needsKycErrorOpenAtom } from './kycState';
 export { useIdentityPrompt } from './useIdentityPrompt';
-export { isTopTier, tierIcon, tierProgressPercent, tierTitle, tierTitles, tierTotalMilligrams, userTiers } from './userTiers';
-export { ChangePasswordDialog, type ChangePasswordDialogProps } from './ChangePasswordDialog';

@@ -3,12 +3,12 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { startTestServer } from '@/testing/testServer';
 
-// The route groups' modules the panel frame takes pieces from.
-const groups = {
-  profile: '@/pages/panel/profile/index',
-  goldTransfer: '@/pages/panel/gold-transfer/index',
+// The features' doors the panel frame takes pieces from.
+const features = {
+  identity: '@/features/identity/index',
+  goldTransfer: '@/features/gold-transfer/index',
 } as const;
-type Group = keyof typeof groups;
+type Feature = keyof typeof features;
 
 // Every access rule open, so the late pieces change what the frame draws.
 startTestServer(
@@ -39,30 +39,26 @@ beforeAll(async () => {
     import('@/shell/root/AppLayout'),
     import('@/shell/panel/PanelLayout'),
     import('@/shell/panel/PanelFrame'),
-    import('./appSlots'),
     import('@/testing/renderWithApp'),
-    ...Object.values(groups).map((path) => import(path)),
+    ...Object.values(features).map((path) => import(path)),
   ]);
 }, 60_000);
 
-/** A group's module held back until `release`; `arrived` settles once the frame has it. */
-type HeldGroup = { release: () => void; arrived: Promise<void> };
+/** A feature's door held back until `release`; `arrived` settles once the frame has it. */
+type HeldFeature = { release: () => void; arrived: Promise<void> };
 
-/**
- * Renders the real frame with the real slot bindings; each named group's module is held until the
- * test releases it.
- */
-async function renderFrame(late: readonly Group[]): Promise<Record<Group, HeldGroup>> {
-  // Fresh modules per case: the slots load once per run, as in the browser.
+/** Renders the real frame; each named feature's door is held until the test releases it. */
+async function renderFrame(late: readonly Feature[]): Promise<Record<Feature, HeldFeature>> {
+  // Fresh modules per case: the pieces load once per run, as in the browser.
   vi.resetModules();
   vi.doMock('next/router', async () => (await import('@/testing/fakeRouter')).fakeNextRouterModule());
-  const held = {} as Record<Group, HeldGroup>;
-  for (const [group, path] of Object.entries(groups) as [Group, string][]) {
+  const held = {} as Record<Feature, HeldFeature>;
+  for (const [feature, path] of Object.entries(features) as [Feature, string][]) {
     let release = () => {};
-    const released = late.includes(group) ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
+    const released = late.includes(feature) ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
     let arrive = () => {};
     const arrived = new Promise<void>((resolve) => (arrive = resolve));
-    held[group] = { release, arrived };
+    held[feature] = { release, arrived };
     vi.doMock(path, async (importOriginal) => {
       await released;
       const original = await importOriginal();
@@ -70,13 +66,9 @@ async function renderFrame(late: readonly Group[]): Promise<Record<Group, HeldGr
       return original;
     });
   }
-  const [{ AppLayout }, { appSlots }, { renderWithApp }] = await Promise.all([
-    import('@/shell/root/AppLayout'),
-    import('./appSlots'),
-    import('@/testing/renderWithApp'),
-  ]);
+  const [{ AppLayout }, { renderWithApp }] = await Promise.all([import('@/shell/root/AppLayout'), import('@/testing/renderWithApp')]);
   renderWithApp(
-    <AppLayout slots={appSlots}>
+    <AppLayout>
       <p>صفحه</p>
     </AppLayout>,
     { path: '/panel/dashboard' },
@@ -84,7 +76,7 @@ async function renderFrame(late: readonly Group[]): Promise<Record<Group, HeldGr
   return held;
 }
 
-describe('the panel frame with late route-group pieces', () => {
+describe('the panel frame with late feature pieces', () => {
   const faults: unknown[] = [];
   const onError = (event: ErrorEvent) => faults.push(event.error);
   beforeEach(() => {
@@ -101,20 +93,20 @@ describe('the panel frame with late route-group pieces', () => {
   });
 
   it.each([
-    ['the profile group', ['profile']],
-    ['the gold-transfer group', ['goldTransfer']],
-    ['every group, the profile first', ['profile', 'goldTransfer']],
-    ['every group, the gold-transfer first', ['goldTransfer', 'profile']],
-  ] as const)('draws the sidebar and the page when %s arrives late', async (_, late: readonly Group[]) => {
+    ['the identity feature', ['identity']],
+    ['the gold-transfer feature', ['goldTransfer']],
+    ['every feature, the identity first', ['identity', 'goldTransfer']],
+    ['every feature, the gold-transfer first', ['goldTransfer', 'identity']],
+  ] as const)('draws the sidebar and the page when %s arrives late', async (_, late: readonly Feature[]) => {
     const held = await renderFrame(late);
     expect(await screen.findByText('صفحه', undefined, { timeout: 10_000 })).toBeInTheDocument();
     const nav = await screen.findByRole('navigation', { name: 'منوی پنل' });
     // The access rules answer before the late pieces arrive, then the pieces arrive, one after another.
     expect(await within(nav).findByRole('link', { name: /حواله طلا/ }, { timeout: 10_000 })).toBeInTheDocument();
-    for (const group of late) {
+    for (const feature of late) {
       await act(async () => {
-        held[group].release();
-        await held[group].arrived;
+        held[feature].release();
+        await held[feature].arrived;
       });
     }
     expect(screen.getByText('صفحه')).toBeInTheDocument();

@@ -8,8 +8,3 @@ export const goldAccountActivatedModalOpenAtom = atom(false);
 
 /** The dashboard invitation to gold transfer was closed; it stays hidden until the app reloads. */
 export const goldTransferActivationDismissedAtom = atom(false);
-
-export type GoldTransferTermsStep = 'terms' | 'otp' | 'success';
-
-/** Where the terms' step indicator stands; global, so it outlives the terms screen. */
-export const goldTransferTermsStepAtom = atom<GoldTransferTermsStep>('terms');

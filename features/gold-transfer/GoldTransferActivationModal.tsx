@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { buttonVariants } from '@/kit/buttons/buttonVariants';
 import { BlurDialog, BlurDialogContent, BlurDialogDescription, BlurDialogTitle } from '@/kit/overlays/BlurDialog';
-import { blurFocusWithin } from './blurFocusWithin';
+import { blurFocusWithin } from '@/kit/overlays/blurFocusWithin';
 import { GoldAccountAddressBlock } from './GoldAccountAddressBlock';
 import { GoldTransferImage } from './goldTransferArtwork';
 

@@ -12,7 +12,7 @@ import { Drawlog, DrawlogContent, DrawlogTitle } from '@/kit/overlays/Drawlog';
 import { drawlogStackAtom, useDrawlogStack } from '@/kit/overlays/useDrawlogStack';
 import { useSetAtom } from 'jotai';
 import { TransferSuccessIcon } from '@/kit/icons/artwork';
-import { blurFocusWithin } from './blurFocusWithin';
+import { blurFocusWithin } from '@/kit/overlays/blurFocusWithin';
 import { GoldBarsIcon } from './goldTransferArtwork';
 
 export const myAccountsDrawlogId = 'gold-transfer/my-accounts';

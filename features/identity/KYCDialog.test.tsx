@@ -8,7 +8,7 @@ import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { snackbarQueue } from '@/core/async/snackbarQueue';
 import { setAppRouter, type AppRouter } from '@/core/routes/appRouter';
-import { createAppQueryClient } from '@/shell/root/queryClient';
+import { createAppQueryClient } from '@/testing/appQueryClient';
 import { KYCDialog, type KYCDialogProps } from './KYCDialog';
 import { KYCFab } from './KYCFab';
 import { KYCFabPadding } from './KYCFabPadding';
