@@ -38,7 +38,7 @@ describe('findMissingJoins', () => {
 
 // The shown texts live in string literals, template texts, JSX text and the patterns tests find
 // them by, in these folders.
-const sourceFolders = ['core', 'kit', 'shell', 'pages', 'mock', 'e2e'];
+const sourceFolders = ['core', 'kit', 'features', 'shell', 'pages', 'mock', 'e2e'];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

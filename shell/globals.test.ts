@@ -1,6 +1,6 @@
 import postcss from 'postcss';
 import tailwind from '@tailwindcss/postcss';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
@@ -27,5 +27,17 @@ describe('the global style sheet', () => {
     } finally {
       rmSync(saved, { recursive: true, force: true });
     }
+  });
+
+  it('reads every folder whose components draw classes', () => {
+    const listed = [...readFileSync(sheet, 'utf8').matchAll(/@source '\.\.\/([^']+)'/g)].map((m) => m[1]);
+    const drawing = readdirSync(root, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory() && !/^(\.|node_modules$|out$|testing$)/.test(entry.name))
+      .map((entry) => entry.name)
+      .filter((folder) =>
+        readdirSync(path.join(root, folder), { recursive: true, encoding: 'utf8' }).some((file) => /\.tsx$/.test(file) && !/\.test\.tsx$/.test(file)),
+      );
+    expect(drawing).toContain('features');
+    expect(listed.sort()).toEqual(expect.arrayContaining(drawing.sort()));
   });
 });

@@ -10,7 +10,7 @@ beforeAll(stubLayoutObservers);
 type Values = StaffReviewFilterValues<'active' | 'named', 'id'>;
 
 /** The list's state as the staff list hook keeps it: the latest filters, changes and edits. */
-function ReviewList({ search, onLoad }: { search: 'button' | 'blur'; onLoad: (filters: Values) => void }) {
+function ReviewList({ search, onLoad }: { search: 'button' | 'on-leave'; onLoad: (filters: Values) => void }) {
   const [filters, setFilters] = useState<Values>({ booleans: { named: true }, lists: {}, searchText: '' });
   const latest = useRef(filters);
   const edit = (changes: Partial<Values>) => {
@@ -35,7 +35,7 @@ function ReviewList({ search, onLoad }: { search: 'button' | 'blur'; onLoad: (fi
 }
 
 describe('StaffReviewFilters', () => {
-  it.each(['button', 'blur'] as const)('with a %s search, a toggle keeps the other toggles and Enter loads the typed text', async (search) => {
+  it.each(['button', 'on-leave'] as const)('with a %s search, a toggle keeps the other toggles and Enter loads the typed text', async (search) => {
     const onLoad = vi.fn();
     render(<ReviewList search={search} onLoad={onLoad} />);
     await userEvent.click(screen.getAllByRole('radio', { name: 'خیر' })[0]!);
@@ -58,7 +58,7 @@ describe('StaffReviewFilters', () => {
 
   it('with a blur search, leaving the field loads, and the clear button empties it without loading', async () => {
     const onLoad = vi.fn();
-    render(<ReviewList search="blur" onLoad={onLoad} />);
+    render(<ReviewList search="on-leave" onLoad={onLoad} />);
     expect(screen.queryByRole('button', { name: 'جستجو' })).toBeNull();
     const field = screen.getByLabelText('جستجو');
     await userEvent.type(field, 'علی');

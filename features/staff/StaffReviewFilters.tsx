@@ -25,10 +25,10 @@ export type StaffReviewFiltersProps<B extends string, L extends string> = {
     edit: (changes: Partial<StaffReviewFilterValues<B, L>>) => void;
   };
   /**
-   * "button": a search button beside the field. "blur": leaving the field searches too, and a
+   * "button": a search button beside the field. "on-leave": leaving the field searches too, and a
    * button in the field empties it. Enter searches in both.
    */
-  search: 'button' | 'blur';
+  search: 'button' | 'on-leave';
 };
 
 /** The filters of an older staff review list: its toggles, its list selectors and its search. */

@@ -33,7 +33,7 @@ const pairs = [
 ];
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
-const sourceFiles = ['core', 'kit', 'shell', 'pages'].flatMap((folder) =>
+const sourceFiles = ['core', 'kit', 'features', 'shell', 'pages'].flatMap((folder) =>
   readdirSync(root + folder, { recursive: true, encoding: 'utf8' })
     .filter((path) => /\.tsx?$/.test(path) && !/\.(test|bench)\.tsx?$/.test(path))
     .map((path) => `${root}${folder}/${path}`),

@@ -126,7 +126,7 @@ describe('the subset typeface', () => {
   });
 
   it('covers every text of the code', () => {
-    const uncovered = ['core', 'kit', 'shell', 'pages']
+    const uncovered = ['core', 'kit', 'features', 'shell', 'pages']
       .flatMap((folder) => sourceFiles(join(root, folder)))
       .flatMap((file) => uncoveredTexts(relative(root, file), readFileSync(file, 'utf8'), font));
     // A new character belongs in the ranges of scripts/subset-font.mjs; then `npm run font:subset`.

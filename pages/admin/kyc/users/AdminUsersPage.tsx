@@ -92,7 +92,7 @@ export function AdminUsersPage() {
           </Button>
         }
       >
-        <StaffReviewFilters booleanFilters={booleanFilters} listFilters={listFilters} list={{ filters, latest, change, edit }} search="blur" />
+        <StaffReviewFilters booleanFilters={booleanFilters} listFilters={listFilters} list={{ filters, latest, change, edit }} search="on-leave" />
         <EdgeCaseHandler
           state={state}
           isEmpty={isEmpty}
