@@ -1,6 +1,6 @@
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { canonicalLink, HeadMeta } from '@/shell/content/HeadMeta';
-import { usePublicSlots } from '@/shell/public/publicSlots';
+import { KYCFabPadding } from '@/shell/panel/KYCFabPadding';
 import { lateHydrated } from '@/kit/display/lateHydrated';
 
 // The static sections stay as exported on the first load; their code loads only on a later mount.
@@ -20,7 +20,6 @@ const aboutDescription = 'خرید و فروش و سرمایه گذاری در �
 
 /** Who runs the service, its story, licences, testimonials and gallery; nothing is fetched. */
 export function AboutPage() {
-  const { KYCFabPadding } = usePublicSlots();
   return (
     <main className="flex flex-col gap-16 py-6">
       <HeadMeta meta={aboutHead} fallbackTitle="درباره‌ی ولورین" fallbackDescription={aboutDescription}>

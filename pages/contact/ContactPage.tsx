@@ -5,7 +5,7 @@ import { standardButtonClasses } from '@/kit/buttons/standardButton';
 import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { ContentPageTitle } from '@/shell/content/ContentPageTitle';
 import { canonicalLink, HeadMeta } from '@/shell/content/HeadMeta';
-import { usePublicSlots } from '@/shell/public/publicSlots';
+import { KYCFabPadding } from '@/shell/panel/KYCFabPadding';
 import { Address } from './Address';
 import { copyRecordValue } from './contactCopy';
 import { ContactSection } from './ContactSectionTitle';
@@ -59,7 +59,6 @@ export function LocalSocial({ id }: { id: string }) {
 /** Every way to reach the service: social channels, the office with its map, e-mail and telephone. */
 export function ContactPage() {
   const fromPanel = useFromPanelFlag();
-  const { KYCFabPadding } = usePublicSlots();
   return (
     <main className="relative flex flex-col gap-6 pb-6">
       <HeadMeta

@@ -7,7 +7,7 @@ import { useFromPanelFlag } from '@/kit/display/useFromPanelFlag';
 import { TextField } from '@/kit/fields/TextField';
 import { ContentPageTitle } from '@/shell/content/ContentPageTitle';
 import { canonicalLink, HeadMeta } from '@/shell/content/HeadMeta';
-import { usePublicSlots } from '@/shell/public/publicSlots';
+import { KYCFabPadding } from '@/shell/panel/KYCFabPadding';
 import { FaqAccordions } from './FaqAccordions';
 import { searchFaq } from './faqSearch';
 import { categoryLinkClasses } from './categoryLinks';
@@ -24,7 +24,6 @@ export function FaqPage() {
   const entry = data?.data.data;
   const [searchText, setSearchText] = useState('');
   const fromPanel = useFromPanelFlag();
-  const { KYCFabPadding } = usePublicSlots();
   const shown = useMemo(() => searchFaq(entry?.categoryFaq, searchText), [entry, searchText]);
 
   return (

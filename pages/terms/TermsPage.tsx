@@ -3,7 +3,7 @@ import { Paper } from '@/kit/display/Paper';
 import { useFromPanelFlag } from '@/kit/display/useFromPanelFlag';
 import { ContentPageTitle } from '@/shell/content/ContentPageTitle';
 import { canonicalLink, HeadMeta } from '@/shell/content/HeadMeta';
-import { usePublicSlots } from '@/shell/public/publicSlots';
+import { KYCFabPadding } from '@/shell/panel/KYCFabPadding';
 import { TermsList } from './TermsList';
 
 /** The terms and conditions; the heading is the entry's own head title, with no fallback. */
@@ -11,7 +11,6 @@ export function TermsPage() {
   const { data } = useGetTerm();
   const headMeta = data?.data.data?.head_meta;
   const fromPanel = useFromPanelFlag();
-  const { KYCFabPadding } = usePublicSlots();
   const title = typeof headMeta?.title === 'string' ? headMeta.title : '';
   return (
     <main className="flex flex-col gap-6 py-6">

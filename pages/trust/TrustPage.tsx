@@ -5,7 +5,7 @@ import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { useFromPanelFlag } from '@/kit/display/useFromPanelFlag';
 import { ContentPageTitle } from '@/shell/content/ContentPageTitle';
 import { canonicalLink, HeadMeta } from '@/shell/content/HeadMeta';
-import { usePublicSlots } from '@/shell/public/publicSlots';
+import { KYCFabPadding } from '@/shell/panel/KYCFabPadding';
 import { EndLink, TrustSection } from './TrustSection';
 import { TrustLicenses } from './TrustLicenses';
 
@@ -26,7 +26,6 @@ const guildRecord = partOf('GuildRecord');
 /** Why the service can be trusted: its licences, the guild, the banks, the people and the support. */
 export function TrustPage() {
   const fromPanel = useFromPanelFlag();
-  const { KYCFabPadding } = usePublicSlots();
   const [licenceOpen, setLicenceOpen] = useState(false);
   const [licenceShown, setLicenceShown] = useState(false);
   const supportHref = appendQuery('/contact', fromPanel ? { from_panel: 'true' } : undefined);

@@ -1,7 +1,7 @@
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { TopPattern } from '@/kit/icons/artwork';
-import { KYCFabPadding } from './panelSlots';
+import { KYCFabPadding } from './KYCFabPadding';
 
 /** Gap between the header and the sheet's top edge, in pixels. */
 export const sheetGap = 8;

@@ -6,7 +6,7 @@ import { useLoggedInUserInfo } from '@/core/api/profile';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { PanelAboutIcon, PanelReportsIcon } from '@/kit/icons/panel-icons';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
-import { usePanelSlots } from '@/shell/panel/panelSlots';
+import { KYCFabPadding } from '@/shell/panel/KYCFabPadding';
 import { usePanelLogout } from '@/shell/panel/usePanelLogout';
 import { useIsNativeApp } from '@/shell/popups/useIsNativeApp';
 import type { MenuDrawerProps } from './MenuDrawers';
@@ -40,7 +40,6 @@ const FingerprintSetting = dynamic(() => import('./FingerprintSetting').then((mo
 export function MenuPage() {
   const native = useIsNativeApp();
   const { logout } = usePanelLogout();
-  const { KYCFabPadding } = usePanelSlots();
   const [velorinOpen, setVelorinOpen] = useState(false);
   const [helpOpen, setHelpOpen] = useState(false);
   // Read on opening, so the fingerprint dialog finds the profile in the cache.

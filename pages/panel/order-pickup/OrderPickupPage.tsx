@@ -11,7 +11,7 @@ import { Badge } from '@/kit/display/Badge';
 import { Skeleton } from '@/kit/display/Skeleton';
 import { useCountUp } from '@/kit/motion/useCountUp';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
-import { usePanelSlots } from '@/shell/panel/panelSlots';
+import { KYCFabPadding } from '@/shell/panel/KYCFabPadding';
 import { tabBarHeightAtom } from '@/kit/navigation/tabBarHeightAtom';
 import { DynamicContent } from '@/shell/popups/DynamicContent';
 import { BalancePill } from './BalancePill';
@@ -72,7 +72,6 @@ function useFilters(products: ReturnType<typeof usePickupPage>['products']['data
 /** "/panel/order-pickup": order minted products and molten gold out of the gold balance. */
 export function OrderPickupPage() {
   const page = usePickupPage();
-  const { KYCFabPadding } = usePanelSlots();
   const tabBarHeight = useAtomValue(tabBarHeightAtom);
   const catalogue = page.products.data;
   const { store: filterStore, filters } = useFilters(catalogue);

@@ -8,7 +8,7 @@ import { TabSection } from '@/kit/buttons/TabSection';
 import { Skeleton } from '@/kit/display/Skeleton';
 import { ArrowRightThin, SlidersThin } from '@/kit/icons/design-system-icons';
 import type { ReportItem, ReportItemStatus } from '@/features/ledger/index.operations';
-import { usePanelSlots } from '@/shell/panel/panelSlots';
+import { KYCFabPadding } from '@/shell/panel/KYCFabPadding';
 import { FilterChips } from './ReportListParts';
 import { activeFilterCount, defaultReportFilters, operationStatusOptions, type Option, type ReportFilters, type ReportTab } from '@/features/ledger/index.filters';
 import type { TransactionItem } from './transactionItems';
@@ -91,7 +91,6 @@ function ReportHeader({ narrow, count, onBack, onOpenFilters }: ReportHeaderProp
 export function ReportContent() {
   const router = useRouter();
   const narrow = isMobileLayout.default();
-  const { KYCFabPadding } = usePanelSlots();
   const [tab, setTab] = useState<ReportTab>('transactions');
   const [filters, setFilters] = useState<ReportFilters>(defaultReportFilters);
   const [page, setPage] = useState(1);

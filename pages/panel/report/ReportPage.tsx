@@ -8,13 +8,12 @@ import { Button } from '@/kit/buttons/Button';
 import { Badge } from '@/kit/display/Badge';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
-import { usePanelSlots } from '@/shell/panel/panelSlots';
+import { KYCFabPadding } from '@/shell/panel/KYCFabPadding';
 import { Exchanges } from '@/features/exchanges/index.list';
 
 /** "/panel/report": the customer's ledger, newest first, with its filters. */
 export function ReportPage() {
   const router = useRouter();
-  const { KYCFabPadding } = usePanelSlots();
   const [filtersOpen, setFiltersOpen] = useState(false);
   const [filterCount, setFilterCount] = useState(0);
   const openFilters = () => setFiltersOpen(true);

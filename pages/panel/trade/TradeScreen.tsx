@@ -16,7 +16,7 @@ import { loadOnOpen } from '@/kit/dialogs/loadOnOpen';
 import { isNativeApp } from '@/shell/native/platform';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
-import { usePanelSlots } from '@/shell/panel/panelSlots';
+import { KYCFabPadding } from '@/shell/panel/KYCFabPadding';
 import { SheetPage } from '@/shell/panel/SheetPage';
 import { useDailyChange } from './dailyChange';
 import type { TradeConfirmDialogProps } from './TradeConfirmDialog';
@@ -61,8 +61,7 @@ export function TradeScreen() {
   const daily = useDailyChange();
   const signedIn = useIsSignedIn();
   const store = useStore();
-  // The profile group comes with the panel frame (its slots), so it stays out of this page's first load.
-  const { KYCFabPadding } = usePanelSlots();
+  // The identity feature comes with the panel frame, so it stays out of this page's first load.
   const openNeedsKyc = () =>
     void import('@/features/identity/index').then((profile) => store.set(profile.needsKycErrorOpenAtom, true));
 

@@ -5,10 +5,3 @@ import { lateComponent } from '@/shell/root/lateComponent';
  * users only). Its code loads once drawn, through the padding's own door, without the identity dialogs.
  */
 export const KYCFabPadding = lateComponent(() => import('@/features/identity/index.kycFabPadding').then((m) => m.KYCFabPadding));
-
-// What a screen draws from the frame's pieces: the room under the identity button.
-const panelPieces = Object.freeze({ KYCFabPadding });
-
-export function usePanelSlots(): typeof panelPieces {
-  return panelPieces;
-}
