@@ -4,10 +4,6 @@ import '@/shell/root/siteFont';
 // The root module first: it starts monitoring before anything else runs.
 import { MyApp, type MyAppPageProps } from '@/shell/root/MyApp';
 import { RootErrorBoundary } from '@/shell/errors/errorBoundaries';
-import { setStaffFrameLoader } from '@/shell/staff/staffFrame';
-
-// The staff console's frame, which the shell may not import: loaded with the first staff page.
-setStaffFrameLoader(() => import('@/pages/admin/index').then((admin) => admin.loadAdminLayout()));
 
 export default function App(props: AppProps<MyAppPageProps>) {
   return (
