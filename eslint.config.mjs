@@ -116,7 +116,7 @@ const ownFolderRule = {
     schema: [{ type: 'object', properties: { groups: { type: 'boolean' }, wiring: { type: 'boolean' } }, additionalProperties: false }],
     messages: {
       outside: 'A relative path stays inside its feature or route group; reach anything else by "@/", a feature through its door.',
-      otherGroup: 'A route group imports no other group: move what both need into a feature (or core/kit), or hand it over through the wiring (appSlots).',
+      otherGroup: 'A route group imports no other group: move what both need into a feature (or core/kit), or hand it over from a route file.',
     },
   },
   create(context) {
@@ -145,82 +145,9 @@ const ownFolderRule = {
 };
 const housePlugin = { rules: { 'own-folder': ownFolderRule } };
 
-// The wiring of the route groups: route files, the app and its slots, and the local test pages.
-const routeWiring = ['pages/**/*.page.tsx', 'pages/**/*.page.ts', 'pages/_app*', 'pages/appSlots*', 'pages/**/*.harness.tsx'];
+// The wiring of the route groups: route files, the app and the local test pages.
+const routeWiring = ['pages/**/*.page.tsx', 'pages/**/*.page.ts', 'pages/_app*', 'pages/**/*.harness.tsx'];
 
-// TEMPORARY: today's files of one route group that still import another group. The groups' shared
-// pieces are moving into features/; each file leaves this list as its edge goes, and the list goes.
-// With the list emptied, `npx eslint pages` names the files that still cross ("imports no other group").
-const crossGroupImportsToRemove = [
-  'pages/about/aboutStaticSections.tsx',
-  'pages/admin/kyc/cards.new/AdminCardsNewPage.tsx',
-  'pages/admin/kyc/cards.new/CardFilters.tsx',
-  'pages/admin/kyc/cards/AdminBankAccountCard.test.tsx',
-  'pages/admin/kyc/cards/AdminBankAccountCard.tsx',
-  'pages/admin/kyc/cards/AdminCardsPage.tsx',
-  'pages/admin/kyc/cards/BankNameWithImage.tsx',
-  'pages/admin/kyc/cards/EditAccountDialog.tsx',
-  'pages/admin/kyc/cards/bankPair.ts',
-  'pages/admin/kyc/cards/cardsApi.ts',
-  'pages/admin/kyc/cards/cardsFilter.ts',
-  'pages/admin/kyc/cards/editAccount.ts',
-  'pages/admin/kyc/users/AdminUsersPage.tsx',
-  'pages/admin/kyc/users/User.tsx',
-  'pages/admin/kyc/users/UserBasicInfo.tsx',
-  'pages/admin/kyc/users/UserEditDialog.tsx',
-  'pages/admin/kyc/users/UserSections.tsx',
-  'pages/admin/kyc/users/VerifyUser.tsx',
-  'pages/admin/kyc/users/userEditorApi.ts',
-  'pages/admin/kyc/users/usersApi.ts',
-  'pages/admin/kyc/users/usersFilter.ts',
-  'pages/bank-accounts/AddBankAccountDialog.tsx',
-  'pages/bank-accounts/bankCards.test.tsx',
-  'pages/contact/SocialCard.tsx',
-  'pages/gallery-payment/CardsList.tsx',
-  'pages/gallery-payment/GalleryAddBankAccountDialog.tsx',
-  'pages/gallery-payment/GalleryPaymentContent.tsx',
-  'pages/home/ArticleTitles.tsx',
-  'pages/home/Calculator.tsx',
-  'pages/home/CampaignSlider.tsx',
-  'pages/home/GalleryTrends.tsx',
-  'pages/home/HomePage.tsx',
-  'pages/home/PhoneInput.test.tsx',
-  'pages/home/PhoneInput.tsx',
-  'pages/home/PriceChartCard.tsx',
-  'pages/panel/dashboard/Blog.tsx',
-  'pages/panel/dashboard/BlogStrip.tsx',
-  'pages/panel/dashboard/DashboardPage.tsx',
-  'pages/panel/dashboard/GalleryTrendsPanel.test.tsx',
-  'pages/panel/dashboard/GalleryTrendsPanel.tsx',
-  'pages/panel/dashboard/GoldTransferPieces.tsx',
-  'pages/panel/dashboard/QuickAccessMenu.tsx',
-  'pages/panel/dashboard/Reports.tsx',
-  'pages/panel/deposit/DestinationAccountCard.tsx',
-  'pages/panel/deposit/OnlineDepositPage.tsx',
-  'pages/panel/deposit/OriginAccountsSection.tsx',
-  'pages/panel/deposit/TaggedAddBankAccountDialog.tsx',
-  'pages/panel/deposit/TaggedBankAccountDialog.tsx',
-  'pages/panel/menu/FingerprintDialog.tsx',
-  'pages/panel/order-pickup/PickupGalleryCard.tsx',
-  'pages/panel/profile/BankInfo.tsx',
-  'pages/panel/referral/ReferralPage.tsx',
-  'pages/panel/report-new/CancelLimitsCard.tsx',
-  'pages/panel/report-new/TransactionDetailsDrawlog.tsx',
-  'pages/panel/report-new/transactionItems.ts',
-  'pages/panel/report/AccountRows.tsx',
-  'pages/panel/report/CustomerCancel.tsx',
-  'pages/panel/report/ExchangeDetails.tsx',
-  'pages/panel/report/ExchangeFilters.tsx',
-  'pages/panel/report/ExchangesSummary.tsx',
-  'pages/panel/report/StaffExchanges.tsx',
-  'pages/panel/report/exchangesExport.ts',
-  'pages/panel/report/staffExchangeActions.ts',
-  'pages/panel/report/staffExchangeFilter.ts',
-  'pages/panel/report/useStaffScope.ts',
-  'pages/panel/trade/TradeScreen.tsx',
-  'pages/panel/wallet/BalanceChart.tsx',
-  'pages/panel/withdraw/WithdrawPage.tsx',
-];
 
 // Only the request layer calls fetch: core/http/ (and the mock, the scripts and the tests, which stand
 // in for it or drive it).
@@ -365,8 +292,6 @@ export default tseslint.config(
       'house/own-folder': ['error', { groups: true }],
     },
   },
-  // An empty list leaves out its block (a block must name files).
-  ...(crossGroupImportsToRemove.length > 0 ? [{ files: crossGroupImportsToRemove, rules: { 'house/own-folder': ['error', { groups: false }] } }] : []),
   {
     files: routeWiring,
     rules: { 'house/own-folder': ['error', { wiring: true }] },

@@ -7,7 +7,6 @@ export {
   ExchangeStatus,
   exchangeStatusLabels,
   exchangesPath,
-  exchangeToGrams,
   fetchExchanges,
   type ExchangeFilterAction,
   type ExchangeAction,
@@ -25,3 +24,4 @@ export {
   type PageMeta,
   type ExchangePage,
 } from './ledger';
+export { exchangeToGrams } from './exchangeGrams';

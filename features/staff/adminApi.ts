@@ -1,4 +1,5 @@
-import { exchangeToGrams, type Exchange, type ExchangeAction, type ExchangeUnit, type PageMeta } from '@/features/ledger/index.entries';
+import type { Exchange, ExchangeAction, ExchangeUnit, PageMeta } from '@/features/ledger/index.entries';
+import { exchangeToGrams } from '@/features/ledger/index.grams';
 import { gramsToWireMilligrams, wireMilligramsToGrams } from '@/core/api/goldWire';
 import { isRecord } from '@/core/api/goldWire';
 import { apiRequestPreset } from '@/core/http/managers';

@@ -5,7 +5,7 @@ import { useIsAdminRoute } from '@/core/routes/useIsAdminRoute';
 import { EdgeCaseHandler } from '@/kit/display/EdgeCaseHandler';
 import { VirtualGrid } from '@/kit/lists/VirtualGrid';
 import { fetchAdminBankAccounts, type AdminBankAccount } from '@/features/staff/index.api';
-import { AdminBankAccountCard, adminAccountsQueryKey } from '@/pages/admin/kyc/cards/index';
+import { AdminBankAccountCard, adminAccountsQueryKey } from '@/features/staff/index.cards';
 import { CardFilters } from './CardFilters';
 import { CustomPagination } from './CustomPagination';
 import { highlightedPage, withPage, type NewCardsFilter } from './newCardsFilter';

@@ -6,7 +6,7 @@ import { Button } from '@/kit/buttons/Button';
 import { Switch } from '@/kit/buttons/Switch';
 import { MultipleSelector } from '@/kit/multiselect/multiselect';
 import type { SelectorOption } from '@/kit/multiselect/selectorOptions';
-import { cardTypeOptions, providerActionStatusOptions } from '@/pages/admin/kyc/cards/index';
+import { cardTypeOptions, providerActionStatusOptions } from '@/features/staff/index.cardterms';
 import { typedFields, withSelection, withTrashedSet, type NewCardsField, type NewCardsFilter } from './newCardsFilter';
 
 type TabKey = 'Id' | 'Status' | 'Users';

@@ -8,12 +8,12 @@ import type { SelectorOption } from '@/kit/multiselect/selectorOptions';
 import { VirtualGrid } from '@/kit/lists/VirtualGrid';
 import { Pagination } from '@/kit/navigation/Pagination';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
-import { useStaffList } from '@/shell/staff/useStaffList';
+import { useStaffList } from '@/features/staff/index.list';
 import type { AdminBankAccount } from '@/features/staff/index.api';
 import { StaffReviewFilters, type BooleanFilter, type ListFilter } from '@/features/staff/index.filters';
-import { AdminBankAccountCard } from './AdminBankAccountCard';
-import * as v from './bankAccountVocabulary';
-import { adminAccountsQueryKey, fetchAccountsPage } from './cardsApi';
+import { AdminBankAccountCard } from '@/features/staff/index.cards';
+import * as v from '@/features/staff/index.cardterms';
+import { adminAccountsQueryKey, fetchAccountsPage } from '@/features/staff/index.cards';
 import { buildBankAccountFilter, initialCardsPageFilters, type CardBooleanKey, type CardListKey } from './cardsFilter';
 
 const accountKey = (account: AdminBankAccount) => account.id;

@@ -8,11 +8,11 @@ import { OutlinedTextField } from '@/kit/fields/OutlinedTextField';
 import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from '@/kit/form/select';
 import { Dialog, DialogContent, DialogFooter, DialogHeader, DialogTitle } from '@/kit/overlays/Dialog';
 import type { AdminBankAccount } from '@/features/staff/index.api';
-import { User } from '@/pages/admin/kyc/users/index';
+import { User } from '@/features/staff/index.editor';
 import { useSetAccountVerification } from '@/features/staff/index.actions';
-import { AdminBankAccountCard } from './AdminBankAccountCard';
-import { adminDecisionOptions, labelOf } from './bankAccountVocabulary';
-import { useEditAccountInfo, useVerifyBankAccount } from './cardsApi';
+import { AdminBankAccountCard } from '@/features/staff/index.cards';
+import { adminDecisionOptions, labelOf } from '@/features/staff/index.cardterms';
+import { useEditAccountInfo, useVerifyBankAccount } from '@/features/staff/index.cards';
 import {
   confirmationTitle,
   confirmationWords,

@@ -7,11 +7,11 @@ import { Paper } from '@/kit/display/Paper';
 import { VirtualGrid } from '@/kit/lists/VirtualGrid';
 import { Pagination } from '@/kit/navigation/Pagination';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
-import { useStaffList } from '@/shell/staff/useStaffList';
+import { useStaffList } from '@/features/staff/index.list';
 import type { UserRecord } from '@/features/staff/index.api';
 import { StaffReviewFilters, type BooleanFilter, type ListFilter } from '@/features/staff/index.filters';
-import { UserBasicInfo } from './UserBasicInfo';
-import type { UserChange } from './UserSections';
+import { UserBasicInfo } from '@/features/staff/index.userinfo';
+import type { UserChange } from '@/features/staff/index.userinfo';
 import { adminUsersQueryKey, fetchUsersPage } from './usersApi';
 import {
   buildAdminUsersFilter,
@@ -19,7 +19,7 @@ import {
   type BooleanFilterKey,
   type ListFilterKey,
 } from './usersFilter';
-import * as vocabulary from './userVocabulary';
+import * as vocabulary from '@/features/staff/index.userinfo';
 
 const userKey = (user: UserRecord) => user.id;
 

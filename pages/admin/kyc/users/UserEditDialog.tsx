@@ -1,8 +1,8 @@
 import { Button } from '@/kit/buttons/Button';
 import { Dialog, DialogContent, DialogFooter, DialogHeader, DialogTitle } from '@/kit/overlays/Dialog';
 import type { UserRecord } from '@/features/staff/index.api';
-import { User } from './User';
-import type { UserUpdateHandler } from './UserSections';
+import { User } from '@/features/staff/index.editor';
+import type { UserUpdateHandler } from '@/features/staff/index.editor';
 
 /** The editor in a dialog; loaded only when it first opens, with its date picker. */
 export default function UserEditDialog({

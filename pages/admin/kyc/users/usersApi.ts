@@ -1,4 +1,4 @@
-import { readStaffListPage, type StaffListPage } from '@/shell/staff/useStaffList';
+import { readStaffListPage, type StaffListPage } from '@/features/staff/index.list';
 import { fetchAdminUsers, type AdminUsersFilter, type UserRecord } from '@/features/staff/index.api';
 
 export const adminUsersQueryKey = (filter: AdminUsersFilter) => ['admin', 'users', filter] as const;

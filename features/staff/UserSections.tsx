@@ -4,7 +4,7 @@ import { Button } from '@/kit/buttons/Button';
 import { ConfirmDialog } from '@/kit/dialogs/ConfirmDialog';
 import { Gold } from '@/kit/display/Gold';
 import { Money } from '@/kit/display/Money';
-import type { UserRecord } from '@/features/staff/index.api';
+import type { UserRecord } from './adminApi';
 import { ConfirmButton } from './ConfirmButton';
 import { useDeleteAdminUser, useRecalculateUserBalances, useUserBalance, useVerifyAdminUser } from './userEditorApi';
 

@@ -12,7 +12,7 @@ import { RadioGroup, RadioGroupItem } from '@/kit/buttons/RadioGroup';
 import { DatePicker } from '@/kit/datepicker/DatePicker';
 import { FormattedTextField } from '@/kit/fields/FormattedTextField';
 import { OutlinedTextField } from '@/kit/fields/OutlinedTextField';
-import { editUserIdentity, resetUserVerification, type UserRecord } from '@/features/staff/index.api';
+import { editUserIdentity, resetUserVerification, type UserRecord } from './adminApi';
 import {
   discardChanges,
   hasNewValue,

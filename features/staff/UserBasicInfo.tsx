@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { dateInputFormatter, nationalCodeFormatter, phoneFormatter } from '@/core/format/textFormatter';
 import { toPersianDigits } from '@/core/units/digits';
 import { Chip } from '@/kit/display/Chip';
-import type { UserRecord } from '@/features/staff/index.api';
+import type { UserRecord } from './adminApi';
 import { genderLabel, verificationChip } from './userVocabulary';
 
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

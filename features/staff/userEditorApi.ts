@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { queryTimings } from '@/core/helpers/timing';
 import { useIsAdminRoute } from '@/core/routes/useIsAdminRoute';
-import { deleteAdminUser, fetchUserAssetTotals, recalculateUserBalances, verifyAdminUser } from '@/features/staff/index.api';
+import { deleteAdminUser, fetchUserAssetTotals, recalculateUserBalances, verifyAdminUser } from './adminApi';
 
 // The editor's queries and actions. The identity edit and its resets are plain calls: the editor
 // shows their failure itself, so the cache's failure handler must not tell it a second time.

@@ -6,7 +6,7 @@ import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { toPersianDigits } from '@/core/units/digits';
 import { Chip } from '@/kit/display/Chip';
 import { Copy } from '@/kit/links/Copy';
-import type { AdminBankAccount } from '@/features/staff/index.api';
+import type { AdminBankAccount } from './adminApi';
 import { BankNameWithImage } from './BankNameWithImage';
 import { useBankCatalogue } from './bankPair';
 import { cardTypeOptions, labelOf, verificationCardText } from './bankAccountVocabulary';

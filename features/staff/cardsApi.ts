@@ -2,8 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { apiFetch } from '@/core/http/apiFetch';
 import { jsonBody } from '@/core/http/endpointMutation';
-import { readStaffListPage, type StaffListPage } from '@/shell/staff/useStaffList';
-import { fetchAdminBankAccounts, verifyBankAccount, type AdminBankAccount, type BankAccountAdminFilter } from '@/features/staff/index.api';
+import { readStaffListPage, type StaffListPage } from './useStaffList';
+import { fetchAdminBankAccounts, verifyBankAccount, type AdminBankAccount, type BankAccountAdminFilter } from './adminApi';
 
 export const adminAccountsQueryKey = (filter: BankAccountAdminFilter) => ['admin', 'accounts', filter] as const;
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Paper } from '@/kit/display/Paper';
-import type { UserRecord } from '@/features/staff/index.api';
+import type { UserRecord } from './adminApi';
 import { UserBasicInfo } from './UserBasicInfo';
 import { DeleteUserSection, KYC, SectionTitle, UserBalance, type UserUpdateHandler } from './UserSections';
 import { VerifyUser, type UserInfo } from './VerifyUser';
