@@ -2,6 +2,7 @@ import { createElement, use, useEffect, useMemo, useSyncExternalStore, type Reac
 import type { DehydratedState, QueryClient } from '@tanstack/react-query';
 // The library's context alone (a few lines): its hooks read the client from it.
 import { QueryClientContext } from '../../node_modules/@tanstack/react-query/build/modern/QueryClientProvider.js';
+import { PageAnswersContext } from '@/core/api/pageAnswers';
 import { settlingImport } from '@/kit/display/StaticHtml';
 import { currentQueryLayer, onQueryLayer, type QueryLayer } from './queryLayer';
 
@@ -67,5 +68,13 @@ function ServerQueries(props: AppQueriesProps) {
   return createElement(use(serverQueries!), props);
 }
 
-/** The query cache for the page below, with the page's build-time answers in it. */
-export const AppQueries = typeof window === 'undefined' ? ServerQueries : BrowserQueries;
+const Queries = typeof window === 'undefined' ? ServerQueries : BrowserQueries;
+
+/** The query cache for the page below, with the page's build-time answers in it; those answers also without the library. */
+export function AppQueries(props: AppQueriesProps) {
+  return (
+    <PageAnswersContext.Provider value={props.state}>
+      <Queries {...props} />
+    </PageAnswersContext.Provider>
+  );
+}
