@@ -13,7 +13,6 @@ import { useLatestProps } from '@/core/hooks/useLatestProps';
 import { useStateProxy } from '@/core/hooks/useStateProxy';
 import { toLatinDigits, toPersianDigits } from '@/core/units/digits';
 import { Button } from '@/kit/buttons/Button';
-import { Paper } from '@/kit/display/Paper';
 import { FormattedTextField } from '@/kit/fields/FormattedTextField';
 import type { TextInputState } from '@/kit/fields/selection';
 import { TextField } from '@/kit/fields/TextField';
@@ -184,7 +183,7 @@ export function DatePicker({
   const hasValue = String(date ?? '') !== '';
 
   const panel = (
-    <Paper className="flex w-[22rem] max-w-full flex-col gap-3 rounded-xl border border-border bg-surface-800 p-3 text-ds-text">
+    <div data-slot="paper" className="flex w-[22rem] max-w-full flex-col gap-3 rounded-xl border border-border bg-surface-800 p-3 text-ds-text">
       {state.showMonthSelector ? (
         <Selector title="ماه" onClose={() => (state.showMonthSelector = false)}>
           <div className="grid grid-cols-3 gap-2">
@@ -277,7 +276,7 @@ export function DatePicker({
           </Button>
         )}
       </div>
-    </Paper>
+    </div>
   );
 
   const calendarButton = (

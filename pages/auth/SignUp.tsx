@@ -142,7 +142,7 @@ export function SignUp() {
             const code = field.state.value ?? '';
             const marked = showsInviteMark(code);
             const mark = !marked ? null : inviteAwaited ? (
-              <Loading size={24} className="w-auto" />
+              <Loading size={24} inline />
             ) : inviteValid ? (
               <CorrectIcon aria-label={signUpTexts.inviteValid} role="img" />
             ) : (
