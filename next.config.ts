@@ -49,6 +49,8 @@ const nextConfig: NextConfig = {
   turbopack: {
     resolveAlias: {
       '@tanstack/devtools-event-client': './kit/form/noDevtoolsEvents.ts',
+      // The query library brings the app's client along, wherever it first loads (shell/root/AppQueries.tsx).
+      '@tanstack/react-query': { browser: './shell/root/appReactQuery.ts' },
       ...(earlyGoldHistory.alias ? { [earlyGoldHistoryModule]: earlyGoldHistory.alias } : {}),
     },
   },

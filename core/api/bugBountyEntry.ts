@@ -1,4 +1,5 @@
-import { defineCmsEntry, useCmsEntry, type CmsParams } from './cmsEntries';
+import { defineCmsEntry, type CmsParams } from './cmsEntries';
+import { useExportedCmsEntry } from './exportedCmsEntry';
 import { cmsPopulateAll, cmsStatusFilter } from './cmsQuery';
 import type { CmsBugBounty } from './cmsTypes';
 
@@ -12,4 +13,4 @@ export const bugBountyEntry = defineCmsEntry<CmsBugBounty>('/api/bug-bounty', { 
 ]);
 
 export const getBugBounty = bugBountyEntry.request;
-export const useGetBugBounty = (params?: CmsParams) => useCmsEntry(bugBountyEntry, params);
+export const useGetBugBounty = (params?: CmsParams) => useExportedCmsEntry(bugBountyEntry, params);

@@ -1,4 +1,5 @@
-import { defineCmsEntry, useCmsEntry, type CmsParams } from './cmsEntries';
+import { defineCmsEntry, type CmsParams } from './cmsEntries';
+import { useExportedCmsEntry } from './exportedCmsEntry';
 import { cmsPopulateAll } from './cmsQuery';
 import type { CmsCancelTrade } from './cmsTypes';
 
@@ -6,4 +7,4 @@ import type { CmsCancelTrade } from './cmsTypes';
 export const cancelTradeEntry = defineCmsEntry<CmsCancelTrade>('/api/cancel-trade', { ...cmsPopulateAll }, ['faq[].answer_v2']);
 
 export const getCancelTrade = cancelTradeEntry.request;
-export const useGetCancelTrade = (params?: CmsParams) => useCmsEntry(cancelTradeEntry, params);
+export const useGetCancelTrade = (params?: CmsParams) => useExportedCmsEntry(cancelTradeEntry, params);

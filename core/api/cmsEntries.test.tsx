@@ -1,13 +1,16 @@
 // @vitest-environment jsdom
 import { renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { dehydrate, hashKey, QueryClient, type DehydratedState } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 import { cmsQueryText } from './cmsEntries';
+import { PageAnswersContext, queryKeyHash } from './pageAnswers';
 import { getBugBounty } from './bugBountyEntry';
 import { getCancelTrade } from './cancelTradeEntry';
 import { getFaq, useGetFaq } from './faqEntry';
 import { getHome } from './homeEntry';
 import { getTerm, useGetTerm } from './termEntry';
-import { apiHost, queryClientWrapper, startTestServer } from '@/testing/testServer';
+import { apiHost, startTestServer } from '@/testing/testServer';
 
 const server = startTestServer();
 
@@ -55,8 +58,13 @@ describe('entry requests', () => {
   });
 });
 
-describe('entry hooks', () => {
-  it('key the entry by [path, parameters] and clean the HTML of a live answer before caching it', async () => {
+describe('entry hooks of exported pages', () => {
+  const exportedWith = (state: DehydratedState) =>
+    function Exported({ children }: { children: ReactNode }) {
+      return <PageAnswersContext.Provider value={state}>{children}</PageAnswersContext.Provider>;
+    };
+
+  it('key the entry by [path, parameters] and clean the HTML of a live answer before drawing it', async () => {
     server.use(
       http.get(`${apiHost}/api/faq`, () =>
         HttpResponse.json({
@@ -72,23 +80,21 @@ describe('entry hooks', () => {
         }),
       ),
     );
-    const { client, wrapper } = queryClientWrapper();
-    const { result } = renderHook(() => useGetFaq(), { wrapper });
+    const { result } = renderHook(() => useGetFaq());
     expect(result.current.queryKey).toEqual(['/api/faq', { populate: 'categoryFaq.faq', status: 'draft' }]);
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.data).toBeDefined());
     const category = result.current.data?.data.data?.categoryFaq?.[0];
     expect(category?.faq?.[0]).toEqual({ id: 2, question: 'چرا <script>?', answer_v2: '<p>پاسخ</p>' });
     // Plain-text fields stay text.
     expect(category?.category).toBe('<b>نام</b>');
-    expect(client.getQueryState(result.current.queryKey)?.isInvalidated).toBe(false);
   });
 
   it('find build-time data under the same key and send nothing', async () => {
     const hits: string[] = [];
     server.use(http.get(`${apiHost}/api/term`, () => (hits.push('term'), HttpResponse.json({ data: null }))));
-    const { client, wrapper } = queryClientWrapper();
+    const client = new QueryClient();
     client.setQueryData(['/api/term', { populate: '*' }], { status: 200, data: { data: { terms: [] } } });
-    const { result } = renderHook(() => useGetTerm(), { wrapper });
+    const { result } = renderHook(() => useGetTerm(), { wrapper: exportedWith(dehydrate(client)) });
     expect(result.current.data?.data.data?.terms).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(hits).toEqual([]);
@@ -97,10 +103,18 @@ describe('entry hooks', () => {
   it('fetch when the parameters differ from the exported ones', async () => {
     const hits: string[] = [];
     server.use(http.get(`${apiHost}/api/term`, ({ request }) => (hits.push(new URL(request.url).search), HttpResponse.json({ data: null }))));
-    const { client, wrapper } = queryClientWrapper();
+    const client = new QueryClient();
     client.setQueryData(['/api/term', { populate: '*' }], { status: 200, data: { data: { terms: [] } } });
-    const { result } = renderHook(() => useGetTerm({ populate: '*', status: 'published' }), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const { result } = renderHook(() => useGetTerm({ populate: '*', status: 'published' }), { wrapper: exportedWith(dehydrate(client)) });
+    await waitFor(() => expect(result.current.data).toEqual({ status: 200, data: { data: null } }));
     expect(hits).toEqual(['?populate=*&status=published']);
+  });
+
+  it.each([
+    [['/api/faq', { status: 'draft', populate: 'categoryFaq.faq' }]],
+    [['user', 'balance']],
+    [['/api/term', { b: { d: 1, c: [2, { f: 3, e: 4 }] }, a: null }]],
+  ])('hash %j as the query library does', (queryKey) => {
+    expect(queryKeyHash(queryKey)).toBe(hashKey(queryKey));
   });
 });

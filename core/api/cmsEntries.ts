@@ -1,8 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import type { CmsFetchResult } from '@/core/http/cmsFetch';
 import { cleanHtmlFields, type HtmlFieldPaths } from '@/core/html/cleanHtmlFields';
 import type { CmsEntryBody } from './cmsTypes';
-import { fixedForTheRun } from '@/core/helpers/timeUnits';
 
 /** Query parameters of an entry, sent in their own order; a missing value is left out. */
 export type CmsParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
@@ -53,25 +51,4 @@ export const answerHtmlFields = (entry: CmsEntry<unknown>): HtmlFieldPaths => en
 /** The answer with every HTML field of the entry cleaned, by the cleaner given. */
 export function cleanEntryAnswer<T>(entry: CmsEntry<T>, answer: CmsEntryAnswer<T>, clean: (html: string) => string) {
   return cleanHtmlFields(answer, answerHtmlFields(entry as CmsEntry<unknown>), clean);
-}
-
-/**
- * An entry under [path, parameters], never stale. Build-time data fills it at export already
- * cleaned; an answer fetched in the browser is cleaned before it enters the cache, with the cleaner
- * loaded only then, so it never sits in a first load.
- */
-export function useCmsEntry<T>(entry: CmsEntry<T>, params: CmsParams = entry.params) {
-  const queryKey = cmsEntryKey(entry.path, params);
-  const query = useQuery({
-    queryKey,
-    queryFn: async ({ signal }) => {
-      const [answer, { sanitizeHtml }] = await Promise.all([entry.request(params, { signal }), import('@/core/html/sanitizeHtml')]);
-      return cleanEntryAnswer(entry, answer, sanitizeHtml);
-    },
-    ...fixedForTheRun,
-    refetchOnMount: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
-  });
-  return { ...query, queryKey };
 }

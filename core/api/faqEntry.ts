@@ -1,4 +1,5 @@
-import { defineCmsEntry, useCmsEntry, type CmsParams } from './cmsEntries';
+import { defineCmsEntry, type CmsParams } from './cmsEntries';
+import { useExportedCmsEntry } from './exportedCmsEntry';
 import { cmsStatusFilter } from './cmsQuery';
 import type { CmsFaq } from './cmsTypes';
 
@@ -8,4 +9,4 @@ export const faqEntry = defineCmsEntry<CmsFaq>('/api/faq', { populate: 'category
 ]);
 
 export const getFaq = faqEntry.request;
-export const useGetFaq = (params?: CmsParams) => useCmsEntry(faqEntry, params);
+export const useGetFaq = (params?: CmsParams) => useExportedCmsEntry(faqEntry, params);

@@ -1,4 +1,5 @@
-import { defineCmsEntry, useCmsEntry, type CmsParams } from './cmsEntries';
+import { defineCmsEntry, type CmsParams } from './cmsEntries';
+import { useCmsEntry } from './cmsEntryQuery';
 import { cmsPopulateAll, cmsStatusFilter } from './cmsQuery';
 import type { CmsHome } from './cmsTypes';
 

@@ -1,4 +1,5 @@
-import { defineCmsEntry, useCmsEntry, type CmsParams } from './cmsEntries';
+import { defineCmsEntry, type CmsParams } from './cmsEntries';
+import { useExportedCmsEntry } from './exportedCmsEntry';
 import { cmsPopulateAll } from './cmsQuery';
 import type { CmsTerm } from './cmsTypes';
 
@@ -6,4 +7,4 @@ import type { CmsTerm } from './cmsTypes';
 export const termEntry = defineCmsEntry<CmsTerm>('/api/term', { ...cmsPopulateAll }, ['terms[].item']);
 
 export const getTerm = termEntry.request;
-export const useGetTerm = (params?: CmsParams) => useCmsEntry(termEntry, params);
+export const useGetTerm = (params?: CmsParams) => useExportedCmsEntry(termEntry, params);

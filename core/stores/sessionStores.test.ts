@@ -2,14 +2,22 @@
 import { createStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 
-type Stores = typeof import('./sessionStores') & typeof import('./pickupCartStore') & typeof import('./resetSession');
+type Stores = typeof import('./sessionStores') &
+  typeof import('./referralCode') &
+  typeof import('./pickupCartStore') &
+  typeof import('./resetSession');
 
 // The stores read storage when their module loads, so each case loads a fresh copy.
 async function loadStores(seed: Record<string, string> = {}): Promise<Stores> {
   localStorage.clear();
   for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
   vi.resetModules();
-  return { ...(await import('./sessionStores')), ...(await import('./pickupCartStore')), ...(await import('./resetSession')) };
+  return {
+    ...(await import('./sessionStores')),
+    ...(await import('./referralCode')),
+    ...(await import('./pickupCartStore')),
+    ...(await import('./resetSession')),
+  };
 }
 
 describe('session stores', () => {

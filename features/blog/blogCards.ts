@@ -1,4 +1,3 @@
-import { queryOptions } from '@tanstack/react-query';
 import type { BuildTimeQuery } from '@/core/api/buildTimeData';
 import { buildTimeSources, type OptionalPart } from '@/core/api/buildTimeSources';
 import type { BlogQuery } from '@/core/api/blog';
@@ -25,14 +24,15 @@ export const cleanBlogCards = (cards: readonly BlogCard[], clean: (html: string)
  * titles are cleaned before they enter the cache, the cleaner loaded only then.
  */
 export function blogPostsQueryOptions(params: BlogQuery = defaultBlogFilters, rewriteBlogLinks = false) {
-  return queryOptions({
+  // A plain object (the library's `queryOptions` only types it), so the page's first load carries no query library.
+  return {
     queryKey: blogPostsQueryKey(params, rewriteBlogLinks),
     queryFn: async () => {
       const [cards, { sanitizeHtml }] = await Promise.all([loadCards(params, rewriteBlogLinks), import('@/core/html/sanitizeHtml')]);
       return cleanBlogCards(cards, sanitizeHtml);
     },
     ...queryTimings.blogPosts,
-  });
+  };
 }
 
 /** The cards are a strip their pages can do without: an export that cannot reach the blog draws none. */

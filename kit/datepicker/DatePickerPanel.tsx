@@ -5,7 +5,6 @@ import { persianMonthNames, persianWeekdayInitials } from '@/core/format/persian
 import { nowInTehran, persianMonthGrid, type MonthGridCell } from '@/core/format/tehranCalendar';
 import { toPersianDigits } from '@/core/units/digits';
 import { Button } from '@/kit/buttons/Button';
-import { Paper } from '@/kit/display/Paper';
 import { TextField } from '@/kit/fields/TextField';
 import { monthAndYearText, timePart } from './calendarMoves';
 import { DateButton } from './DateButton';
@@ -35,7 +34,7 @@ export type DatePickerPanelProps = {
 /** The picker's panel: a month grid, or the month or year list, with the time and the footer buttons. */
 export function DatePickerPanel({ shown, view, hasTime, hideToday, dateString, onView, onTime, onToday, onClose, ...moves }: DatePickerPanelProps) {
   return (
-    <Paper className="flex w-[22rem] max-w-full flex-col gap-3 rounded-xl border border-border bg-surface-800 p-3 text-ds-text">
+    <div data-slot="paper" className="flex w-[22rem] max-w-full flex-col gap-3 rounded-xl border border-border bg-surface-800 p-3 text-ds-text">
       {view === 'months' ? (
         <Selector title="ماه" onClose={() => onView('days')}>
           <div className="grid grid-cols-3 gap-2">
@@ -77,7 +76,7 @@ export function DatePickerPanel({ shown, view, hasTime, hideToday, dateString, o
           </Button>
         )}
       </div>
-    </Paper>
+    </div>
   );
 }
 

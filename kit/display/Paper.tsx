@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
-import { mergeClasses } from './mergeClasses';
+import { joinClassNames } from '@/core/helpers/joinClassNames';
 
-/** A surface; the callers' classes set its padding, layout and shade. */
+/** A surface; the callers' classes set its padding and layout (joined: none may override its corners or shade). */
 export function Paper({ className, ...props }: ComponentProps<'div'>) {
-  return <div data-slot="paper" className={mergeClasses('rounded-xl bg-card-surface', className)} {...props} />;
+  return <div data-slot="paper" className={joinClassNames('rounded-xl bg-card-surface', className)} {...props} />;
 }

@@ -1,5 +1,5 @@
 import type { ElementType } from 'react';
-import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { joinClassNames } from '@/core/helpers/joinClassNames';
 
 export type RichContentProps = {
   /**
@@ -24,7 +24,7 @@ export function RichContent({ cleanHtml, styled = true, as: Tag = 'div', classNa
     <Tag
       id={id}
       data-slot="rich-content"
-      className={mergeClassNames(styled && 'rich-content', className)}
+      className={joinClassNames(styled && 'rich-content', className)}
       // Cleaned where it entered the client: at export, or by the fetcher before it reached the cache.
       dangerouslySetInnerHTML={{ __html: cleanHtml ?? '' }}
     />

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
-import { mergeClasses } from './mergeClasses';
+import { joinClassNames } from '@/core/helpers/joinClassNames';
 
 // standardButtonClasses({ variant: 'text', className: 'self-start hover:underline' }), written out so the
 // pages drawing this carry no button recipe (the test checks that the two agree).
@@ -15,7 +15,7 @@ export type TruncatedContentProps = { children?: ReactNode; className?: string }
 export function TruncatedContent({ children, className }: TruncatedContentProps) {
   const [expanded, setExpanded] = useState(false);
   return (
-    <div data-slot="truncated-content" className={mergeClasses('flex flex-col', className)}>
+    <div data-slot="truncated-content" className={joinClassNames('flex flex-col', className)}>
       <div
         data-expanded={expanded}
         className={

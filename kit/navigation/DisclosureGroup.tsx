@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ChevronDownIcon } from 'lucide-react';
-import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { joinClassNames } from '@/core/helpers/joinClassNames';
 import { accordionChevronClass, accordionContentClass, accordionItemClass, accordionTriggerClass } from './accordionLook';
 import accordionAnimations from './accordionAnimations.module.css';
 
@@ -23,8 +23,8 @@ const GroupContext = createContext<GroupState & { look?: DisclosureLook }>({ ope
 
 const groupSlot = 'accordion';
 const triggerSlot = 'accordion-trigger';
-const triggerClass = mergeClassNames(...accordionTriggerClass);
-const contentClass = mergeClassNames(accordionContentClass, accordionAnimations.accordionContent);
+const triggerClass = joinClassNames(...accordionTriggerClass);
+const contentClass = joinClassNames(accordionContentClass, accordionAnimations.accordionContent);
 // Read by the accordion keyframes (accordionAnimations.module.css).
 const heightProperty = '--radix-accordion-content-height';
 
@@ -171,7 +171,7 @@ export function DisclosureGroupItem({ value, title, children, bodyClassName }: D
         className={look ? look.content : contentClass}
       >
         {/* Hidden while closed rather than left out, so the exported HTML holds every answer. */}
-        <div className={look ? mergeClassNames(look.body, bodyClassName, '[[data-state=closed]>&]:hidden') : 'pt-0 pb-4 [[data-state=closed]>&]:hidden'}>{children}</div>
+        <div className={look ? joinClassNames(look.body, bodyClassName, '[[data-state=closed]>&]:hidden') : 'pt-0 pb-4 [[data-state=closed]>&]:hidden'}>{children}</div>
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { ChevronDownIcon } from 'lucide-react';
-import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { joinClassNames } from '@/core/helpers/joinClassNames';
 import { navigationMenuTriggerStyle } from './navigationMenuStyle';
 
 /**
@@ -10,14 +10,14 @@ import { navigationMenuTriggerStyle } from './navigationMenuStyle';
  */
 export function DropdownNav({ className, children, ...props }: { className?: string; children?: ReactNode; 'aria-label'?: string }) {
   return (
-    <nav className={mergeClassNames('relative flex max-w-max flex-1 items-center justify-center', className)} {...props}>
+    <nav className={joinClassNames('relative flex max-w-max flex-1 items-center justify-center', className)} {...props}>
       <ul className="flex flex-1 list-none items-center justify-center gap-1">{children}</ul>
     </nav>
   );
 }
 
 export function DropdownNavItem({ className, children }: { className?: string; children?: ReactNode }) {
-  return <li className={mergeClassNames('relative', className)}>{children}</li>;
+  return <li className={joinClassNames('relative', className)}>{children}</li>;
 }
 
 export type DropdownNavEntryProps = {
@@ -28,7 +28,8 @@ export type DropdownNavEntryProps = {
    * pressed: the list opens once it has come.
    */
   loadList?: () => Promise<ComponentType>;
-  triggerClassName?: string;
+  /** The trigger's whole look, `navigationMenuTriggerStyle()` unless given. */
+  triggerLook?: string;
   /** The trigger's name when its face may be drawn after it (a face kept as exported). */
   triggerLabel?: string;
   contentClassName?: string;
@@ -37,7 +38,7 @@ export type DropdownNavEntryProps = {
 const pointerOpenGrace = 500;
 
 /** An entry with its drop-down list; the list is in the page only while open. */
-export function DropdownNavEntry({ trigger, children, loadList, triggerClassName, triggerLabel, contentClassName }: DropdownNavEntryProps) {
+export function DropdownNavEntry({ trigger, children, loadList, triggerLook = navigationMenuTriggerStyle(), triggerLabel, contentClassName }: DropdownNavEntryProps) {
   const [wanted, setOpen] = useState(false);
   const [List, setList] = useState<ComponentType | null>(null);
   const loading = useRef(false);
@@ -103,7 +104,7 @@ export function DropdownNavEntry({ trigger, children, loadList, triggerClassName
           if (open && Date.now() - pointerOpenedAt.current < pointerOpenGrace) return;
           setOpen(!open);
         }}
-        className={mergeClassNames(navigationMenuTriggerStyle(), triggerClassName)}
+        className={triggerLook}
       >
         {trigger}
         <ChevronDownIcon
@@ -116,7 +117,7 @@ export function DropdownNavEntry({ trigger, children, loadList, triggerClassName
         <div
           id={contentId}
           data-state={state}
-          className={mergeClassNames(
+          className={joinClassNames(
             'absolute top-full z-50 mt-1 w-auto rounded-md border border-border bg-surface-800 p-2 text-foreground shadow-lg',
             'animate-overlay-in',
             contentClassName,

@@ -15,5 +15,6 @@ export function toggleKeptDisclosure(event: MouseEvent<HTMLElement>) {
   button.setAttribute('aria-expanded', String(open));
   button.dataset.state = state;
   section.dataset.state = state;
-  region.hidden = !open;
+  // A region that the section's state shows (by its classes) keeps no hidden attribute.
+  if (!region.hasAttribute('data-shown-by-state')) region.hidden = !open;
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { referralCodeAtom } from '@/core/stores/sessionStores';
+import { referralCodeAtom } from '@/core/stores/referralCode';
 import { AuthPage } from './AuthPage';
 import { authPhoneAtom, authTypeAtom, stepAtom } from './authPageCells';
 import { mobileNumberMessage } from '@/features/sign-in/index';

@@ -3,7 +3,7 @@ import { CircleAlert, LogIn } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { useCheckReferralCode } from '@/core/api/referral';
 import { useCapturedQueryParams } from '@/core/routes/queryParams';
-import { referralCodeAtom } from '@/core/stores/sessionStores';
+import { referralCodeAtom } from '@/core/stores/referralCode';
 import { toLatinDigits, toPersianDigits } from '@/core/units/digits';
 import { Button } from '@/kit/buttons/Button';
 import { Loading } from '@/kit/display/Loading';
@@ -142,7 +142,7 @@ export function SignUp() {
             const code = field.state.value ?? '';
             const marked = showsInviteMark(code);
             const mark = !marked ? null : inviteAwaited ? (
-              <Loading size={24} className="w-auto" />
+              <Loading size={24} inline />
             ) : inviteValid ? (
               <CorrectIcon aria-label={signUpTexts.inviteValid} role="img" />
             ) : (

@@ -1,4 +1,4 @@
-import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { joinClassNames } from '@/core/helpers/joinClassNames';
 
 const steps = [
   { label: 'مطالعه قوانین', src: '/images/content/bug-step-rules.svg', size: 512 },
@@ -29,7 +29,7 @@ export function BugBountySteps() {
                 width={122}
                 height={122}
                 loading="lazy"
-                className={mergeClassNames('size-16 -rotate-90 sm:rotate-0', index % 2 === 1 && '-scale-y-100')}
+                className={joinClassNames('size-16 -rotate-90 sm:rotate-0', index % 2 === 1 && '-scale-y-100')}
               />
             )}
           </li>

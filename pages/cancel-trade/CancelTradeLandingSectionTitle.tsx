@@ -1,4 +1,4 @@
-import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { joinClassNames } from '@/core/helpers/joinClassNames';
 
 export type CancelTradeLandingSectionTitleProps = {
   title: string;
@@ -12,8 +12,8 @@ export function CancelTradeLandingSectionTitle({ title, description, titleClassN
   return (
     <div className="flex flex-col items-center gap-3 text-center">
       <div className="inline-flex flex-col gap-2">
-        <h2 className={mergeClassNames('text-2xl font-bold', titleClassName)}>{title}</h2>
-        <span aria-hidden className={mergeClassNames('h-1 w-full rounded-full bg-primary', barClassName)} />
+        <h2 className={joinClassNames('text-2xl font-bold', titleClassName)}>{title}</h2>
+        <span aria-hidden className={joinClassNames('h-1 w-full rounded-full bg-primary', barClassName)} />
       </div>
       {description && <p className="text-muted-foreground">{description}</p>}
     </div>

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import dynamic from 'next/dynamic';
-import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { joinClassNames } from '@/core/helpers/joinClassNames';
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { ContactSection } from './ContactSectionTitle';
 import { offices } from './contactTables';
@@ -44,7 +44,7 @@ export function Address({ id }: { id: string }) {
               role="tab"
               aria-selected={selected === index}
               onClick={() => choose(index)}
-              className={mergeClassNames(
+              className={joinClassNames(
                 'flex h-9 flex-1 cursor-pointer items-center justify-center rounded-lg px-2 outline-none transition-colors focus-visible:ring-2 focus-visible:ring-ring',
                 selected === index && 'bg-ds-primary text-label',
               )}

@@ -1,7 +1,10 @@
+import dynamic from 'next/dynamic';
 import type { MarketEntry } from '@/core/routes/marketCatalogues';
-import { CacheWarning } from './CacheWarning';
 import { Market } from './Market';
 import type { PricePageContent } from './pricePageContent';
+
+// The site's cache probe is asked once the page is drawn.
+const CacheWarning = dynamic(() => import('./CacheWarning').then((module) => module.CacheWarning), { ssr: false });
 
 export type MarketPageProps = {
   content: PricePageContent | null;

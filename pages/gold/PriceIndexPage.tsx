@@ -1,10 +1,13 @@
+import dynamic from 'next/dynamic';
 import Head from 'next/head';
 import { lateHydrated } from '@/kit/display/lateHydrated';
 import { canonicalLink } from '@/shell/content/HeadMeta';
-import { CacheWarning } from './CacheWarning';
 import { Overview } from './Overview';
 import type { PricePageContent } from './pricePageContent';
 import type { PricePageTextsProps } from './PricePageTexts';
+
+// The site's cache probe is asked once the page is drawn.
+const CacheWarning = dynamic(() => import('./CacheWarning').then((module) => module.CacheWarning), { ssr: false });
 
 // The texts stand below the figures: exported, and hydrated once their code has come.
 const PricePageTexts = lateHydrated<PricePageTextsProps>(() => import('./PricePageTexts').then((module) => module.PricePageTexts));

@@ -1,13 +1,12 @@
 import dynamic from 'next/dynamic';
-import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { SlidePicture } from './SlidePicture';
 import type { CampaignSliderProps } from './CampaignSlider';
 import { homeImages } from './homeImages';
 import { DrawnAfterHydration } from '@/kit/display/DrawnAfterHydration';
 
-function BrandSlide({ className }: { className?: string }) {
+function BrandSlide() {
   return (
-    <div role="img" aria-label="ولورین، بازار امن طلا" className={mergeClassNames('relative aspect-[4/1] overflow-hidden rounded-2xl sm:max-h-[13rem]', className)}>
+    <div role="img" aria-label="ولورین، بازار امن طلا" className="relative aspect-[4/1] overflow-hidden rounded-2xl sm:max-h-[13rem]">
       <SlidePicture image={homeImages.velorinNazer} />
     </div>
   );

@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import dynamic from 'next/dynamic';
-import { useCacheWarning } from '@/core/api/cacheWarning';
 import { useSeenOnce } from '@/core/hooks/useSeenOnce';
 import { TruncatedContent } from '@/kit/display/TruncatedContent';
 import type { ArticlesSectionProps, BlogCard } from '@/features/blog/index';
-import type { NetworkWarningModalProps } from '@/features/network-warning/index';
 import type { PopupManagerProps } from '@/shell/popups/PopupManager';
 import { ArticleTitles } from './ArticleTitles';
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
@@ -32,10 +30,8 @@ const PopupManager = dynamic<PopupManagerProps>(
   {
   ssr: false,
 });
-const NetworkWarningModal = dynamic<NetworkWarningModalProps>(
-  () => import('@/features/network-warning/index').then((module) => module.NetworkWarningModal),
-  { ssr: false },
-);
+// The site's cache probe is asked once the page is drawn.
+const CacheWarning = dynamic(() => import('./CacheWarning').then((module) => module.CacheWarning), { ssr: false });
 
 
 /** The articles' exported titles until the section's code, fetched once they are seen, arrives; then the section. */
@@ -57,11 +53,6 @@ function Articles({ blogCards }: { blogCards: readonly BlogCard[] }) {
 }
 
 // Each answer below redraws only the part that shows it, never the whole page.
-
-function CacheWarning() {
-  const warning = useCacheWarning();
-  return warning.open ? <NetworkWarningModal open={warning.open} setOpen={warning.setOpen} /> : null;
-}
 
 // Only the fold below the text is live.
 function LongDescription() {

@@ -3,7 +3,7 @@ import dynamic from 'next/dynamic';
 import { useAtom } from 'jotai';
 import { ChevronDown, Info, UserPlus } from 'lucide-react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
-import { referralCodeAtom } from '@/core/stores/sessionStores';
+import { referralCodeAtom } from '@/core/stores/referralCode';
 
 // Folded at first, so the field's code comes when it is opened.
 const TextField = dynamic(() => import('@/kit/fields/TextField').then((module) => module.TextField), { ssr: false });

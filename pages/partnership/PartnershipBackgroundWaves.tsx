@@ -1,4 +1,4 @@
-import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { joinClassNames } from '@/core/helpers/joinClassNames';
 
 /** The waves behind a section, from the window's left edge to its right edge whatever the column's width. */
 export function PartnershipBackgroundWaves({ className }: { className?: string }) {
@@ -10,7 +10,7 @@ export function PartnershipBackgroundWaves({ className }: { className?: string }
       width={1280}
       height={371}
       loading="lazy"
-      className={mergeClassNames(
+      className={joinClassNames(
         'pointer-events-none absolute left-1/2 -z-10 h-[371px] w-screen max-w-none -translate-x-1/2 object-cover',
         className,
       )}

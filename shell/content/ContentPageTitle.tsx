@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { useRouter } from 'next/router';
-import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { joinClassNames } from '@/core/helpers/joinClassNames';
 
 // The panel's flag is read after the first render, so the back header and its buttons load only then.
 const MobileHeader = lazy(() => import('@/shell/panel/MobileHeader').then((module) => ({ default: module.MobileHeader })));
@@ -25,5 +25,5 @@ export function ContentPageTitle({ title, fromPanel, className }: ContentPageTit
       </Suspense>
     );
   }
-  return <h1 className={mergeClassNames('text-2xl font-bold', className)}>{title}</h1>;
+  return <h1 className={joinClassNames('text-2xl font-bold', className)}>{title}</h1>;
 }

@@ -2,7 +2,7 @@ import { PanelHomeIcon } from '@/kit/icons/PanelHomeIcon';
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { LinkButton } from '@/kit/links/LinkButton';
 import { FullWindowLayer } from './FullWindowLayer';
-import { useHomeTarget } from './useHomeTarget';
+import { HomeTarget } from './HomeTarget';
 // The kept heading's animation: its code loads later, its styles must come with the page.
 import './errorPages.module.css';
 
@@ -11,15 +11,18 @@ const goldBlock = staticSubtree(() => import('./errorArt').then((art) => art.Gol
 
 /** The not-found page. */
 export function Custom404() {
-  const home = useHomeTarget();
   return (
     <FullWindowLayer>
       <div className="flex items-center gap-10">
         <div className="flex flex-col items-center gap-6 text-center">
           <StaticHtml className="contents" {...heading} />
-          <LinkButton href={home} endIcon={<PanelHomeIcon width={24} height={24} aria-hidden="true" />}>
-            بازگشت به خانه
-          </LinkButton>
+          <HomeTarget>
+            {(home) => (
+              <LinkButton href={home} endIcon={<PanelHomeIcon width={24} height={24} aria-hidden="true" />}>
+                بازگشت به خانه
+              </LinkButton>
+            )}
+          </HomeTarget>
         </div>
         <StaticHtml className="contents" {...goldBlock} />
       </div>

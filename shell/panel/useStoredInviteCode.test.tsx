@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { authInfoQueryKey, userProfileQueryKey } from '@/core/api/profile';
 import { snackbarQueue } from '@/core/async/snackbarQueue';
 import { Deferred } from '@/core/helpers/deferred';
-import { referralCodeAtom } from '@/core/stores/sessionStores';
+import { referralCodeAtom } from '@/core/stores/referralCode';
 import { inviteCodeStep, invitedText, useStoredInviteCode } from './useStoredInviteCode';
 
 const server = setupServer();

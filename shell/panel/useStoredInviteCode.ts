@@ -6,7 +6,7 @@ import { useAuthInfo, useLoggedInUserInfo } from '@/core/api/profile';
 import type { AuthInfo, UserInfo } from '@/core/api/profileTypes';
 import { usePostV2UserReferralSetInviteCode } from '@/core/api/referral';
 import { showSnackbar } from '@/core/async/snackbarQueue';
-import { referralCodeAtom } from '@/core/stores/sessionStores';
+import { referralCodeAtom } from '@/core/stores/referralCode';
 
 export type InviteCodeStep = 'clear' | 'send' | 'wait';
 

@@ -1,5 +1,6 @@
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { DropdownNav, DropdownNavEntry, DropdownNavItem } from '@/kit/navigation/DropdownNav';
+import { headerMenuTriggerStyle } from '@/kit/navigation/navigationMenuStyle';
 import { parentEntryTitle } from './parentEntryTitle';
 import { SiteSignIn } from './SiteSignIn';
 
@@ -21,7 +22,7 @@ export function DesktopHeader() {
         <DropdownNav aria-label="منوی سایت">
           <DropdownNavItem>
             <DropdownNavEntry
-              triggerClassName="group gap-2 bg-transparent text-base font-semibold"
+              triggerLook={headerMenuTriggerStyle}
               // Drawn after a client-side navigation, the face comes a moment after the button.
               triggerLabel={parentEntryTitle}
               contentClassName="min-w-[200px]"

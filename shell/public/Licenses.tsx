@@ -5,13 +5,13 @@ import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import type { LicenceDialogKey } from './footerLicences';
 import type { MovingLicenceStrip as MovingStrip } from './licenceBadges';
 
-// The badges are kept as exported; the narrow strip's moving form loads after the first render, and
-// a certificate's dialog when its badge is first chosen.
-const wideRow = staticSubtree(() => import('./licenceBadges').then((badges) => badges.WideLicenceRow));
+// The badges are kept as exported, once for both widths; the narrow strip's moving form loads after
+// the first render and takes the still one's place there, and a certificate's dialog loads when its
+// badge is first chosen.
 const stillStrip = staticSubtree(() => import('./licenceBadges').then((badges) => badges.StillLicenceStrip));
 const FooterLicenceDialog = dynamic(() => import('./FooterLicenceDialog').then((m) => m.FooterLicenceDialog), { ssr: false });
 
-/** The licence row: a scrolling strip on narrow screens, one spread row on wide ones. */
+/** The licence row: a moving strip on narrow screens, one spread row on wide ones. */
 export function Licenses() {
   const dialogs = useChosenDialogs<LicenceDialogKey>();
   const [Moving, setMoving] = useState<ComponentType<Parameters<typeof MovingStrip>[0]> | null>(null);
@@ -28,14 +28,12 @@ export function Licenses() {
 
   return (
     <section aria-label="مجوزها" className="py-6">
-      {Moving ? (
+      {Moving && (
         <div className="sm:hidden">
           <Moving onOpenDialog={dialogs.open} />
         </div>
-      ) : (
-        <StaticHtml className="sm:hidden" onClick={dialogs.openChosen} {...stillStrip} />
       )}
-      <StaticHtml className="hidden items-start justify-between sm:flex" onClick={dialogs.openChosen} {...wideRow} />
+      <StaticHtml className={Moving ? 'hidden sm:block' : undefined} onClick={dialogs.openChosen} {...stillStrip} />
       {dialogs.opened.map((key) => (
         <FooterLicenceDialog key={key} dialog={key} open={dialogs.openName === key} onClose={dialogs.close} />
       ))}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useLoggedInUserInfo } from '@/core/api/profile';
+import dynamic from 'next/dynamic';
 import { apiFetchToken } from '@/core/http/tokens';
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import type { SignInButton as SignInButtonComponent } from './SignInButton';
@@ -9,10 +9,12 @@ const visitorButton = staticSubtree(() => import('./headerStaticParts').then((pa
 const bareVisitorButton = staticSubtree(() => import('./headerStaticParts').then((parts) => parts.BareVisitorSignIn));
 
 const loadSignInButton = () => import('./SignInButton').then((module) => module.SignInButton);
+// The profile is read once the page is drawn, with the query library's code.
+const SignedInWatch = dynamic(() => import('./SignedInWatch').then((module) => module.SignedInWatch), { ssr: false });
 
 /** The header's sign-in button; `withoutIcons` for the narrow row. */
 export function SiteSignIn({ withoutIcons = false }: { withoutIcons?: boolean }) {
-  const hasProfile = useLoggedInUserInfo().data?.data !== undefined;
+  const [hasProfile, setHasProfile] = useState(false);
   const [SignInButton, setSignInButton] = useState<typeof SignInButtonComponent | null>(null);
   // With a session the code is fetched alongside the profile, so a customer sees the visitor's
   // button no longer than the profile takes.
@@ -33,5 +35,10 @@ export function SiteSignIn({ withoutIcons = false }: { withoutIcons?: boolean })
   // The visitor's form stays until the button's code has come, so the header never lacks it.
   if (SignInButton) return <SignInButton withoutIcons={withoutIcons} />;
   // The wrapper draws no box: the button stands in the header row itself.
-  return <StaticHtml className="contents" {...(withoutIcons ? bareVisitorButton : visitorButton)} />;
+  return (
+    <>
+      <StaticHtml className="contents" {...(withoutIcons ? bareVisitorButton : visitorButton)} />
+      <SignedInWatch onProfile={setHasProfile} />
+    </>
+  );
 }

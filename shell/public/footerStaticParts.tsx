@@ -1,7 +1,6 @@
-import { BookOpen, Building2, ChartLine, CircleDollarSign, Coins, Info, Phone, Sparkles } from 'lucide-react';
+import { BookOpen, Building2, ChartLine, ChevronDown, CircleDollarSign, Coins, Info, Phone, Sparkles } from 'lucide-react';
 import { appConfig } from '@/core/config/appConfig';
 import { Background } from '@/kit/display/Background';
-import { Disclosure } from '@/kit/navigation/Disclosure';
 import { SiteLink } from './SiteLink';
 import { AppDownloadCard } from './AppDownloadCard';
 import { BrandDrawing } from './appArtwork';
@@ -40,61 +39,72 @@ const columnIcons: Readonly<Record<FooterIconName, MenuIcon>> = {
   info: Info,
 };
 
-/** The wide screens' columns of links; narrow screens have the accordions instead. */
-function LinkColumns() {
-  return footerSections.map(({ header, items }) => {
-    const Icon = columnIcons[header.icon];
-    return (
-      <div key={header.title} className="flex flex-col gap-5">
-        <h2 className="flex items-center gap-2 text-sm font-medium text-white">
-          <Icon aria-hidden className="size-5 text-primary" />
-          {header.title}
-        </h2>
-        <SectionLinks items={items} className="hover:text-white" />
-      </div>
-    );
-  });
-}
-
-/** A section's links, in a column or in its accordion. */
-function SectionLinks({ items, className }: Pick<FooterSection, 'items'> & { className: string }) {
+/** A section's links, in its column or its opened accordion. */
+function SectionLinks({ items }: Pick<FooterSection, 'items'>) {
   return items.map((item) => (
     <SiteLink
       key={item.text}
       href={item.href}
-      className={`${className} text-xs text-neutral-300 outline-none focus-visible:ring-2 focus-visible:ring-ring`}
+      className="border-b border-border/40 py-2 text-xs text-neutral-300 outline-none hover:text-white focus-visible:ring-2 focus-visible:ring-ring sm:border-b-0 sm:py-0"
     >
       {item.text}
     </SiteLink>
   ));
 }
 
-/** A column of links on narrow screens, opened and closed in place (by the footer's handler). */
-function MenuAccordion({ header, items }: FooterSection) {
+/**
+ * One section of links, drawn once for both widths: on narrow screens an accordion opened and
+ * closed in place (by the footer's handler), on wide ones a column under its heading, always open.
+ */
+function LinkSection({ header, items }: FooterSection) {
+  const Icon = columnIcons[header.icon];
+  const id = `footer-links-${footerSections.findIndex((section) => section.header.title === header.title)}`;
   return (
-    <Disclosure
-      kept
-      title={header.title}
-      className="border-b border-border/60 last:border-b sm:hidden"
-      triggerClassName="py-3 text-sm"
-      contentClassName="flex flex-col"
-    >
-      <SectionLinks items={items} className="border-b border-border/40 py-2" />
-    </Disclosure>
+    <div data-slot="disclosure" data-state="closed" className="flex flex-col border-b border-border/60 sm:gap-5 sm:border-b-0">
+      <h3 className="flex items-center sm:hidden">
+        <button
+          type="button"
+          id={`${id}-title`}
+          aria-expanded={false}
+          aria-controls={id}
+          data-state="closed"
+          data-kept-disclosure
+          className="group flex flex-1 cursor-pointer items-center justify-between gap-4 rounded-md py-3 text-start text-sm font-medium transition-colors outline-none focus-visible:ring-2 focus-visible:ring-ring data-[state=open]:text-primary"
+        >
+          {header.title}
+          <ChevronDown
+            aria-hidden
+            size={16}
+            className="pointer-events-none shrink-0 text-muted-foreground transition-transform duration-200 group-data-[state=open]:rotate-180"
+          />
+        </button>
+      </h3>
+      <h2 className="hidden items-center gap-2 text-sm font-medium text-white sm:flex">
+        <Icon aria-hidden className="size-5 text-primary" />
+        {header.title}
+      </h2>
+      {/* Shown by the section's state on narrow screens, always on wide ones. */}
+      <div
+        id={id}
+        role="region"
+        aria-labelledby={`${id}-title`}
+        data-shown-by-state
+        className="flex flex-col pb-4 text-sm [[data-state=closed]>&]:hidden sm:gap-5 sm:pb-0 sm:[[data-state=closed]>&]:flex"
+      >
+        <SectionLinks items={items} />
+      </div>
+    </div>
   );
 }
 
-/** The site's links: accordions on narrow screens, columns on wide ones. */
+/** The site's links: accordions on narrow screens, columns on wide ones, each link drawn once. */
 export function SiteLinks() {
   return (
-    <>
+    <div className="flex flex-col sm:flex-row sm:justify-between sm:gap-4">
       {footerSections.map((section) => (
-        <MenuAccordion key={section.header.title} {...section} />
+        <LinkSection key={section.header.title} {...section} />
       ))}
-      <div className="hidden sm:flex sm:justify-between sm:gap-4">
-        <LinkColumns />
-      </div>
-    </>
+    </div>
   );
 }
 

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { Ticker } from '@/kit/motion/Ticker';
 import { footerLicences, isDialogLicence, type FooterLicence, type LicenceDialogKey } from './footerLicences';
@@ -59,22 +58,19 @@ function LicenceBadges({ onOpenDialog }: { onOpenDialog?: OpenDialog }) {
   ));
 }
 
-function StripFrame({ children }: { children: ReactNode }) {
-  return (
-    <div role="none" data-slot="ticker" className="w-full overflow-hidden">
-      <div className="flex w-max">
-        <div className="flex shrink-0">{children}</div>
-      </div>
-    </div>
-  );
-}
-
-/** The narrow screens' strip standing still, as the exported page shows it until it moves. */
+/**
+ * The badges standing still, drawn once for both widths: a strip as wide as its badges on narrow
+ * screens (as the exported page shows it until it moves), one row spread across wide ones.
+ */
 export function StillLicenceStrip() {
   return (
-    <StripFrame>
-      <LicenceBadges />
-    </StripFrame>
+    <div role="none" data-slot="licence-strip" className="w-full overflow-hidden sm:overflow-visible">
+      <div className="flex w-max sm:w-full">
+        <div className="flex shrink-0 sm:flex-1 sm:items-start sm:justify-between">
+          <LicenceBadges />
+        </div>
+      </div>
+    </div>
   );
 }
 
@@ -85,9 +81,4 @@ export function MovingLicenceStrip({ onOpenDialog }: { onOpenDialog: OpenDialog 
       <LicenceBadges onOpenDialog={onOpenDialog} />
     </Ticker>
   );
-}
-
-/** The wide screens' row. */
-export function WideLicenceRow() {
-  return <LicenceBadges />;
 }

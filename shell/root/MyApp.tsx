@@ -1,9 +1,9 @@
 import './startMonitoringFirst';
 import './startUp';
-import { Activity, useEffect, useState } from 'react';
+import { Activity, useEffect } from 'react';
 import type { AppProps } from 'next/app';
 import dynamic from 'next/dynamic';
-import { HydrationBoundary, QueryClientProvider, type DehydratedState } from '@tanstack/react-query';
+import type { DehydratedState } from '@tanstack/react-query';
 import { markPageLoadStart } from '@/core/api/pageLoad';
 import { UtmCatcher } from '@/core/campaign/UtmCatcher';
 import { absoluteSiteUrl } from '@/core/http/urls';
@@ -12,8 +12,8 @@ import { isNativeApp } from '@/shell/native/platform';
 import { AppLayout } from './AppLayout';
 import { DefaultHead } from './DefaultHead';
 import { addressPath } from './layoutChoice';
-import { MonitoringEffects } from './MonitoringEffects';
-import { createAppQueryClient, forgetStaffReset } from './queryClient';
+import { AppQueries } from './AppQueries';
+import { forgetStaffReset } from './staffReset';
 import { SnackbarHost, ToasterHost } from './SnackbarHost';
 
 // Pieces that show nothing at first load after the page, so they stay out of its first load.
@@ -26,6 +26,8 @@ const PageScripts = dynamic(() => webExtras().then((m) => m.PageScripts), { ssr:
 const Gapify = dynamic(() => webExtras().then((m) => m.Gapify), { ssr: false });
 const WebPushPrompt = dynamic(() => webExtras().then((m) => m.WebPushPrompt), { ssr: false });
 const CacheViewerSwitch = dynamic(() => webExtras().then((m) => m.CacheViewerSwitch), { ssr: false });
+// It follows the signed-in customer, which only the browser knows.
+const MonitoringEffects = dynamic(() => import('./MonitoringEffects').then((m) => m.MonitoringEffects), { ssr: false });
 
 export type MyAppPageProps = { dehydratedState?: DehydratedState };
 
@@ -44,7 +46,6 @@ function useNoInstallPrompt() {
 /** The frame around every page: providers, global effects, the layout of the route and the prompts. */
 export function MyApp({ Component, pageProps, router }: MyAppProps) {
   useNoInstallPrompt();
-  const [queryClient] = useState(createAppQueryClient);
   const pageUrl = absoluteSiteUrl(addressPath(router.asPath));
 
   useEffect(() => {
@@ -57,8 +58,7 @@ export function MyApp({ Component, pageProps, router }: MyAppProps) {
   }, [router.events]);
 
   return (
-    <QueryClientProvider client={queryClient}>
-      <HydrationBoundary state={pageProps.dehydratedState}>
+    <AppQueries state={pageProps.dehydratedState}>
         <MonitoringEffects />
         <SnackbarHost />
         <DefaultHead pageUrl={pageUrl} />
@@ -78,8 +78,7 @@ export function MyApp({ Component, pageProps, router }: MyAppProps) {
         <WebPushPrompt />
         <ToasterHost />
         <CacheViewerSwitch />
-      </HydrationBoundary>
-    </QueryClientProvider>
+    </AppQueries>
   );
 }
 

@@ -1,4 +1,4 @@
-import { MutationCache, QueryCache, QueryClient, type Mutation } from '@tanstack/react-query';
+import { hydrate, MutationCache, QueryCache, QueryClient, type Mutation } from '@tanstack/react-query';
 import { authUserCheckQueryKey } from '@/core/api/authStatusKey';
 import { shouldRetryQuery } from '@/core/api/queryRetry';
 import { showSnackbar } from '@/core/async/snackbarQueue';
@@ -9,6 +9,10 @@ import { getAppRouter, type AppRouter } from '@/core/routes/appRouter';
 import { logoutMutationKey } from '@/core/session/logoutKey';
 import { signInAddress } from '@/core/routes/signInAddress';
 import { buildAdminUrl } from '@/core/routes/urlBuilders';
+import { provideQueryLayer } from './queryLayer';
+import { firstStaffResetFor } from './staffReset';
+
+export { forgetStaffReset } from './staffReset';
 
 /** Data no screen uses any more stays this long. */
 export const unusedDataLifetime = 86400000;
@@ -45,9 +49,6 @@ function currentAddress(): string {
   return typeof window === 'undefined' ? '' : window.location.href;
 }
 
-// Resetting the cache refetches the staff page's queries, which fail again: one reset per page.
-let staffResetFor: string | undefined;
-
 const signingOut = (queryClient: QueryClient) => queryClient.isMutating({ mutationKey: logoutMutationKey }) > 0;
 
 /** An expired sign-in on a customer page goes to sign-in; on a staff page the cache is reset first. */
@@ -61,18 +62,12 @@ export function handleQueryFailure(error: unknown, { router, queryClient, addres
     return;
   }
   if (onStaffRoute(route) && route !== '/admin') {
-    if (staffResetFor === router.asPath) return;
-    staffResetFor = router.asPath;
+    if (!firstStaffResetFor(router.asPath)) return;
     // The refused token leaves with its holder: the sign-in page must not find it still stored.
     dropStaffToken();
     void queryClient.resetQueries();
     void router.push(buildAdminUrl('/admin', { back_to: route }));
   }
-}
-
-/** Allows a staff redirect again once the page has changed. */
-export function forgetStaffReset(): void {
-  staffResetFor = undefined;
 }
 
 // The failure texts load with the first failure to tell: most visits have none.
@@ -150,3 +145,6 @@ export function createAppQueryClient(): QueryClient {
   });
   return queryClient;
 }
+
+// Wherever the library's code runs, the root can now build the run's client.
+provideQueryLayer({ createClient: () => createAppQueryClient(), hydrate: (client, state) => hydrate(client, state) });

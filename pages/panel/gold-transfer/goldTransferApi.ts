@@ -1,7 +1,8 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useSignedInOptions } from '@/core/api/auth';
 import { userBalanceQueryKey } from '@/core/api/balance';
-import { defineCmsEntry, useCmsEntry } from '@/core/api/cmsEntries';
+import { defineCmsEntry } from '@/core/api/cmsEntries';
+import { useCmsEntry } from '@/core/api/cmsEntryQuery';
 import { cmsPopulateAll } from '@/core/api/cmsQuery';
 import { useEndpointQuery } from '@/core/api/endpointQuery';
 import { gramsToWireMilligrams } from '@/core/api/goldWire';
