@@ -1,7 +1,7 @@
 // Every request the client sends has an answer in the mock, the buy and the sell included. The requests are read from the client's sources, not from a list kept by
 // hand, so a request function is checked the day it lands. How the sources are read:
 //
-// 1. Files: every .ts/.tsx file under core/, shell/ and pages/, except tests, test helpers (files in
+// 1. Files: every .ts/.tsx file under core/, features/, shell/ and pages/, except tests, test helpers (files in
 //    a `testing/` folder, `*Testing.ts(x)`, `*.harness.tsx`) and the HTTP layer core/http/, which
 //    defines the fetchers and calls them only with paths handed in.
 // 2. Requests: calls of `apiFetch(path, init)`, `cmsFetch(path, init)` and
@@ -323,7 +323,7 @@ describe('reading the request functions', () => {
 describe('the mock', () => {
   const files = parseSources(
     Object.fromEntries(
-      ['core', 'shell', 'pages'].flatMap(sourceFiles).map((path) => [path, readFileSync(join(root, path), 'utf8')]),
+      ['core', 'features', 'shell', 'pages'].flatMap(sourceFiles).map((path) => [path, readFileSync(join(root, path), 'utf8')]),
     ),
   );
   const { requests, unreadable } = readClientRequests(files);
