@@ -121,7 +121,7 @@ export function useSetNewPassword(
   queryClient?: QueryClient,
 ) {
   return useEndpointMutation(
-    'setNewPassword',
+    'userSetNewPassword',
     ({ data }, request) => postV2UserAuthSetNewPassword(data, request),
     options,
     queryClient,

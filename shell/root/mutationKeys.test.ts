@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
+import { mutationSession } from './queryClient';
 
 const root = join(__dirname, '../..');
 const folders = ['core', 'kit', 'features', 'shell', 'pages'];
@@ -54,5 +55,16 @@ describe('mutation keys', () => {
       .flatMap(sourceFiles)
       .flatMap((path) => keylessMutations(path, readFileSync(join(root, path), 'utf8')));
     expect(keyless).toEqual([]);
+  });
+
+  // Sent before a session exists (sign-in, the public partnership form): their 401 sends nobody away.
+  const sessionless = new Set(['authUserSendOtp', 'checkReferralCode', 'loginWithPassword', 'v2PublicBusinessPartnerCreate', 'validateUserOTP']);
+
+  it('every endpoint mutation names whose session it runs in', () => {
+    const names = folders
+      .flatMap(sourceFiles)
+      .flatMap((path) => [...readFileSync(join(root, path), 'utf8').matchAll(/useEndpointMutation(?:<[^(]*?>)?\(\s*'([A-Za-z0-9]+)'/gs)].map((m) => m[1]!));
+    expect(names.length).toBeGreaterThan(10);
+    expect(names.filter((name) => !sessionless.has(name) && mutationSession([name]) === undefined)).toEqual([]);
   });
 });

@@ -133,7 +133,7 @@ export function useV2UserFutureCancel(options?: Options<unknown, FutureId>, quer
 }
 
 export function useClientDataSet(options?: Options<unknown, WithBody<ClientDataSetRequest>>, queryClient?: QueryClient) {
-  return useEndpointMutation('clientDataSet', ({ data }, request) => postClientDataSet(data, request), options, queryClient);
+  return useEndpointMutation('userClientDataSet', ({ data }, request) => postClientDataSet(data, request), options, queryClient);
 }
 
 /** One client-data entry by its GET path; never stale, and not asked without a key. */
