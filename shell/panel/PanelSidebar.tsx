@@ -7,6 +7,7 @@ import { useFutureTradeAccess } from '@/core/api/futureTradeAccess';
 import { needsSendActivation, useGoldTransferAccess } from '@/core/api/goldTransferAccess';
 import { useLoggedInUserInfo } from '@/core/api/profile';
 import { useTaggedDepositAccess } from '@/core/api/taggedDepositAccess';
+import { useExportedWhileHydrating } from '@/core/hooks/useExportedWhileHydrating';
 import { Logo } from '@/kit/links/Logo';
 import {
   Sidebar,
@@ -23,6 +24,15 @@ import { buildSidebarMenu, goldTransferEntryTitle, type SidebarEntry } from './s
 import { SidebarNavigationItem } from './SidebarNavigationItem';
 import { usePanelLogout } from './usePanelLogout';
 
+/** The entries of a visitor whose access is not known yet, as the export draws them. */
+const exportedMenu = buildSidebarMenu({
+  taggedDeposit: false,
+  operationReport: false,
+  futureTrade: false,
+  goldTransfer: false,
+  referralGranted: false,
+});
+
 /** The entries the user's access rules allow, with their targets. */
 export function usePanelSidebarMenu() {
   const slots = usePanelSlots();
@@ -38,12 +48,13 @@ export function usePanelSidebarMenu() {
     goldTransfer: goldTransfer.canAccess,
     referralGranted: profile.data?.data?.referral?.is_granted === true,
   });
-  return { menu, goldTransfer, slots };
+  return { menu: useExportedWhileHydrating(menu, exportedMenu), goldTransfer, slots };
 }
 
 export function PanelSidebar() {
   const router = useRouter();
-  const pathname = router.asPath;
+  // The address with its query is known only once hydrated.
+  const pathname = useExportedWhileHydrating(router.asPath, router.pathname);
   const { menu, goldTransfer, slots } = usePanelSidebarMenu();
   const openActivationModal = useSetAtom(slots.goldTransferActivationModalOpenAtom);
   const { logout, isPending } = usePanelLogout();

@@ -6,9 +6,10 @@ import { BadgePercent } from 'lucide-react';
 import { useLivePrice } from '@/core/api/prices';
 import { snackbarBottomOffset } from '@/core/async/snackbarBottomOffset';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { useExportedWhileHydrating } from '@/core/hooks/useExportedWhileHydrating';
 import { useElementSize } from '@/core/helpers/useElementSize';
 import { keyboard, type ListenerHandle } from '@/shell/native/nativeBridge';
-import { usePanelSlots } from './panelSlots';
+import { inertPanelSlots, usePanelSlots } from './panelSlots';
 import { hasPriceDiscount } from './priceDiscount';
 import { isTabActive, tabBarItems } from './tabBarItems';
 import { tabBarHeightAtom } from './tabBarHeightAtom';
@@ -66,9 +67,10 @@ function usePublishedHeight(height: number | undefined) {
 
 export function TabBar() {
   const router = useRouter();
-  const { KYCFab, KYCDialog } = usePanelSlots();
+  // The export drew the bar without the groups' pieces and the live price; they may have come before it hydrates.
+  const { KYCFab, KYCDialog } = useExportedWhileHydrating(usePanelSlots(), inertPanelSlots);
   const price = useLivePrice();
-  const discounted = hasPriceDiscount(price.data);
+  const discounted = useExportedWhileHydrating(hasPriceDiscount(price.data), false);
   const keyboardShown = useKeyboardShown();
   const bar = useRef<HTMLElement>(null);
   const size = useElementSize(bar, 'outer');
