@@ -23,8 +23,8 @@ function partInTask<T>(pick: (parts: Parts) => T, tasksLater: number): () => Pro
 const TabBar = lateHydrated(partInTask((m) => m.TabBar, 0));
 const PanelHeader = lateHydrated(partInTask((m) => m.PanelHeader, 1));
 const PanelSidebar = lateHydrated(partInTask((m) => m.PanelSidebar, 2));
-// Dialogs that start closed and the campaign's effect draw nothing at first paint. Not `next/dynamic`:
-// its arrival would draw at once, in the task that brings the parts' code.
+// Dialogs that start closed and the campaign's effect draw nothing at first paint. A lazy part under
+// a boundary mounts in slices when its code comes; `next/dynamic` would mount it in one urgent render.
 const PanelFrameExtras = lazy(partInTask((m) => ({ default: m.PanelFrameExtras }), 3));
 
 const sidebarWidth = { '--sidebar-width': '280px' } as CSSProperties;
