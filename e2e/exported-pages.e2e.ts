@@ -28,9 +28,24 @@ test.describe('the export', () => {
     expect(latin).toEqual([]);
   });
 
+  test('every panel page holds the frame: the sidebar, the header and the tab bar', () => {
+    const panelPages = pages.filter(({ route }) => route === '/panel' || route.startsWith('/panel/'));
+    expect(panelPages.length).toBeGreaterThan(10);
+    const frameless = panelPages
+      .filter(({ file }) => {
+        const markup = appRootMarkup(file);
+        return !['aria-label="منوی پنل"', '<header', 'aria-label="منوی اصلی"'].every((part) => markup.includes(part));
+      })
+      .map((p) => p.route);
+    expect(frameless).toEqual([]);
+  });
+
   const headings: [string, string[]][] = [
     ['/', ['<h1', 'طلای آبشده']],
     ['/404', ['<h1', 'صفحه مورد نظر یافت نشد!', '<a ', 'بازگشت به خانه']],
+    // The page's shape: its static text and the skeletons of its figures, without the loading splash.
+    ['/panel/trade', ['معامله طلا', 'مبلغ پرداختی', 'data-slot="skeleton"']],
+    ['/panel/dashboard', ['آخرین تراکنش‌ها', 'آکادمی ولورین', 'data-slot="skeleton"']],
   ];
   for (const [route, fragments] of headings) {
     test(`${route} holds its heading`, () => {
@@ -38,6 +53,7 @@ test.describe('the export', () => {
       expect(page, route).toBeDefined();
       const markup = appRootMarkup(page!.file);
       for (const fragment of fragments) expect(markup).toContain(fragment);
+      expect(markup).not.toContain('data-slot="app-loading"');
     });
   }
 });

@@ -83,8 +83,10 @@ test('the campaign of the landing address is stored and logged once for a visito
 });
 
 test('"/panel" forwards to the dashboard, dropping its query', async ({ page }) => {
+  // The frame draws at once, so the forward may come before the page's load event.
+  const forwarded = page.waitForURL((url) => url.pathname === '/panel/dashboard' && url.search === '', { waitUntil: 'commit' });
   await page.goto('/panel?utm_source=sms');
-  await page.waitForURL((url) => url.pathname === '/panel/dashboard' && url.search === '');
+  await forwarded;
 });
 
 test('the phone-shell error page asks not to be indexed and leads back to the panel', async ({ page }) => {

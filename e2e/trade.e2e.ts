@@ -237,5 +237,5 @@ test('on a phone the trade sheet stays where it first stood while the header abo
   await expect(page.locator('[data-slot="discount-ticker"] [role="status"], [data-slot="price-box"] [role="status"]')).toHaveCount(0);
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   const shifted = await page.evaluate(() => (window as unknown as { layoutShift: { total: number } }).layoutShift.total);
-  expect(shifted).toBeLessThan(0.1);
+  expect(shifted).toBeLessThan(0.05);
 });

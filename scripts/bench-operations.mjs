@@ -7,8 +7,12 @@
 // the same runs, each count measured right after it, with the targets, and exits non-zero when a
 // count misses one: first rows within 1000 ms, no task over 50 ms after the rows (the mock back
 // end's own work left out), a filter change drawn within 100 ms. Build first: `npm run build:local`.
+// Then the panel's start-up: "/panel/trade" and "/panel/dashboard" (`BENCH_STARTUP_ROUTES`) opened
+// signed in at 390 px with the CPU slowed four times, each right after the not-found page (the
+// baseline), and the longest task from the navigation until the page has settled, the mock back
+// end's own work left out; no task may exceed 200 ms. `BENCH_PARTS=operations` or `startup` runs one.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { loadavg, cpus } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -22,6 +26,10 @@ const targets = { firstRows: 1000, longestOwn: 50, filter: 100 };
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const origin = `http://localhost:${port}`;
 const title = 'واریز ریالی';
+const parts = (process.env.BENCH_PARTS || 'operations,startup').split(',');
+const startUpRoutes = (process.env.BENCH_STARTUP_ROUTES || '/panel/trade,/panel/dashboard').split(',');
+const startUpBaseline = '/404';
+const startUpTarget = 200;
 
 if (!existsSync(join(root, 'panel', 'report-new.html')) && !existsSync(join(root, 'panel', 'report-new', 'index.html'))) {
   console.error(`No local export at ${root}: run "npm run build:local" first (with E2E_PORT=${port}).`);
@@ -181,18 +189,85 @@ async function measure(browser, total) {
   };
 }
 
+/** Runs in the page before its own scripts: a signed-in customer, the long-task log and the long frames' scripts. */
+function instrumentStartUp() {
+  localStorage.setItem('user_token', JSON.stringify('bench-start-up'));
+  localStorage.setItem('last-seen-version', '999.0.0');
+  const bench = { longTasks: [], frames: [] };
+  window.bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const frame of list.getEntries()) {
+      const scripts = frame.scripts.map((script) => ({ url: script.sourceURL, invoker: script.invoker, duration: script.duration }));
+      bench.frames.push({ start: frame.startTime, end: frame.startTime + frame.duration, scripts });
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
+}
+
+// The mock back end's chunks: their work (answering through the service worker) is no part of a deployed page.
+const chunksDir = join(root, '_next', 'static', 'chunks');
+const mockChunks = new Set(
+  readdirSync(chunksDir).filter((name) => name.endsWith('.js') && /mockServiceWorker|\[MSW\]|@faker-js/.test(readFileSync(join(chunksDir, name), 'utf8'))),
+);
+const isMockScript = (script) =>
+  script.invoker === 'ServiceWorkerContainer.onmessage' || mockChunks.has(script.url.split('/').pop()?.split('?')[0] ?? '');
+
+async function measureStartUp(browser, route) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+    locale: 'fa-IR',
+    timezoneId: 'Asia/Tehran',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(instrumentStartUp);
+  await page.goto(`${origin}${route}`);
+  // The dashboard polls, so the network never goes quiet for long: its start-up answers have come by then.
+  await page.waitForLoadState('networkidle', { timeout: 20_000 }).catch(() => undefined);
+  await page.waitForTimeout(2_000);
+  const landed = new URL(page.url()).pathname.replace(/(\/index)?\.html$/, '');
+  const { longTasks, frames } = await page.evaluate(() => window.bench);
+  await context.close();
+  if (route !== startUpBaseline && landed !== route) throw new Error(`${route} ended on ${landed}: not signed in`);
+  const mockFrames = frames.filter((frame) => {
+    const total = frame.scripts.reduce((sum, script) => sum + script.duration, 0);
+    const mock = frame.scripts.filter(isMockScript).reduce((sum, script) => sum + script.duration, 0);
+    return total > 0 && mock > total / 2;
+  });
+  const byMock = (task) => mockFrames.some((frame) => task.start >= frame.start - 1 && task.start < frame.end);
+  return {
+    longest: Math.max(0, ...longTasks.map((task) => task.duration)),
+    longestOwn: Math.max(0, ...longTasks.filter((task) => !byMock(task)).map((task) => task.duration)),
+  };
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${Math.round(value)} ms`.padStart(9);
 const loadBefore = loadavg()[0];
 const results = counts.map((total) => ({ total, samples: [] }));
 const baseline = { total: baselineCount, samples: [], baseline: true };
+const startUps = [startUpBaseline, ...startUpRoutes].map((route) => ({ route, samples: [], baseline: route === startUpBaseline }));
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 try {
   // Run by run, each count right after the short list, so a busy moment of the machine weighs on both.
   for (let run = 0; run < runs; run++) {
-    for (const total of counts) {
-      baseline.samples.push(await measure(browser, baselineCount));
-      results.find((result) => result.total === total).samples.push(await measure(browser, total));
+    if (parts.includes('operations')) {
+      for (const total of counts) {
+        baseline.samples.push(await measure(browser, baselineCount));
+        results.find((result) => result.total === total).samples.push(await measure(browser, total));
+      }
+    }
+    if (parts.includes('startup')) {
+      for (const route of startUpRoutes) {
+        startUps[0].samples.push(await measureStartUp(browser, startUpBaseline));
+        startUps.find((one) => one.route === route).samples.push(await measureStartUp(browser, route));
+      }
     }
   }
 } finally {
@@ -202,19 +277,33 @@ try {
 
 // A shared machine slows every figure: the load is printed beside them.
 console.log(`Load average ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after, on ${cpus().length} cores`);
-console.log(
-  `Operations tab at 390 px, CPU slowed 4×, ${runs} runs, medians (targets: first rows ≤ ${targets.firstRows} ms, no task > ${targets.longestOwn} ms after the rows with the mock left out, filter ≤ ${targets.filter} ms)`,
-);
-console.log('operations  answer→rows  longest task (answer→rows)  longest task after rows  (mock back end left out)  filter drawn');
 const misses = [];
-for (const { total, samples, baseline: isBaseline } of [baseline, ...results]) {
-  const pick = (key) => median(samples.map((sample) => sample[key]));
-  const missed = isBaseline ? [] : Object.entries(targets).filter(([key, most]) => !(pick(key) <= most)).map(([key]) => key);
-  if (missed.length) misses.push(`${total}: ${missed.join(', ')}`);
+if (parts.includes('operations')) {
   console.log(
-    `${String(total).padStart(10)}  ${ms(pick('firstRows')).padStart(11)}  ${ms(pick('longestBefore')).padStart(26)}  ${ms(pick('longestAfter')).padStart(23)}  ${ms(pick('longestOwn')).padStart(24)}  ${ms(pick('filter')).padStart(12)}${isBaseline ? '  (baseline: a short list)' : missed.length ? '  MISSED' : ''}`,
+    `Operations tab at 390 px, CPU slowed 4×, ${runs} runs, medians (targets: first rows ≤ ${targets.firstRows} ms, no task > ${targets.longestOwn} ms after the rows with the mock left out, filter ≤ ${targets.filter} ms)`,
   );
-  console.log(`${''.padStart(10)}  runs: ${samples.map((s) => [s.firstRows, s.longestBefore, s.longestAfter, s.longestOwn, s.filter].map(Math.round).join('/')).join('  ')}`);
+  console.log('operations  answer→rows  longest task (answer→rows)  longest task after rows  (mock back end left out)  filter drawn');
+  for (const { total, samples, baseline: isBaseline } of [baseline, ...results]) {
+    const pick = (key) => median(samples.map((sample) => sample[key]));
+    const missed = isBaseline ? [] : Object.entries(targets).filter(([key, most]) => !(pick(key) <= most)).map(([key]) => key);
+    if (missed.length) misses.push(`${total}: ${missed.join(', ')}`);
+    console.log(
+      `${String(total).padStart(10)}  ${ms(pick('firstRows')).padStart(11)}  ${ms(pick('longestBefore')).padStart(26)}  ${ms(pick('longestAfter')).padStart(23)}  ${ms(pick('longestOwn')).padStart(24)}  ${ms(pick('filter')).padStart(12)}${isBaseline ? '  (baseline: a short list)' : missed.length ? '  MISSED' : ''}`,
+    );
+    console.log(`${''.padStart(10)}  runs: ${samples.map((s) => [s.firstRows, s.longestBefore, s.longestAfter, s.longestOwn, s.filter].map(Math.round).join('/')).join('  ')}`);
+  }
+}
+if (parts.includes('startup')) {
+  console.log(`Panel start-up signed in at 390 px, CPU slowed 4×, ${runs} runs, medians (target: no task > ${startUpTarget} ms with the mock left out)`);
+  console.log('route                longest task  (mock back end left out)  runs (longest/own)');
+  for (const { route, samples, baseline: isBaseline } of startUps) {
+    const own = median(samples.map((sample) => sample.longestOwn));
+    const missed = !isBaseline && !(own <= startUpTarget);
+    if (missed) misses.push(`${route}: longest task`);
+    console.log(
+      `${route.padEnd(19)}  ${ms(median(samples.map((sample) => sample.longest))).padStart(12)}  ${ms(own).padStart(24)}  ${samples.map((s) => [s.longest, s.longestOwn].map(Math.round).join('/')).join('  ')}${isBaseline ? '  (baseline: the not-found page)' : missed ? '  MISSED' : ''}`,
+    );
+  }
 }
 if (misses.length) {
   console.log(`missed: ${misses.join('; ')}`);

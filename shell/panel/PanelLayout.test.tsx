@@ -38,8 +38,8 @@ function routerAt(path: string) {
 const server = setupServer(http.all('*', () => HttpResponse.json({})));
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
-  // The frame's code loads apart from the layout; fetched once here so no case waits on its first transform.
-  await import('./PanelFrame');
+  // The frame's parts load apart from the layout; fetched once here so no case waits on its first transform.
+  await import('./panelFrameParts');
 });
 afterEach(() => {
   server.resetHandlers();
@@ -137,7 +137,7 @@ function mount(children: ReactNode = <p>page</p>) {
 const sidebar = () => screen.getByRole('navigation', { name: 'منوی پنل' });
 
 describe('PanelLayout', () => {
-  it('shows only the loading splash until the sign-in status answers', async () => {
+  it('draws the frame and the page at once; the entries behind access rules follow the sign-in status', async () => {
     let answer: (() => void) | undefined;
     service({
       check: () =>
@@ -146,12 +146,17 @@ describe('PanelLayout', () => {
         }),
     });
     mount();
-    expect(screen.getByRole('status', { name: 'در حال بارگذاری' })).toBeInTheDocument();
-    expect(screen.queryByText('page')).not.toBeInTheDocument();
+    expect(await screen.findByText('page')).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: 'در حال بارگذاری' })).not.toBeInTheDocument();
+    const nav = await screen.findByRole('navigation', { name: 'منوی پنل' });
+    expect(within(nav).getByRole('link', { name: 'خانه' })).toHaveAttribute('aria-current', 'page');
+    expect(await screen.findByText('needs-kyc')).toBeInTheDocument();
+    expect(within(nav).queryByRole('link', { name: /معامله‌ی فردایی/ })).not.toBeInTheDocument();
     await waitFor(() => expect(answer).toBeDefined());
     act(() => answer!());
     expect(await screen.findByText('page')).toBeInTheDocument();
     expect(await screen.findByText('needs-kyc')).toBeInTheDocument();
+    expect(await within(sidebar()).findByRole('link', { name: /معامله‌ی فردایی/ })).toHaveAttribute('href', '/panel/future-trade');
   });
 
   it('lists the entries the access rules allow, and marks the current one', async () => {

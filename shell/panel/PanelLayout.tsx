@@ -1,25 +1,25 @@
-import { useEffect, type ReactNode } from 'react';
-import dynamic from 'next/dynamic';
+import type { ReactNode } from 'react';
 import { useAuthStatus } from '@/core/api/auth';
-import { AppLoading } from '@/shell/root/AppLoading';
+import { PanelFrame } from './PanelFrame';
 import { useStoredInviteCode } from './useStoredInviteCode';
 
-// Pages generated ahead of time show only the loading splash here, so the frame's code is fetched
-// in the browser, while the sign-in status is asked.
-const loadPanelFrame = () => import('./PanelFrame').then((m) => m.PanelFrame);
-const PanelFrame = dynamic(loadPanelFrame, { ssr: false, loading: () => <AppLoading /> });
+/** Asks the sign-in status with the page; nothing redraws when it answers. */
+function SignInStatus() {
+  useAuthStatus();
+  useStoredInviteCode();
+  return null;
+}
 
 /**
- * The frame of every page under "/panel". It never turns a visitor away itself: a signed-out
- * visitor's requests fail with 401 and the root's handling sends them to sign-in.
+ * The frame of every page under "/panel", drawn in the export and while hydrating whatever the
+ * sign-in status: its parts fill in once that answers. It never turns a visitor away itself: a
+ * signed-out visitor's requests fail with 401 and the root's handling sends them to sign-in.
  */
 export function PanelLayout({ children }: { children?: ReactNode }) {
-  const authStatus = useAuthStatus();
-  useStoredInviteCode();
-  useEffect(() => {
-    loadPanelFrame().catch(() => undefined);
-  }, []);
-
-  if (authStatus.data === undefined && !authStatus.isError) return <AppLoading />;
-  return <PanelFrame>{children}</PanelFrame>;
+  return (
+    <>
+      <SignInStatus />
+      <PanelFrame>{children}</PanelFrame>
+    </>
+  );
 }

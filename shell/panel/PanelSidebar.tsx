@@ -8,6 +8,7 @@ import { needsSendActivation, useGoldTransferAccess } from '@/core/api/goldTrans
 import { goldTransferActivationModalOpenAtom } from '@/features/gold-transfer/index.access';
 import { useLoggedInUserInfo } from '@/core/api/profile';
 import { useTaggedDepositAccess } from '@/core/api/taggedDepositAccess';
+import { useExportedWhileHydrating } from '@/core/hooks/useExportedWhileHydrating';
 import { Logo } from '@/kit/links/Logo';
 import {
   Sidebar,
@@ -23,6 +24,15 @@ import { buildSidebarMenu, goldTransferEntryTitle, type SidebarEntry } from './s
 import { SidebarNavigationItem } from './SidebarNavigationItem';
 import { usePanelLogout } from './usePanelLogout';
 
+/** The entries of a visitor whose access is not known yet, as the export draws them. */
+const exportedMenu = buildSidebarMenu({
+  taggedDeposit: false,
+  operationReport: false,
+  futureTrade: false,
+  goldTransfer: false,
+  referralGranted: false,
+});
+
 /** The entries the user's access rules allow, with their targets. */
 export function usePanelSidebarMenu() {
   const flags = useFeatureFlags();
@@ -37,12 +47,13 @@ export function usePanelSidebarMenu() {
     goldTransfer: goldTransfer.canAccess,
     referralGranted: profile.data?.data?.referral?.is_granted === true,
   });
-  return { menu, goldTransfer };
+  return { menu: useExportedWhileHydrating(menu, exportedMenu), goldTransfer };
 }
 
 export function PanelSidebar() {
   const router = useRouter();
-  const pathname = router.asPath;
+  // The address with its query is known only once hydrated.
+  const pathname = useExportedWhileHydrating(router.asPath, router.pathname);
   const { menu, goldTransfer } = usePanelSidebarMenu();
   const openActivationModal = useSetAtom(goldTransferActivationModalOpenAtom);
   const { logout, isPending } = usePanelLogout();

@@ -6,6 +6,7 @@ import { BadgePercent } from 'lucide-react';
 import { useLivePrice } from '@/core/api/prices';
 import { snackbarBottomOffset } from '@/core/async/snackbarBottomOffset';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { useExportedWhileHydrating } from '@/core/hooks/useExportedWhileHydrating';
 import { useElementSize } from '@/core/helpers/useElementSize';
 import { keyboard, type ListenerHandle } from '@/shell/native/nativeBridge';
 import { KYCDialog, KYCFab } from './featurePieces';
@@ -67,7 +68,7 @@ function usePublishedHeight(height: number | undefined) {
 export function TabBar() {
   const router = useRouter();
   const price = useLivePrice();
-  const discounted = hasPriceDiscount(price.data);
+  const discounted = useExportedWhileHydrating(hasPriceDiscount(price.data), false);
   const keyboardShown = useKeyboardShown();
   const bar = useRef<HTMLElement>(null);
   const size = useElementSize(bar, 'outer');

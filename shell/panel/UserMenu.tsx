@@ -1,6 +1,7 @@
 import dynamic from 'next/dynamic';
 import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { ChevronDown } from 'lucide-react';
+import { DrawnAfterHydration } from '@/kit/display/DrawnAfterHydration';
 import { Menubar, MenubarContent, MenubarItem, MenubarMenu, MenubarTrigger } from '@/kit/navigation/Menubar';
 import { usePanelLogout } from './usePanelLogout';
 
@@ -15,7 +16,9 @@ export function UserMenu() {
       <MenubarMenu>
         <MenubarTrigger className="flex max-w-64 items-center gap-2">
           <span className="sr-only">حساب کاربری: </span>
-          <UserFullName />
+          <DrawnAfterHydration exported={null}>
+            <UserFullName />
+          </DrawnAfterHydration>
           <ChevronDown aria-hidden className="size-4 shrink-0" />
         </MenubarTrigger>
         <MenubarContent align="end">

@@ -99,6 +99,8 @@ describe('the panel frame with late feature pieces', () => {
     ['every feature, the gold-transfer first', ['goldTransfer', 'identity']],
   ] as const)('draws the sidebar and the page when %s arrives late', async (_, late: readonly Feature[]) => {
     const held = await renderFrame(late);
+    // The frame's parts come in a chunk of their own, handed over a task apart: let React take them in.
+    await act(() => import('@/shell/panel/panelFrameParts'));
     expect(await screen.findByText('صفحه', undefined, { timeout: 10_000 })).toBeInTheDocument();
     const nav = await screen.findByRole('navigation', { name: 'منوی پنل' });
     // The access rules answer before the late pieces arrive, then the pieces arrive, one after another.

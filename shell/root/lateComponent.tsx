@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useExportedWhileHydrating } from '@/core/hooks/useExportedWhileHydrating';
 
 // How a frame draws a feature's piece without carrying its code: the piece's module is imported
 // once the frame has drawn (`() => import('@/features/<domain>/index')`), so a page never loads the
@@ -44,7 +45,9 @@ export function lateComponent<P extends object>(load: () => Promise<ComponentTyp
         live = false;
       };
     }, [Component]);
-    return Component ? <Component {...(props as P)} /> : <>{fallback}</>;
+    // The render that hydrates draws what the export drew, the fallback, although the code may have come meanwhile.
+    const Shown = useExportedWhileHydrating(Component, undefined);
+    return Shown ? <Shown {...(props as P)} /> : <>{fallback}</>;
   }
   return Late;
 }

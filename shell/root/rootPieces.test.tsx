@@ -8,6 +8,7 @@ const router = vi.hoisted(() => {
   return {
     pathname: '/',
     asPath: '/',
+    isReady: true,
     replace: vi.fn(async () => true),
     push: vi.fn(async () => true),
     events: {
@@ -88,10 +89,14 @@ it('AppLoading covers the window and stops the page scrolling while shown', () =
   expect(document.body.style.overflow).toBe('');
 });
 
-it('the "/panel" forwarder replaces the address with the dashboard, adding no history entry', () => {
+it('the "/panel" forwarder replaces the address with the dashboard once the router has its query, adding no history entry', () => {
   router.pathname = '/panel';
   router.asPath = '/panel?x=1';
-  render(<PanelForwarder />);
+  router.isReady = false;
+  const view = render(<PanelForwarder />);
+  expect(router.replace).not.toHaveBeenCalled();
+  router.isReady = true;
+  view.rerender(<PanelForwarder />);
   expect(router.replace).toHaveBeenCalledWith('/panel/dashboard');
   expect(router.push).not.toHaveBeenCalled();
 });

@@ -6,6 +6,7 @@ import { useRouter } from 'next/router';
 import { Info } from 'lucide-react';
 import { useLoggedInUserInfo } from '@/core/api/profile';
 import { Button } from '@/kit/buttons/Button';
+import { DrawnAfterHydration } from '@/kit/display/DrawnAfterHydration';
 import type { KYCDialogProps } from '@/features/identity/index';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { SheetPage } from '@/shell/panel/SheetPage';
@@ -74,7 +75,9 @@ export function ReferralPage() {
             <Button variant="outline" onClick={() => setRulesOpen(true)}>
               اطلاعات بیشتر
             </Button>
-            <Faq />
+            <DrawnAfterHydration exported={null}>
+              <Faq />
+            </DrawnAfterHydration>
           </div>
         </SheetPage.Content>
       </SheetPage>
@@ -110,7 +113,9 @@ export function ReferralPage() {
                 <Rules />
               </div>
             </section>
-            <Faq />
+            <DrawnAfterHydration exported={null}>
+              <Faq />
+            </DrawnAfterHydration>
           </div>
         </div>
       </div>

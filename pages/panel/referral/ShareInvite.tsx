@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import dynamic from 'next/dynamic';
+import { DrawnAfterHydration } from '@/kit/display/DrawnAfterHydration';
 import { CircleHelp, Copy, QrCode, Share2 } from 'lucide-react';
 import { useLoggedInUserInfo } from '@/core/api/profile';
 import { showSnackbar } from '@/core/async/snackbarQueue';
@@ -19,21 +20,28 @@ import { invitationText } from './referralRules';
 export type AskIdentity = (open: boolean) => void;
 
 // The copy button's animation library comes after first paint; a still icon holds its place.
-const CopyTransition = dynamic<CopyTransitionProps>(() => import('@/kit/links/CopyTransition').then((module) => module.CopyTransition), {
-  ssr: false,
-  loading: () => (
+function StillCopyButton() {
+  return (
     <button type="button" disabled aria-label="کپی" className="flex size-8 items-center justify-center opacity-60">
       <Copy aria-hidden className="size-4" />
     </button>
-  ),
+  );
+}
+const CopyTransition = dynamic<CopyTransitionProps>(() => import('@/kit/links/CopyTransition').then((module) => module.CopyTransition), {
+  ssr: false,
+  loading: StillCopyButton,
 });
 const QrDialog = dynamic(() => import('./QrDialog').then((module) => module.QrDialog), { ssr: false });
 
 // The QR renderer comes the first time a code is drawn.
 const QrCodeImage = dynamic<QrCodeImageProps>(() => import('./QrCodeImage').then((module) => module.QrCodeImage), {
   ssr: false,
-  loading: () => <Skeleton width={200} height={200} />,
+  loading: () => <QrSkeleton />,
 });
+
+function QrSkeleton() {
+  return <Skeleton width={200} height={200} />;
+}
 
 function useIdentified() {
   const profile = useLoggedInUserInfo();
@@ -63,7 +71,10 @@ export function ReferralCode() {
             {toPersianDigits(code)}
           </span>
         )}
-        <CopyTransition textToCopy={code} disabled={disabled || loading} />
+        {/* The export drew the still icon; the hydrating render draws it again, whatever code has come. */}
+        <DrawnAfterHydration exported={<StillCopyButton />}>
+          <CopyTransition textToCopy={code} disabled={disabled || loading} />
+        </DrawnAfterHydration>
       </span>
     </div>
   );
@@ -118,7 +129,9 @@ export function ReferralCodeQrCode({ className, setKycDialogOpen }: { className?
         <Skeleton width={200} height={200} />
       ) : (
         <div className={disabled ? 'blur-sm brightness-50' : undefined} aria-hidden={disabled}>
-          <QrCodeImage key={`${link}|${narrow}`} value={link} background={narrow ? palette.bg.DEFAULT : palette.bg[800]} />
+          <DrawnAfterHydration exported={<QrSkeleton />}>
+            <QrCodeImage key={`${link}|${narrow}`} value={link} background={narrow ? palette.bg.DEFAULT : palette.bg[800]} />
+          </DrawnAfterHydration>
         </div>
       )}
       {disabled && (

@@ -25,7 +25,10 @@ function DiscountTitles({ discounts }: { discounts: readonly TradeDiscount[] }) 
   );
 }
 
-/** The discounts in force: a placeholder while the quote loads, nothing when there are none. */
+/**
+ * The discounts in force, nothing when there are none. Nothing while the quote loads either: a
+ * placeholder that then goes would move the form below it on every quote without a discount.
+ */
 export function DiscountTicker({
   quote,
   loading,
@@ -35,7 +38,7 @@ export function DiscountTicker({
   loading: boolean;
   className?: string;
 }) {
-  if (!loading && !quote?.discounts.length) return null;
+  if (loading || !quote?.discounts.length) return null;
   return (
     <div
       data-slot="discount-ticker"
@@ -47,17 +50,14 @@ export function DiscountTicker({
       <span className="flex size-6 shrink-0 items-center justify-center rounded-full bg-primary text-primary-foreground">
         <BadgePercent aria-hidden className="size-4" />
       </span>
-      {quote?.discounts.length ? (
-        <DiscountTitles discounts={quote.discounts} />
-      ) : (
-        <Skeleton variant="text" className="h-6 w-28" role="status" aria-label="در حال بارگذاری تخفیف" />
-      )}
+      <DiscountTitles discounts={quote.discounts} />
     </div>
   );
 }
 
 function ChangeFigure({ change, loading }: { change: DailyChange | undefined; loading: boolean }) {
-  if (loading) return <Skeleton variant="text" className="h-6 w-16" role="status" aria-label="در حال بارگذاری" />;
+  // The height of the figure that replaces it, so nothing below moves.
+  if (loading) return <Skeleton variant="text" className="h-5 w-16" role="status" aria-label="در حال بارگذاری" />;
   if (!change?.text) return <span className="text-sm text-muted-foreground">نامشخص</span>;
   return (
     <span dir="ltr" data-slot="daily-change" className={mergeClassNames('text-sm font-semibold', change.rising ? 'text-green-400' : 'text-red-400')}>
@@ -83,7 +83,10 @@ export function PriceBox({
         <span className="text-sm text-body-text">درصد تغییر روزانه</span>
       </div>
       <div className="flex flex-col items-end gap-2">
-        <Money rial={quote ? quoteMidPrice(quote) : null} showChanges className="font-bold" />
+        {/* The figure's line height, so its placeholder is no taller than the price that replaces it. */}
+        <span className="flex h-6 items-center">
+          <Money rial={quote ? quoteMidPrice(quote) : null} showChanges className="font-bold" />
+        </span>
         <ChangeFigure change={change} loading={changeLoading} />
       </div>
     </div>
