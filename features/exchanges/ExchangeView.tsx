@@ -7,7 +7,8 @@ import { toPersianDigits } from '@/core/units/digits';
 import { Gold } from '@/kit/display/Gold';
 import { Money } from '@/kit/display/Money';
 import { Skeleton } from '@/kit/display/Skeleton';
-import { CardAccordion, CardAccordionContent, CardAccordionItem, CardAccordionTrigger } from '@/kit/navigation/CardAccordion';
+import { cardDisclosureLook } from '@/kit/navigation/cardDisclosureLook';
+import { DisclosureGroup, DisclosureGroupItem } from '@/kit/navigation/DisclosureGroup';
 import { DetailRow } from './DetailRow';
 import { exchangeViewModel, isMutedStatus, type ExchangeViewModel } from './exchangeViewModel';
 import { ExchangeViewSummaryOnly } from './ExchangeViewSummaryOnly';
@@ -119,27 +120,28 @@ export function ExchangeView({ exchange, loading = false, loadingExchangeCount =
   const model = exchangeViewModel(exchange, isAdmin);
   const tone = cardTone[model.status];
   return (
-    <CardAccordion
-      type="single"
-      collapsible
-      value={expanded ? 'card' : ''}
-      onValueChange={(value) => setExpanded(value === 'card')}
-      className={mergeClassNames('relative', className)}
-      data-status={model.status}
-    >
-      <CardAccordionItem value="card" className="border-b-0">
-        <CardAccordionTrigger hasChevron={false} className={mergeClassNames(tone, isAdmin && 'pe-12')}>
-          <ExchangeViewSummaryOnly exchange={exchange} showTime={expanded} />
-        </CardAccordionTrigger>
-        {isAdmin && (
-          <div className="absolute end-2 top-2">
-            <StaffExchangeMenu exchange={exchange} />
-          </div>
-        )}
-        <CardAccordionContent containerClassName={mergeClassNames('mt-1', tone)}>
-          <CardDetails exchange={exchange} model={model} isAdmin={isAdmin} />
-        </CardAccordionContent>
-      </CardAccordionItem>
-    </CardAccordion>
+    <div className={mergeClassNames('relative', className)} data-status={model.status}>
+      <DisclosureGroup
+        collapsible
+        look={{
+          ...cardDisclosureLook,
+          item: 'flex flex-col',
+          trigger: mergeClassNames(cardDisclosureLook.trigger, tone, isAdmin && 'pe-12'),
+          content: mergeClassNames(cardDisclosureLook.content, 'mt-1', tone),
+        }}
+        value={expanded ? 'card' : ''}
+        onValueChange={(value) => setExpanded(value === 'card')}
+      >
+        <DisclosureGroupItem value="card" title={<ExchangeViewSummaryOnly exchange={exchange} showTime={expanded} />}>
+          {/* Drawn only while open, as many cards stand in one list. */}
+          {expanded && <CardDetails exchange={exchange} model={model} isAdmin={isAdmin} />}
+        </DisclosureGroupItem>
+      </DisclosureGroup>
+      {isAdmin && (
+        <div className="absolute end-2 top-2">
+          <StaffExchangeMenu exchange={exchange} />
+        </div>
+      )}
+    </div>
   );
 }

@@ -197,3 +197,27 @@ describe('DisclosureGroup', () => {
     }
   });
 });
+
+describe('a group held by its caller', () => {
+  it('opens the section the caller holds and tells each press, closing again when collapsible', async () => {
+    const onValueChange = vi.fn();
+    const view = (value: string) => (
+      <DisclosureGroup collapsible value={value} onValueChange={onValueChange}>
+        <DisclosureGroupItem value="details" title="توضیحات">
+          <p>متن</p>
+        </DisclosureGroupItem>
+      </DisclosureGroup>
+    );
+    const { rerender } = render(view('details'));
+    const title = screen.getByRole('button', { name: 'توضیحات' });
+    expect(title).toHaveAttribute('aria-expanded', 'true');
+    await userEvent.click(title);
+    expect(onValueChange).toHaveBeenLastCalledWith('');
+    // Held open until the caller lets it close.
+    expect(title).toHaveAttribute('aria-expanded', 'true');
+    rerender(view(''));
+    expect(title).toHaveAttribute('aria-expanded', 'false');
+    await userEvent.click(title);
+    expect(onValueChange).toHaveBeenLastCalledWith('details');
+  });
+});

@@ -77,6 +77,9 @@ export type DisclosureGroupProps = {
   collapsible?: boolean;
   look?: DisclosureLook;
   className?: string;
+  /** The open section's value, held by the caller (with `onValueChange`); '' when none is open. */
+  value?: string;
+  onValueChange?: (value: string) => void;
 };
 
 /**
@@ -84,9 +87,14 @@ export type DisclosureGroupProps = {
  * section, a region labelled by it, arrow keys and Home/End between the titles) without its primitive,
  * for question lists at first paint. The answers stay in the page while closed.
  */
-export function DisclosureGroup({ children, collapsible = false, look, className }: DisclosureGroupProps) {
-  const [openValue, setOpenValue] = useState('');
-  const toggle = (value: string) => setOpenValue((current) => (current !== value ? value : collapsible ? '' : current));
+export function DisclosureGroup({ children, collapsible = false, look, className, value: heldValue, onValueChange }: DisclosureGroupProps) {
+  const [ownValue, setOwnValue] = useState('');
+  const openValue = heldValue ?? ownValue;
+  const toggle = (value: string) => {
+    const next = openValue !== value ? value : collapsible ? '' : openValue;
+    setOwnValue(next);
+    onValueChange?.(next);
+  };
 
   return (
     <GroupContext value={{ openValue, collapsible, toggle, look }}>

@@ -21,7 +21,8 @@ import { FormErrorsAlert } from '@/kit/display/FormErrorsAlert';
 import { Money } from '@/kit/display/Money';
 import { MarkedSlider } from '@/kit/fields/MarkedSlider';
 import { WalletSvg } from '@/kit/icons/panel-icons';
-import { CardAccordion, CardAccordionContent, CardAccordionItem, CardAccordionTrigger } from '@/kit/navigation/CardAccordion';
+import { cardDisclosureLook } from '@/kit/navigation/cardDisclosureLook';
+import { DisclosureGroup, DisclosureGroupItem } from '@/kit/navigation/DisclosureGroup';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
 import { LazyDynamicContentAlert as DynamicContentAlert } from '@/shell/popups/LazyDynamicContentAlert';
@@ -166,19 +167,16 @@ export function WithdrawPage() {
       </Head>
       <MobileHeader className="min-[880px]:hidden" title="برداشت" onBack={() => router.back()} />
       <NarrowPage title="برداشت" className="px-4 pb-8">
-        <CardAccordion
-          type="single"
+        <DisclosureGroup
           collapsible
+          look={cardDisclosureLook}
           value={detailsOpen ? 'details' : ''}
           onValueChange={(value) => setState((current) => ({ ...current, detailsExpanded: value === 'details' }))}
         >
-          <CardAccordionItem value="details">
-            <CardAccordionTrigger>توضیحات</CardAccordionTrigger>
-            <CardAccordionContent>
-              <Explanations />
-            </CardAccordionContent>
-          </CardAccordionItem>
-        </CardAccordion>
+          <DisclosureGroupItem value="details" title="توضیحات">
+            <Explanations />
+          </DisclosureGroupItem>
+        </DisclosureGroup>
         <form
           className="flex flex-col gap-4 rounded-2xl bg-card-surface p-4 shadow-lg"
           noValidate
