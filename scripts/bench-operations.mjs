@@ -150,7 +150,8 @@ async function scrollThrough(page) {
   await page.waitForTimeout(300);
 }
 
-async function measure(browser, total) {
+/** A phone-sized page in a context of its own, its CPU slowed four times. */
+async function slowPhonePage(browser) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -162,6 +163,11 @@ async function measure(browser, total) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+async function measure(browser, total) {
+  const { context, page } = await slowPhonePage(browser);
   await page.addInitScript(instrument, { total, now: Date.now(), title });
   await page.goto(`${origin}/panel/report-new`);
   await page.getByRole('radio', { name: 'عملیات ها' }).click();
@@ -215,17 +221,7 @@ const isMockScript = (script) =>
   script.invoker === 'ServiceWorkerContainer.onmessage' || mockChunks.has(script.url.split('/').pop()?.split('?')[0] ?? '');
 
 async function measureStartUp(browser, route) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-    locale: 'fa-IR',
-    timezoneId: 'Asia/Tehran',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page } = await slowPhonePage(browser);
   await page.addInitScript(instrumentStartUp);
   await page.goto(`${origin}${route}`);
   // The dashboard polls, so the network never goes quiet for long: its start-up answers have come by then.
