@@ -103,6 +103,9 @@ type LivePriceQueryOptions = Partial<
   Omit<UseQueryOptions<LivePrice, unknown, LivePrice, ReturnType<typeof livePriceQueryKey>>, 'queryKey' | 'queryFn'>
 >;
 
+/** The request behind the live price of `audience`. */
+export const livePriceRequest = (audience: PriceAudience | undefined) => async () => toLivePrice((await priceApi.latest(audience === 'user')).data);
+
 /** The live price; screens show `emptyLivePrice` until it has data. */
 export function useLivePrice(options?: LivePriceQueryOptions, queryClient?: QueryClient) {
   const isAdminRoute = useIsAdminRoute();
@@ -113,7 +116,7 @@ export function useLivePrice(options?: LivePriceQueryOptions, queryClient?: Quer
       ...queryTimings.livePrice,
       ...options,
       queryKey: livePriceQueryKey(audience),
-      queryFn: async () => toLivePrice((await priceApi.latest(audience === 'user')).data),
+      queryFn: livePriceRequest(audience),
       enabled: audience !== undefined && options?.enabled !== false,
     },
     queryClient,

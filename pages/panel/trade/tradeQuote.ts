@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useAuthStatus } from '@/core/api/auth';
 import { isRecord } from '@/core/api/goldWire';
-import { livePriceQueryKey, parsePriceQuote, toLivePrice, type LivePrice, type PriceDiscount, type PriceQuote } from '@/core/api/prices';
+import { livePriceQueryKey, livePriceRequest, parsePriceQuote, toLivePrice, type LivePrice, type PriceDiscount, type PriceQuote } from '@/core/api/prices';
 import type { TradeAction } from '@/core/api/trade';
 import { queryTimings } from '@/core/helpers/timing';
 import { apiFetch, type ApiFetchOptions, type FetchResult } from '@/core/http/apiFetch';
@@ -50,13 +50,14 @@ export function quoteMidPrice(quote: Pick<LivePrice, 'buy' | 'sell'>): number {
 
 /**
  * The frame's live price is the same answer: the first quote of a page takes it when it is fresh
- * or on its way, so a load asks once. Later quotes (polls, a retry) ask for themselves.
+ * or on its way, and otherwise asks for it under the live price's key, so the frame's parts that
+ * hydrate after the page find it there and a load asks once. Later quotes (polls, a retry) ask for
+ * themselves.
  */
 async function livePriceAnswer(client: QueryClient): Promise<LivePrice | undefined> {
-  const queryKey = livePriceQueryKey('user');
-  const live = client.getQueryCache().find<LivePrice>({ queryKey, exact: true });
-  if (!live || (live.state.data === undefined && live.state.fetchStatus !== 'fetching')) return undefined;
-  return client.fetchQuery<LivePrice>({ queryKey, staleTime: queryTimings.tradePrice.staleTime }).catch(() => undefined);
+  return client
+    .fetchQuery<LivePrice>({ queryKey: livePriceQueryKey('user'), queryFn: livePriceRequest('user'), staleTime: queryTimings.tradePrice.staleTime })
+    .catch(() => undefined);
 }
 
 /**
