@@ -1,8 +1,15 @@
-import { authPageCells } from './authPageCells';
-import { SignInPage } from './SignInPage';
-import { leaveAuthForPanel } from './signInNavigation';
+import { lateHydrated } from '@/kit/display/lateHydrated';
+import { SignInHead } from './signInHead';
+
+// The export draws the sign-in form; its code, the sign-in status and the state cells hydrate it after the page.
+const AuthSignIn = lateHydrated(() => import('./signInScreens').then((module) => module.AuthSignIn));
 
 /** "/auth": the sign-in page. */
 export function AuthPage() {
-  return <SignInPage cells={authPageCells} leave={leaveAuthForPanel} twin={false} canonicalPath="/auth" />;
+  return (
+    <>
+      <SignInHead canonicalPath="/auth" />
+      <AuthSignIn />
+    </>
+  );
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { authUserCheckQueryKey } from '@/core/api/auth';
 import { userTokenStore } from '@/core/stores/sessionStores';
 import { AuthPage } from './AuthPage';
 import { authPhoneAtom, authTypeAtom, gauthPageCells, loginMethodAtom, stepAtom } from './authPageCells';
@@ -29,16 +30,27 @@ describe('/auth', () => {
     expect(screen.queryByRole('heading', { name: 'ورود' })).not.toBeInTheDocument();
   });
 
-  it('shows the splash while the status is read, then the sign-in form', async () => {
+  it('shows the sign-in form while the status is read, and keeps it for a visitor', async () => {
     let answer!: () => void;
     const gate = new Promise<void>((resolve) => (answer = resolve));
+    let asked = false;
     const { http, HttpResponse } = await import('msw');
-    api.server.use(http.get('*/auth/user/check', async () => (await gate, HttpResponse.json({ status: 'unauthorized' }))));
+    api.server.use(
+      http.get('*/auth/user/check', async () => {
+        asked = true;
+        await gate;
+        return HttpResponse.json({ status: 'unauthorized' });
+      }),
+    );
     visit('/auth');
-    renderWithRoot(<AuthPage />);
-    expect(splash()).toBeInTheDocument();
-    answer();
+    const view = renderWithRoot(<AuthPage />);
     expect(await screen.findByRole('heading', { name: 'ورود' })).toBeInTheDocument();
+    await waitFor(() => expect(asked).toBe(true));
+    expect(splash()).not.toBeInTheDocument();
+    answer();
+    await waitFor(() => expect(view.client.getQueryState(authUserCheckQueryKey)?.status).toBe('success'));
+    expect(screen.getByRole('heading', { name: 'ورود' })).toBeInTheDocument();
+    expect(fakeRouter.push).not.toHaveBeenCalled();
   });
 
   it('shows the forms when the status cannot be read, and leaves for nowhere', async () => {
@@ -89,6 +101,25 @@ describe('/gauth', () => {
     await userEvent.setup().type(phone, '09351234567');
     expect(view.store.get(gauthPageCells.authPhoneAtom)).toBe('۰۹۳۵۱۲۳۴۵۶۷');
     expect(view.store.get(authPhoneAtom)).toBe('09121234567');
+  });
+
+  it('keeps a step the visitor took before the status answered', async () => {
+    let answer!: () => void;
+    const gate = new Promise<void>((resolve) => (answer = resolve));
+    const { http, HttpResponse } = await import('msw');
+    api.server.use(http.get('*/auth/user/check', async () => (await gate, HttpResponse.json({ status: 'unauthorized' }))));
+    visit('/gauth');
+    const view = renderWithRoot(<GauthPage />);
+    await screen.findByRole('heading', { name: 'ورود' });
+    act(() => {
+      view.store.set(gauthPageCells.authPhoneAtom, '09121234567');
+      view.store.set(gauthPageCells.stepAtom, 'otp-entrance');
+    });
+    await screen.findByRole('textbox', { name: 'کد ورودی ۶رقمی را وارد کنید.' });
+    answer();
+    await waitFor(() => expect(view.client.getQueryState(authUserCheckQueryKey)?.status).toBe('success'));
+    expect(view.store.get(gauthPageCells.stepAtom)).toBe('otp-entrance');
+    expect(screen.getByRole('textbox', { name: 'کد ورودی ۶رقمی را وارد کنید.' })).toBeInTheDocument();
   });
 
   it('goes straight to its target after a new user\'s code, without the new-password form', async () => {

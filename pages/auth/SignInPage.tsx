@@ -1,21 +1,19 @@
 import { useAtomValue, useStore } from 'jotai';
-import Head from 'next/head';
 import { useRouter } from 'next/router';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAuthUserCheck } from '@/core/api/auth';
-import { absoluteSiteUrl } from '@/core/http/urls';
+import { useExportedWhileHydrating } from '@/core/hooks/useExportedWhileHydrating';
 import { AppLoading } from '@/shell/root/AppLoading';
 import { resetAuthCells, type AuthCells } from './authCells';
 import { shouldLeaveAuthPage, type AuthStep } from './authFlow';
 import { AuthFlowProvider, createFirstSight, type AuthFlow } from './authFlowContext';
-import { LoginForm, NewPasswordForm, OtpEntranceForm, preloadLoginForm, preloadSignInForms, SignUpForm } from './lazyForms';
+import { NewPasswordForm, OtpEntranceForm, preloadSignInForms, SignUpForm } from './lazyForms';
+import { LoginComponent } from './LoginComponent';
 import { forgetLeaving } from './signInNavigation';
 import { useIsNativeApp } from '@/shell/popups/useIsNativeApp';
 
-export const signInPageTitle = 'ورود | ثبت نام';
-
 const forms: Record<AuthStep, () => ReactNode> = {
-  login: () => <LoginForm />,
+  login: () => <LoginComponent />,
   signup: () => <SignUpForm />,
   'otp-entrance': () => <OtpEntranceForm />,
   setpass: () => <NewPasswordForm />,
@@ -26,11 +24,13 @@ export type SignInPageProps = {
   leave: () => Promise<void>;
   /** /gauth: a signed-in user never sees a form and is always sent on. */
   twin: boolean;
-  canonicalPath: '/auth' | '/gauth';
 };
 
-/** The body shared by /auth and /gauth: the sign-in status, then the form of the current step. */
-export function SignInPage({ cells, leave, twin, canonicalPath }: SignInPageProps) {
+/**
+ * The body shared by /auth and /gauth: the form of the current step, the sign-in form from the
+ * first paint on (the export draws it) until the status says the visitor is signed in.
+ */
+export function SignInPage({ cells, leave, twin }: SignInPageProps) {
   const store = useStore();
   const router = useRouter();
   const nativeApp = useIsNativeApp();
@@ -39,7 +39,8 @@ export function SignInPage({ cells, leave, twin, canonicalPath }: SignInPageProp
   const authType = useAtomValue(cells.authTypeAtom);
   const [firstSight] = useState(createFirstSight);
   const flow = useMemo<AuthFlow>(() => ({ cells, leave, firstSight }), [cells, leave, firstSight]);
-  const signInStatus = status.data?.data?.status;
+  // The export knows no status: the render that hydrates draws the form it drew.
+  const signInStatus = useExportedWhileHydrating(status.data?.data?.status, undefined);
 
   // Closing the page in the middle of a flow: the next visit starts at the sign-in form.
   useEffect(
@@ -63,9 +64,15 @@ export function SignInPage({ cells, leave, twin, canonicalPath }: SignInPageProp
     if (leavingAuth) void leave();
   }, [leavingAuth, leave]);
 
+  // The first answer finds the form as the page opened it, perhaps already in use: only a later
+  // "unauthorized" (a new address, or after "logged-in") starts the twin at the password form again.
+  const lastSeen = useRef<{ status?: string; path?: string }>({});
   useEffect(() => {
     if (!twin) return;
+    const before = lastSeen.current;
+    lastSeen.current = { status: signInStatus, path: router.asPath };
     if (signInStatus === 'unauthorized') {
+      if (before.status === undefined && (before.path === undefined || before.path === router.asPath)) return;
       store.set(cells.stepAtom, 'login');
       store.set(cells.authTypeAtom, 'login');
       store.set(cells.loginMethodAtom, 'password');
@@ -74,22 +81,11 @@ export function SignInPage({ cells, leave, twin, canonicalPath }: SignInPageProp
     }
   }, [twin, signInStatus, router.isReady, router.asPath, store, cells, leave]);
 
-  useEffect(preloadLoginForm, []);
-
-  // A signed-in visitor never sees a form on the way out.
-  const splash = status.isLoading || leavingAuth || (twin && signInStatus === 'logged-in');
+  // A signed-in visitor sees no form on the way out.
+  const splash = leavingAuth || (twin && signInStatus === 'logged-in');
   useEffect(() => {
     if (!splash) void preloadSignInForms();
   }, [splash]);
 
-  return (
-    <>
-      <Head>
-        <title>{signInPageTitle}</title>
-        <meta name="robots" content="nofollow, noindex" />
-        <link rel="canonical" href={absoluteSiteUrl(canonicalPath)} />
-      </Head>
-      {splash ? <AppLoading /> : <AuthFlowProvider flow={flow}>{forms[step]?.() ?? null}</AuthFlowProvider>}
-    </>
-  );
+  return splash ? <AppLoading /> : <AuthFlowProvider flow={flow}>{forms[step]?.() ?? null}</AuthFlowProvider>;
 }

@@ -2,9 +2,8 @@ import dynamic from 'next/dynamic';
 import type { ComponentType } from 'react';
 import { Loading } from '@/kit/display/Loading';
 
-// Every form stays out of the page's first load: the export draws the splash while the sign-in
-// status is unknown. The sign-in form is fetched as the page mounts, alongside the status; the later
-// forms as soon as it shows, and a step that leads to one waits for it while its button is busy.
+// The forms after the sign-in form (which the export draws) are fetched as soon as it shows, and a
+// step that leads to one waits for it while its button is busy.
 
 function loadOnce(load: () => Promise<ComponentType>): () => Promise<ComponentType> {
   let loading: Promise<ComponentType> | null = null;
@@ -16,7 +15,6 @@ function loadOnce(load: () => Promise<ComponentType>): () => Promise<ComponentTy
     }));
 }
 
-const loadLogin = loadOnce(() => import('./LoginComponent').then((module) => module.LoginComponent));
 const loadSignUp = loadOnce(() => import('./SignUp').then((module) => module.SignUp));
 // The code boxes come with their step, so that the step opens with the focus in them.
 const loadOtpEntrance = loadOnce(() =>
@@ -31,15 +29,9 @@ function FormLoading() {
   return <Loading className="min-h-40" />;
 }
 
-export const LoginForm = dynamic(() => loadLogin(), { ssr: false, loading: FormLoading });
 export const SignUpForm = dynamic(() => loadSignUp(), { ssr: false, loading: FormLoading });
 export const OtpEntranceForm = dynamic(() => loadOtpEntrance(), { ssr: false, loading: FormLoading });
 export const NewPasswordForm = dynamic(() => loadNewPassword(), { ssr: false, loading: FormLoading });
-
-/** Fetches the sign-in form; never rejects (the form's own loader tries again when it is drawn). */
-export function preloadLoginForm(): void {
-  loadLogin().catch(() => undefined);
-}
 
 /** Fetches the later forms; settles when they are in (or could not be fetched), never rejects. */
 export function preloadSignInForms(): Promise<void> {
