@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
-import { authScrollPanelAtom } from '@/shell/auth/authScroll';
+import { holdAuthScrollPanel } from '@/shell/auth/authScrollPanel';
 import { authPageCells } from './authPageCells';
 import { AuthFlowProvider, createFirstSight } from './authFlowContext';
 import { useFocusScroll } from './useFocusScroll';
@@ -20,7 +20,7 @@ function setup(withBlock: boolean) {
   const store = createStore();
   const panel = document.createElement('div');
   panel.scrollBy = vi.fn() as typeof panel.scrollBy;
-  store.set(authScrollPanelAtom, panel);
+  holdAuthScrollPanel(panel);
   const flow = { cells: authPageCells, leave: async () => {}, firstSight: createFirstSight() };
   render(
     <Provider store={store}>

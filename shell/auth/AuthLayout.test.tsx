@@ -8,7 +8,8 @@ import { siteApi } from '@/core/http/managers';
 import { useMidPrice } from '@/core/api/prices';
 import { fakeNative, fakeNativeBridge, resetFakeNative } from '@/shell/native/testing/fakeNativeBridge';
 import { AuthLayout } from './AuthLayout';
-import { authFocusTopAtom, authScrollPanelAtom } from './authScroll';
+import { authFocusTopAtom } from './authScroll';
+import { authScrollPanel } from './authScrollPanel';
 import { midPriceRial } from './AuthPriceStrip';
 import { seenSlidesPreference } from './onboarding';
 import { Slides } from './Slides';
@@ -118,15 +119,17 @@ describe('AuthLayout in a browser', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
-  it('scrolls its panel by the distance of a focused field, 200 px without one', () => {
-    renderFrame(<AuthLayout>صفحه ورود</AuthLayout>);
+  it('scrolls its panel by the distance of a focused field, 200 px without one, and lets it go when closed', () => {
+    const view = renderFrame(<AuthLayout>صفحه ورود</AuthLayout>);
     const store = getDefaultStore();
-    const panel = store.get(authScrollPanelAtom)!;
+    const panel = authScrollPanel()!;
     expect(panel).toContainElement(screen.getByText('صفحه ورود'));
     panel.scrollBy = vi.fn();
     store.set(authFocusTopAtom, 140);
     store.set(authFocusTopAtom);
     expect(vi.mocked(panel.scrollBy).mock.calls).toEqual([[{ top: 140, behavior: 'smooth' }], [{ top: 200, behavior: 'smooth' }]]);
+    view.unmount();
+    expect(authScrollPanel()).toBeNull();
   });
 });
 

@@ -1,10 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import dynamic from 'next/dynamic';
-import { useSetAtom } from 'jotai';
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { useIsNativeApp } from '@/shell/popups/useIsNativeApp';
 import { AppLoading } from '@/shell/root/AppLoading';
-import { authScrollPanelAtom } from './authScroll';
+import { holdAuthScrollPanel } from './authScrollPanel';
 import { decideSlides, markSlidesSeen, type SlidesDecision } from './onboarding';
 
 // Both belong to the phone shell only, so a browser never loads their code.
@@ -35,7 +34,6 @@ function useLiveParts(): LiveParts | null {
 }
 
 function AuthFrame({ children, inPhoneShell }: { children: ReactNode; inPhoneShell: boolean }) {
-  const setScrollPanel = useSetAtom(authScrollPanelAtom);
   const live = useLiveParts();
   const wideSideClasses = 'hidden flex-col items-center justify-center gap-8 sm:flex';
 
@@ -49,7 +47,7 @@ function AuthFrame({ children, inPhoneShell }: { children: ReactNode; inPhoneShe
         className="min-h-dvh bg-background text-foreground sm:grid sm:grid-cols-3 sm:bg-[url(/login_background.webp)] sm:bg-cover sm:bg-center"
       >
         <div
-          ref={setScrollPanel}
+          ref={holdAuthScrollPanel}
           className="flex h-dvh flex-col overflow-y-auto pt-[calc(var(--safe-area-inset-top,0px)+0.75rem)] pr-[calc(var(--safe-area-inset-right,0px)+1rem)] pb-[calc(var(--safe-area-inset-bottom,0px)+1rem)] pl-[calc(var(--safe-area-inset-left,0px)+1rem)] sm:m-6 sm:h-auto sm:min-h-[500px] sm:w-full sm:max-w-[400px] sm:self-center sm:overflow-visible sm:rounded-3xl sm:bg-background sm:p-6 lg:mr-12"
         >
           {live ? (
