@@ -3,8 +3,7 @@ import Head from 'next/head';
 import { useRouter } from 'next/router';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { useGetV2UserOperation } from '@/features/ledger/index.operations';
-import { AppLoading } from '@/shell/root/AppLoading';
-import { OperationSuccessReceipt } from './OperationSuccessReceipt';
+import { OperationSuccessReceipt, ReceiptShape } from './OperationSuccessReceipt';
 import { receiptIdOf, receiptItemOf } from './receiptRows';
 
 export function SuccessPage() {
@@ -23,7 +22,7 @@ export function SuccessPage() {
       <Head>
         <title>ولورین | رسید</title>
       </Head>
-      {item && !leave ? <OperationSuccessReceipt item={item} /> : <AppLoading />}
+      {item && !leave ? <OperationSuccessReceipt item={item} /> : <ReceiptShape />}
     </>
   );
 }
