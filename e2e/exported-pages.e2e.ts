@@ -46,6 +46,10 @@ test.describe('the export', () => {
     // The page's shape: its static text and the skeletons of its figures, without the loading splash.
     ['/panel/trade', ['معامله طلا', 'مبلغ پرداختی', 'data-slot="skeleton"']],
     ['/panel/dashboard', ['آخرین تراکنش‌ها', 'آکادمی ولورین', 'data-slot="skeleton"']],
+    ['/panel/deposit', ['انتخاب روش افزایش موجودی', 'data-slot="skeleton"']],
+    ['/panel/deposit/tagged', ['حساب مقصد', 'شماره شبا', 'مبداهای مجاز', 'data-slot="skeleton"']],
+    ['/panel/report-new', ['<h1', 'گزارش ها', 'عملیات ها', 'data-slot="skeleton"']],
+    ['/panel/success', ['اشتراک گذاری', 'بازگشت', 'data-slot="skeleton"']],
   ];
   for (const [route, fragments] of headings) {
     test(`${route} holds its heading`, () => {

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { useRouter } from 'next/router';
 import { parseAsString, useQueryState } from 'nuqs';
+import { Skeleton } from '@/kit/display/Skeleton';
 import { DocumentLinesIcon } from '@/kit/icons/design-system-icons';
 import { BankCardOutlineIcon, ChevronLeftIcon, WalletOutlineIcon, type DepositIconProps } from './depositIcons';
 import { DepositMethodItem, type DepositMethod } from './DepositMethodItem';
@@ -10,8 +11,11 @@ function DocumentIcon({ size, color, className }: DepositIconProps) {
   return <DocumentLinesIcon size={size} color={color} className={className} />;
 }
 
-/** The ways to top up, in their order; only the gateway carries the amount along. */
-export function DepositMethods() {
+/**
+ * The ways to top up, in their order; only the gateway carries the amount along. Until `shown`,
+ * each is an empty shape of its own size.
+ */
+export function DepositMethods({ shown }: { shown: boolean }) {
   const router = useRouter();
   const [depositAmount] = useQueryState('deposit_amount', parseAsString);
   const id = useId();
@@ -51,9 +55,15 @@ export function DepositMethods() {
   ];
   return (
     <div className="flex flex-col gap-3">
-      {methods.map((item) => (
-        <DepositMethodItem key={item.id} item={item} />
-      ))}
+      {methods.map((item) =>
+        shown ? (
+          <DepositMethodItem key={item.id} item={item} />
+        ) : (
+          <Skeleton key={item.id} width="100%" className="rounded-xl">
+            <DepositMethodItem item={item} />
+          </Skeleton>
+        ),
+      )}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import dynamic from 'next/dynamic';
 import { ArrowLeft, CircleCheck } from 'lucide-react';
 import { showToast } from '@/core/async/toastStore';
@@ -26,6 +26,46 @@ function CopyButton({ value, label }: { value: string; label: string }) {
   );
 }
 
+const cardClass = 'flex flex-col gap-3 rounded-xl border border-border p-4';
+
+function Line({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className="flex items-center justify-between gap-2">
+      <span className="text-sm text-body-text">{label}</span>
+      {children}
+    </div>
+  );
+}
+
+const ownerShape = <Skeleton style={{ height: '3rem' }} />;
+const ibanShape = <Skeleton style={{ height: '1.25rem', width: '12rem' }} />;
+const purposeShape = <Skeleton style={{ height: '1.25rem', width: '4rem' }} />;
+
+function IssueButton({ loading, onClick }: { loading?: boolean; onClick?: () => void }) {
+  return (
+    <Button size="sm" loading={loading} onClick={onClick}>
+      تولید شناسه واریز
+      <ArrowLeft aria-hidden className="size-4" />
+    </Button>
+  );
+}
+
+/** The card before access is known: its labels, and empty shapes where its values come. */
+export function DestinationAccountShape() {
+  return (
+    <div className={cardClass}>
+      {ownerShape}
+      <Line label="شماره شبا">{ibanShape}</Line>
+      <Line label="شناسه واریز">
+        <Skeleton>
+          <IssueButton />
+        </Skeleton>
+      </Line>
+      <Line label="بابت">{purposeShape}</Line>
+    </div>
+  );
+}
+
 /** The collecting account, the customer's deposit id and the purpose to quote. */
 export function DestinationAccountCard() {
   const destination = useOffpayDestAccount();
@@ -48,7 +88,7 @@ export function DestinationAccountCard() {
   };
 
   return (
-    <div className="flex flex-col gap-3 rounded-xl border border-border p-4">
+    <div className={cardClass}>
       {destination.isError && !fetching && (
         <Alert variant="destructive">
           <AlertTitle>خطا در دریافت اطلاعات حساب مقصد</AlertTitle>
@@ -60,7 +100,7 @@ export function DestinationAccountCard() {
         </Alert>
       )}
       {fetching ? (
-        <Skeleton style={{ height: '3rem' }} />
+        ownerShape
       ) : (
         <div className="flex items-center gap-3">
           {bank && <img src={bank.logo.src} alt={bankName} width={40} height={40} className="size-10 object-contain" />}
@@ -70,10 +110,9 @@ export function DestinationAccountCard() {
           </div>
         </div>
       )}
-      <div className="flex items-center justify-between gap-2">
-        <span className="text-sm text-body-text">شماره شبا</span>
+      <Line label="شماره شبا">
         {fetching ? (
-          <Skeleton style={{ height: '1.25rem', width: '12rem' }} />
+          ibanShape
         ) : (
           <span className="flex items-center gap-2">
             <span dir="ltr" className="text-sm">
@@ -82,9 +121,8 @@ export function DestinationAccountCard() {
             <CopyButton value={iban} label="کپی شماره شبا" />
           </span>
         )}
-      </div>
-      <div className="flex items-center justify-between gap-2">
-        <span className="text-sm text-body-text">شناسه واریز</span>
+      </Line>
+      <Line label="شناسه واریز">
         {depositId !== '' ? (
           <span className="flex items-center gap-2">
             <span dir="ltr" className="font-bold" data-slot="deposit-id">
@@ -93,16 +131,10 @@ export function DestinationAccountCard() {
             <CopyButton value={depositId} label="کپی شناسه واریز" />
           </span>
         ) : (
-          <Button size="sm" loading={payId.isPending} onClick={() => setTermsOpen(true)}>
-            تولید شناسه واریز
-            <ArrowLeft aria-hidden className="size-4" />
-          </Button>
+          <IssueButton loading={payId.isPending} onClick={() => setTermsOpen(true)} />
         )}
-      </div>
-      <div className="flex items-center justify-between gap-2">
-        <span className="text-sm text-body-text">بابت</span>
-        {fetching ? <Skeleton style={{ height: '1.25rem', width: '4rem' }} /> : <span className="text-sm">خرید کالا</span>}
-      </div>
+      </Line>
+      <Line label="بابت">{fetching ? purposeShape : <span className="text-sm">خرید کالا</span>}</Line>
       <DepositIdTermsDrawlog open={termsOpen} onOpenChange={setTermsOpen} onConfirm={issue} />
     </div>
   );

@@ -5,7 +5,7 @@ import { ScrollFade } from '@/kit/display/ScrollFade';
 import { Skeleton } from '@/kit/display/Skeleton';
 import { findBankByCardNumber } from '@/features/bank-accounts/index';
 import { depositImages } from './depositImages';
-import { TaggedAddBankAccountDialog } from './TaggedAddBankAccountDialog';
+import { TaggedAddBankAccountDialog, TaggedAddBankAccountShape } from './TaggedAddBankAccountDialog';
 import { useOffpayCards, type OffpayCard } from './taggedDepositRequests';
 
 const spacedCard = createSpacedCardFormatter(1);
@@ -42,31 +42,34 @@ export function OriginAccountsEmptyState() {
   );
 }
 
-/** The accounts a transfer may come from, with a way to add a card. */
-export function OriginAccountsSection() {
+const listShape = <Skeleton style={{ height: '15rem' }} />;
+
+function OriginAccountsList() {
   const cards = useOffpayCards();
+  if (cards.isPending) return listShape;
+  if (cards.isError) return null;
+  if (cards.data.length === 0) return <OriginAccountsEmptyState />;
+  return (
+    <ul className="flex flex-col gap-2">
+      {cards.data.map((card) => (
+        <OriginAccountItem key={card.id} item={card} />
+      ))}
+    </ul>
+  );
+}
+
+/** The accounts a transfer may come from, with a way to add a card; empty shapes until `ready`. */
+export function OriginAccountsSection({ ready }: { ready: boolean }) {
   return (
     <section className="flex flex-col gap-3" aria-labelledby="origin-accounts-title">
       <div className="flex items-center justify-between gap-2">
         <h2 id="origin-accounts-title" className="text-lg font-bold">
           مبداهای مجاز
         </h2>
-        <TaggedAddBankAccountDialog />
+        {ready ? <TaggedAddBankAccountDialog /> : <TaggedAddBankAccountShape />}
       </div>
       <p className="text-sm text-body-text">واریز فقط از حساب های زیر امکان‌پذیر است.</p>
-      <ScrollFade className="max-h-80">
-        {cards.isPending ? (
-          <Skeleton style={{ height: '15rem' }} />
-        ) : cards.isError ? null : cards.data.length === 0 ? (
-          <OriginAccountsEmptyState />
-        ) : (
-          <ul className="flex flex-col gap-2">
-            {cards.data.map((card) => (
-              <OriginAccountItem key={card.id} item={card} />
-            ))}
-          </ul>
-        )}
-      </ScrollFade>
+      <ScrollFade className="max-h-80">{ready ? <OriginAccountsList /> : listShape}</ScrollFade>
     </section>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import dynamic from 'next/dynamic';
 import { CircleHelp } from 'lucide-react';
 import { Button } from '@/kit/buttons/Button';
+import { Skeleton } from '@/kit/display/Skeleton';
 import type { TaggedHelpDialogProps } from './TaggedHelpDialog';
 import { useTaggedDepositHelp } from './taggedDepositRequests';
 
@@ -10,15 +11,30 @@ const TaggedHelpDialog = dynamic<TaggedHelpDialogProps>(() => import('./TaggedHe
   ssr: false,
 });
 
+function HelpButton({ onClick }: { onClick?: () => void }) {
+  return (
+    <Button variant="ghost" size="sm" onClick={onClick}>
+      راهنمای واریز با شناسه
+      <CircleHelp aria-hidden className="size-5" color="#FAAF00" />
+    </Button>
+  );
+}
+
+/** The help button's place, empty, until the page may show. */
+export function TaggedHelpShape() {
+  return (
+    <Skeleton>
+      <HelpButton />
+    </Skeleton>
+  );
+}
+
 export function TaggedHelp() {
   const [open, setOpen] = useState(false);
   const help = useTaggedDepositHelp();
   return (
     <>
-      <Button variant="ghost" size="sm" onClick={() => setOpen(true)}>
-        راهنمای واریز با شناسه
-        <CircleHelp aria-hidden className="size-5" color="#FAAF00" />
-      </Button>
+      <HelpButton onClick={() => setOpen(true)} />
       <TaggedHelpDialog open={open} setOpenDialog={setOpen} hints={help.data ?? []} />
     </>
   );

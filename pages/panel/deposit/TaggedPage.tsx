@@ -1,34 +1,36 @@
-import { AppLoading } from '@/shell/root/AppLoading';
 import { DepositLayout } from './DepositLayout';
-import { DestinationAccountCard } from './DestinationAccountCard';
+import { DestinationAccountCard, DestinationAccountShape } from './DestinationAccountCard';
 import { OriginAccountsSection } from './OriginAccountsSection';
-import { TaggedHelp } from './TaggedHelp';
+import { TaggedHelp, TaggedHelpShape } from './TaggedHelp';
 import { useTaggedDepositGuard } from './useTaggedDepositGuard';
 
-function DestinationAccountSection() {
+function DestinationAccountSection({ ready }: { ready: boolean }) {
   return (
     <section className="flex flex-col gap-3" aria-labelledby="destination-account-title">
       <div className="flex items-center justify-between gap-2">
         <h2 id="destination-account-title" className="text-lg font-bold">
           حساب مقصد
         </h2>
-        <TaggedHelp />
+        {ready ? <TaggedHelp /> : <TaggedHelpShape />}
       </div>
       <p className="text-sm text-body-text">پس از تولید شناسه واریز، آن را کپی کنید.</p>
-      <DestinationAccountCard />
+      {ready ? <DestinationAccountCard /> : <DestinationAccountShape />}
     </section>
   );
 }
 
-/** "/panel/deposit/tagged": deposit by bank transfer quoting the customer's deposit id. */
+/**
+ * "/panel/deposit/tagged": deposit by bank transfer quoting the customer's deposit id. The export
+ * and the page until access is known draw its texts, with empty shapes where its requests' answers
+ * and buttons come; those requests go out once access is granted.
+ */
 export function TaggedPage() {
   const allowed = useTaggedDepositGuard();
-  if (!allowed) return <AppLoading />;
   return (
     <DepositLayout title="واریز با شناسه">
       <div className="flex flex-col gap-6">
-        <DestinationAccountSection />
-        <OriginAccountsSection />
+        <DestinationAccountSection ready={allowed} />
+        <OriginAccountsSection ready={allowed} />
       </div>
     </DepositLayout>
   );

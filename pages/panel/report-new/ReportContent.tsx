@@ -88,6 +88,32 @@ function ReportHeader({ narrow, count, onBack, onOpenFilters }: ReportHeaderProp
   );
 }
 
+const tabClass = 'flex h-9 flex-1 items-center justify-center rounded-lg px-2 sm-600';
+
+/**
+ * The page as the export draws it, and until the flag answers: the title, the tabs with the ledger
+ * chosen and the list's empty shapes, laid out by the viewport's width, as `ReportContent` does.
+ */
+export function ReportShape() {
+  return (
+    <div className="flex flex-col gap-4 p-4 min-[880px]:mx-auto min-[880px]:my-6 min-[880px]:max-h-[calc(100dvh-3rem)] min-[880px]:w-full min-[880px]:max-w-[30rem] min-[880px]:rounded-2xl min-[880px]:bg-card-surface/60">
+      <div className="flex items-center justify-between gap-2">
+        <Skeleton width={32} height={32} className="min-[880px]:hidden" />
+        <h1 className="flex-1 text-center text-ds-text md-700 min-[880px]:flex-none min-[880px]:text-start min-[880px]:lg-700">گزارش ها</h1>
+        <Skeleton width={32} height={32} />
+      </div>
+      <div className="flex w-full gap-1 rounded-xl bg-input-surface p-1">
+        {tabOptions.map((option, index) => (
+          <span key={option.value} className={index === 0 ? `${tabClass} bg-ds-primary text-label` : `${tabClass} text-body-text`}>
+            {option.label}
+          </span>
+        ))}
+      </div>
+      {listsLoading()}
+    </div>
+  );
+}
+
 export function ReportContent() {
   const router = useRouter();
   const narrow = isMobileLayout.default();

@@ -3,8 +3,7 @@ import Head from 'next/head';
 import { useRouter } from 'next/router';
 import { FeatureFlagKey, isFeatureOn, useFeaturesQuery } from '@/core/api/featureFlags';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
-import { AppLoading } from '@/shell/root/AppLoading';
-import { ReportContent } from './ReportContent';
+import { ReportContent, ReportShape } from './ReportContent';
 
 export function ReportNewPage() {
   const router = useRouter();
@@ -16,13 +15,12 @@ export function ReportNewPage() {
     if (refused) router.replace(buildAppUrl('/panel/dashboard')).catch(() => {});
   }, [refused, router]);
 
-  if (!granted) return <AppLoading />;
   return (
     <>
       <Head>
         <title>ولورین | گزارش</title>
       </Head>
-      <ReportContent />
+      {granted ? <ReportContent /> : <ReportShape />}
     </>
   );
 }

@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useRouter } from 'next/router';
 import { Share2 } from 'lucide-react';
 import { showToast } from '@/core/async/toastStore';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { AffixButton } from '@/kit/buttons/AffixButton';
+import { Skeleton } from '@/kit/display/Skeleton';
 import { TickCircleIcon } from '@/kit/icons/design-system-icons';
 import { Logo } from '@/kit/links/Logo';
 import { getOperationLabelSet, InfoLine, OperationStatusTag, type ReportItem } from '@/features/ledger/index.operations';
@@ -45,45 +46,21 @@ async function share(rows: readonly ReceiptRow[]) {
   });
 }
 
-export function OperationSuccessReceipt({ item }: { item: ReportItem }) {
-  const router = useRouter();
-  const labels = getOperationLabelSet(item);
-  const rows = useMemo(() => receiptRows(item), [item]);
-  const succeeded = claimsSuccess(item);
+type ReceiptFrameProps = { label?: string; heading: ReactNode; rows: ReactNode; onShare?: () => void };
 
+/** The logo, the card with its heading and rows, and the share and back buttons; share waits for `onShare`. */
+function ReceiptFrame({ label, heading, rows, onShare }: ReceiptFrameProps) {
+  const router = useRouter();
   return (
-    <section
-      aria-label={labels.receiptLabel}
-      className="flex min-h-full flex-col items-center gap-6 bg-background px-4 py-6 min-[880px]:py-10"
-    >
+    <section aria-label={label} className="flex min-h-full flex-col items-center gap-6 bg-background px-4 py-6 min-[880px]:py-10">
       <Logo text="side" subtitle="below" lang="per" />
       <div className="relative flex w-full max-w-[28rem] flex-col gap-4 overflow-hidden rounded-2xl bg-card-surface p-5">
         <ReceiptLogoWatermark className="absolute top-1/2 left-1/2 -translate-x-1/2 -translate-y-1/2" />
-        <div className="relative flex flex-col items-center gap-3">
-          {succeeded ? (
-            <>
-              <SuccessCheck />
-              <h1 className="text-center md-700 text-ds-text">{labels.successTitle}</h1>
-            </>
-          ) : (
-            <>
-              <h1 className="text-center md-700 text-ds-text">{labels.receiptLabel}</h1>
-              <OperationStatusTag operation={item} />
-            </>
-          )}
-        </div>
-        <div className="relative flex flex-col gap-3">
-          {rows.map((row) => (
-            <Row key={row.key} row={row} />
-          ))}
-        </div>
+        <div className="relative flex flex-col items-center gap-3">{heading}</div>
+        <div className="relative flex flex-col gap-3">{rows}</div>
       </div>
       <div className="flex w-full max-w-[28rem] gap-3">
-        <AffixButton
-          className="flex-1 basis-0"
-          buttonPrefix={<Share2 size={20} aria-hidden />}
-          onClick={() => void share(rows)}
-        >
+        <AffixButton className="flex-1 basis-0" buttonPrefix={<Share2 size={20} aria-hidden />} disabled={!onShare} onClick={onShare}>
           اشتراک گذاری
         </AffixButton>
         <AffixButton variant="outline" className="flex-1 basis-0" onClick={() => router.back()}>
@@ -91,5 +68,56 @@ export function OperationSuccessReceipt({ item }: { item: ReportItem }) {
         </AffixButton>
       </div>
     </section>
+  );
+}
+
+const shapeRows = [0, 1, 2, 3, 4, 5, 6].map((index) => (
+  <div key={index} className="flex items-center justify-between gap-3 sm-400">
+    <Skeleton variant="text" width="6rem" />
+    <Skeleton variant="text" width="8rem" />
+  </div>
+));
+
+/** The receipt before its operation has come: empty shapes for the heading and the rows. */
+export function ReceiptShape() {
+  return (
+    <ReceiptFrame
+      heading={
+        <>
+          <Skeleton variant="circular" width={74} height={74} />
+          <Skeleton variant="text" width="12rem" className="md-700" />
+        </>
+      }
+      rows={shapeRows}
+    />
+  );
+}
+
+export function OperationSuccessReceipt({ item }: { item: ReportItem }) {
+  const labels = getOperationLabelSet(item);
+  const rows = useMemo(() => receiptRows(item), [item]);
+  const succeeded = claimsSuccess(item);
+
+  return (
+    <ReceiptFrame
+      label={labels.receiptLabel}
+      heading={
+        succeeded ? (
+          <>
+            <SuccessCheck />
+            <h1 className="text-center md-700 text-ds-text">{labels.successTitle}</h1>
+          </>
+        ) : (
+          <>
+            <h1 className="text-center md-700 text-ds-text">{labels.receiptLabel}</h1>
+            <OperationStatusTag operation={item} />
+          </>
+        )
+      }
+      rows={rows.map((row) => (
+        <Row key={row.key} row={row} />
+      ))}
+      onShare={() => void share(rows)}
+    />
   );
 }
