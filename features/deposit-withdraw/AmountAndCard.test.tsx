@@ -2,12 +2,12 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { useState } from 'react';
 import type { BankAccount, BankAccountItem } from '@/core/api/bankAccounts';
 import { preloadBankAccountDialog } from '@/features/bank-accounts/index';
+import { useAppForm } from '@/kit/form/useAppForm';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { startTestServer } from '@/testing/testServer';
-import { AmountAndCard, ChosenCard, useCardAdding } from './AmountAndCard';
+import { AmountField, CardField, ChosenCard, useCardAdding } from './AmountAndCard';
 
 vi.mock('next/router', async () => (await import('@/testing/fakeRouter')).fakeNextRouterModule());
 
@@ -31,9 +31,8 @@ const wireCard = (id: number, card_number: string): BankAccount => ({
 });
 
 function MoneyForm({ onSubmit, onAmount }: { onSubmit: () => void; onAmount: (amount: string) => void }) {
-  const [amount, setAmount] = useState('');
-  const [accountId, setAccountId] = useState<number | null>(null);
-  const addCard = useCardAdding(setAccountId);
+  const form = useAppForm({ defaultValues: { amount: '', accountId: null as number | null } });
+  const addCard = useCardAdding((accountId) => form.setFieldValue('accountId', accountId));
   return (
     <>
       <form
@@ -42,18 +41,10 @@ function MoneyForm({ onSubmit, onAmount }: { onSubmit: () => void; onAmount: (am
           onSubmit();
         }}
       >
-        <AmountAndCard
-          amountLabel="مبلغ واریز"
-          amount={amount}
-          amountError={null}
-          onAmountChange={(value) => {
-            onAmount(value);
-            setAmount(value);
-          }}
-          addCard={addCard}
-          accountId={accountId}
-          onAccountChange={setAccountId}
-        />
+        <form.AppField name="amount" listeners={{ onChange: ({ value }) => onAmount(value) }}>
+          {() => <AmountField label="مبلغ واریز" />}
+        </form.AppField>
+        <form.AppField name="accountId">{() => <CardField addCard={addCard} />}</form.AppField>
       </form>
       {addCard.dialog}
     </>
