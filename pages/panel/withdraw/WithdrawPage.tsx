@@ -15,6 +15,7 @@ import { getErrorMessage } from '@/core/helpers/errorMessage';
 import { useKeptQueryParams } from '@/core/routes/queryParams';
 import { redirectAfterLogin } from '@/core/routes/redirectAfterLogin';
 import { toPersianDigits } from '@/core/units/digits';
+import { loadOnOpen } from '@/kit/dialogs/loadOnOpen';
 import { Alert, AlertTitle } from '@/kit/display/Alert';
 import { FormErrorsAlert } from '@/kit/display/FormErrorsAlert';
 import { Money } from '@/kit/display/Money';
@@ -26,7 +27,6 @@ import { DisclosureGroup, DisclosureGroupItem } from '@/kit/navigation/Disclosur
 import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
 import { LazyDynamicContentAlert as DynamicContentAlert } from '@/shell/popups/LazyDynamicContentAlert';
-import { loadOnOpen } from '@/kit/dialogs/loadOnOpen';
 import { AmountField, asFormErrors, CardField, messagesOf, useCardAdding } from '@/features/deposit-withdraw/index';
 import {
   canContinue,
@@ -41,7 +41,6 @@ import {
 } from './withdrawForm';
 import type { WithdrawConfirmProps } from './WithdrawConfirm';
 import { useSetWithdrawDetailsSeen, useWithdrawDetailsSeen } from './withdrawRequests';
-
 import { bounds, oneWorkingDay } from './withdrawTexts';
 
 // The confirmation starts closed: its code comes when the browser is first idle, or as it opens.
