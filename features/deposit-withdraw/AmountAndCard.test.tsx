@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { useState } from 'react';
 import type { BankAccount, BankAccountItem } from '@/core/api/bankAccounts';
 import { preloadBankAccountDialog } from '@/features/bank-accounts/index';
+import { useAppForm } from '@/kit/form/useAppForm';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { startTestServer } from '@/testing/testServer';
-import { AmountAndCard, ChosenCard, useCardAdding } from './AmountAndCard';
+import { AmountField, CardField, ChosenCard, useCardAdding } from './AmountAndCard';
 
 vi.mock('next/router', async () => (await import('@/testing/fakeRouter')).fakeNextRouterModule());
 
@@ -31,9 +31,8 @@ const wireCard = (id: number, card_number: string): BankAccount => ({
 });
 
 function MoneyForm({ onSubmit, onAmount }: { onSubmit: () => void; onAmount: (amount: string) => void }) {
-  const [amount, setAmount] = useState('');
-  const [accountId, setAccountId] = useState<number | null>(null);
-  const addCard = useCardAdding(setAccountId);
+  const form = useAppForm({ defaultValues: { amount: '', accountId: null as number | null } });
+  const addCard = useCardAdding((accountId) => form.setFieldValue('accountId', accountId));
   return (
     <>
       <form
@@ -42,23 +41,44 @@ function MoneyForm({ onSubmit, onAmount }: { onSubmit: () => void; onAmount: (am
           onSubmit();
         }}
       >
-        <AmountAndCard
-          amountLabel="مبلغ واریز"
-          amount={amount}
-          amountError={null}
-          onAmountChange={(value) => {
-            onAmount(value);
-            setAmount(value);
-          }}
-          addCard={addCard}
-          accountId={accountId}
-          onAccountChange={setAccountId}
-        />
+        <form.AppField name="amount" listeners={{ onChange: ({ value }) => onAmount(value) }}>
+          {() => <AmountField label="مبلغ واریز" />}
+        </form.AppField>
+        <form.AppField name="accountId">{() => <CardField addCard={addCard} />}</form.AppField>
       </form>
       {addCard.dialog}
     </>
   );
 }
+
+const signedIn = [
+  http.get('*/auth/user/check', () => HttpResponse.json({ status: 'logged-in' })),
+  http.get('*/v2/user/profile', () => HttpResponse.json({ identification: { not_allowed: false } })),
+  http.get('*/v1/profile', () => HttpResponse.json({ data: { id: 1, mobile: '09120000000' } })),
+];
+
+// First in the file: the card list's code is not in yet, so the field starts as its stand-in.
+describe('the card field before its code is in', () => {
+  it('draws what the card list draws while the cards are on their way', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      ...signedIn,
+      http.get('*/v1/accounts/all', async () => {
+        await held;
+        return HttpResponse.json({ data: [] });
+      }),
+    );
+    const { container } = renderWithApp(<MoneyForm onSubmit={() => {}} onAmount={() => {}} />, { path: '/panel/withdraw' });
+    const frame = () => container.querySelector('form')!.lastElementChild!.outerHTML;
+    const standin = frame();
+    await act(() => CardField.preload());
+    // The real list, still waiting for the cards, draws the same frame.
+    expect(frame()).toBe(standin);
+    release();
+    expect(await screen.findByText('کارتی در سامانه تعریف نشده است.')).toBeInTheDocument();
+  });
+});
 
 describe('the amount and the card', () => {
   it('reads the typed amount as digits, and chooses a card added on the way without sending the form', async () => {

@@ -1,73 +1,96 @@
-import type { ReactNode } from 'react';
+import { cloneElement, type ReactNode } from 'react';
+import { CreditCard } from 'lucide-react';
 import type { BankAccountItem } from '@/core/api/bankAccounts';
 import { formatValue } from '@/core/format/formatValue';
 import { cardNumberFormatter, ibanFormatter, moneyFormatter } from '@/core/format/textFormatter';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { toPersianDigits } from '@/core/units/digits';
 import { AmountInWords } from '@/kit/display/AmountInWords';
+import { Skeleton } from '@/kit/display/Skeleton';
 import { FormattedTextField, tomanFractionHint } from '@/kit/fields/FormattedTextField';
-import { BankAccountRadioSelect, useAddBankAccountDialog, type AddBankAccountDialogParts } from '@/features/bank-accounts/index';
+import { useFieldContext } from '@/kit/form/formContexts';
+import { lazyField } from '@/kit/form/lazyField';
+import { useAddBankAccountDialog, type AddBankAccountDialogParts } from '@/features/bank-accounts/index.adding';
+import { cardsTitle, type CardFieldProps } from './cardFieldParts';
+import { firstMessage } from './formMessages';
 
-export type AmountAndCardProps = {
-  amountLabel: string;
-  /** Toman, as the field's digits. */
-  amount: string;
-  amountError: string | null;
-  amountDisabled?: boolean;
+export type AmountFieldProps = {
+  label: string;
+  disabled?: boolean;
   wordsClassName?: string;
-  onAmountChange: (amount: string) => void;
-  /** What stands between the amount and the cards (quick amounts, a slider, a notice). */
-  children?: ReactNode;
-  addCard: AddBankAccountDialogParts;
-  accountId: number | null;
-  onAccountChange: (accountId: number) => void;
 };
 
-/** The amount in toman with its words, and the customer's card to move it with. */
-export function AmountAndCard({
-  amountLabel,
-  amount,
-  amountError,
-  amountDisabled,
-  wordsClassName,
-  onAmountChange,
-  children,
-  addCard,
-  accountId,
-  onAccountChange,
-}: AmountAndCardProps) {
+/** The form's amount in toman (its field holds the digits typed), with the amount in words. */
+export function AmountField({ label, disabled, wordsClassName }: AmountFieldProps) {
+  const field = useFieldContext<string>();
+  const amount = field.state.value;
+  const error = firstMessage(field.state.meta.errors);
   return (
-    <>
-      <div className="flex flex-col gap-1">
-        <FormattedTextField
-          label={amountLabel}
-          fullWidth
-          value={amount}
-          textFormatter={moneyFormatter}
-          fractionHint={tomanFractionHint}
-          autoComplete="off"
-          disabled={amountDisabled}
-          error={amountError !== null}
-          helperText={amountError ?? undefined}
-          onValueChange={({ value }) => onAmountChange(value)}
-          slotProps={{
-            htmlInput: { inputMode: 'numeric', dir: 'ltr' },
-            input: { endAdornment: <span className="shrink-0 text-body-text">تومان</span> },
-          }}
-        />
-        <AmountInWords amount={amount} className={wordsClassName} />
-      </div>
-      {children}
-      <BankAccountRadioSelect
-        title="کارت‌های من:"
-        addBankAccountButton={addCard.button}
-        openAddBankAccountDialog={addCard.openDialog}
-        value={accountId}
-        onChange={(_event, id) => onAccountChange(Number(id))}
+    <div className="flex flex-col gap-1">
+      <FormattedTextField
+        label={label}
+        fullWidth
+        value={amount}
+        textFormatter={moneyFormatter}
+        fractionHint={tomanFractionHint}
+        autoComplete="off"
+        disabled={disabled}
+        error={error !== null}
+        helperText={error ?? undefined}
+        // The same amount typed another way (a point that ends it) is no edit.
+        onValueChange={({ value }) => {
+          if (value !== field.state.value) field.handleChange(value);
+        }}
+        slotProps={{
+          htmlInput: { inputMode: 'numeric', dir: 'ltr' },
+          input: { endAdornment: <span className="shrink-0 text-body-text">تومان</span> },
+        }}
       />
-    </>
+      <AmountInWords amount={amount} className={wordsClassName} />
+    </div>
   );
 }
+
+// Drawn as the card list draws itself while the cards are on their way, which is all a first paint
+// can show: the list and the bank catalogue come once the field is first shown.
+function CardFieldStandin({ addCard }: CardFieldProps) {
+  return (
+    <div className="flex flex-col gap-3">
+      <div className="flex items-center justify-between gap-2">
+        <span className="font-bold">{cardsTitle}</span>
+        {cloneElement(addCard.button, {
+          variant: 'default',
+          disabled: true,
+          children: (
+            <>
+              <CreditCard aria-hidden className="size-5" />
+              افزودن کارت
+            </>
+          ),
+        })}
+      </div>
+      <div className="flex flex-col gap-2" aria-hidden>
+        {[0, 1].map((row) => (
+          <div key={row} className="rounded-xl border border-border p-3">
+            <div className="flex w-full items-center gap-3" data-slot="bank-account-view">
+              <Skeleton variant="circular" width={40} height={40} />
+              <div className="flex min-w-0 flex-1 flex-col gap-1">
+                <Skeleton variant="text" width="8em" height="1.5em" />
+                <div className="flex flex-wrap items-center justify-between gap-2">
+                  <span />
+                  <Skeleton variant="text" width="12em" height="1.5em" />
+                </div>
+              </div>
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The form's card: the customer's usable cards, the only one chosen by itself. */
+export const CardField = lazyField<CardFieldProps>(() => import('./CardChoice').then((module) => module.CardChoice), CardFieldStandin);
 
 /**
  * The add-card button and dialog of the form; a card added is chosen. The dialog is drawn outside

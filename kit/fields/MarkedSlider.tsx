@@ -1,6 +1,9 @@
 import type { ComponentProps } from 'react';
 import { Slider } from 'radix-ui';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { markPositions, SliderMarks, sliderRootClasses, sliderTrackClasses } from './sliderMarks';
+
+export { markPositions };
 
 type RootProps = ComponentProps<typeof Slider.Root>;
 
@@ -16,13 +19,6 @@ export type MarkedSliderProps = Omit<RootProps, 'value' | 'onValueChange' | 'dir
   /** The thumb's accessible name. */
   'aria-label'?: string;
 };
-
-/** Positions of the dots in percent from the left end of the track, end points included. */
-export function markPositions(min: number, max: number, step: number): number[] {
-  if (!(step > 0) || !(max > min)) return [];
-  const count = Math.floor((max - min) / step) + 1;
-  return Array.from({ length: count }, (_, index) => (count === 1 ? 0 : (100 * index) / (count - 1)));
-}
 
 export function MarkedSlider({
   min = 0,
@@ -51,26 +47,11 @@ export function MarkedSlider({
       onValueChange={onValueChange}
       disabled={disabled}
       dir={direction}
-      className={mergeClassNames('relative flex h-8 w-full touch-none items-center select-none', className)}
+      className={mergeClassNames(sliderRootClasses, className)}
     >
-      <Slider.Track
-        className={mergeClassNames('relative h-1.5 grow rounded-full bg-surface-500', disabled && 'opacity-50')}
-      >
+      <Slider.Track className={sliderTrackClasses(disabled)}>
         {!disabled && <Slider.Range className="absolute h-full rounded-full bg-primary" />}
-        {marks &&
-          markPositions(min, max, step).map((position) => (
-            <span
-              key={position}
-              aria-hidden
-              data-slot="slider-mark"
-              // Each dot is moved back by its own share of its width, so the end dots stay inside the track.
-              className={mergeClassNames(
-                'absolute top-1/2 size-2 rounded-full border border-background',
-                disabled ? 'bg-muted-foreground' : 'bg-foreground/70',
-              )}
-              style={{ left: `${position}%`, transform: `translate(-${position}%, -50%)` }}
-            />
-          ))}
+        {marks && <SliderMarks min={min} max={max} step={step} disabled={disabled} />}
       </Slider.Track>
       {value.map((thumbValue, index) => (
         <Slider.Thumb

@@ -8,6 +8,7 @@ import { SubmitButton } from './SubmitButton';
 
 export { useFieldContext, useFormContext } from './formContexts';
 export { preloadFormFields } from './lazyFormFields';
+export { checkedFromFirstSubmit } from './validationLogic';
 
 export const { useAppForm, withForm } = createFormHook({
   fieldContext,

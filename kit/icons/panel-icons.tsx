@@ -1,11 +1,10 @@
 import { createPanelIcon, solid } from './createPanelIcon';
+import { wallet, walletClasp } from './WalletSvg';
 
 export type { PanelIconProps } from './createPanelIcon';
 export { PanelHomeActiveIcon, PanelHomeIcon } from './PanelHomeIcon';
+export { WalletSvg } from './WalletSvg';
 
-const wallet =
-  'M5 5h11a2 2 0 0 1 2 2v1H5.5a.5.5 0 0 0 0 1H19a2 2 0 0 1 2 2v7a3 3 0 0 1-3 3H5a3 3 0 0 1-3-3V8a3 3 0 0 1 3-3Z';
-const walletClasp = 'M15.5 13a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Z';
 const tradeArrows = 'M7 4v15 M4 16l3 3 3-3 M17 20V5 M14 8l3-3 3 3';
 const pickupBox = 'M4 9h16v10a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2Z M3 5.5h18V9H3Z';
 const menuTiles =
@@ -131,11 +130,4 @@ export const PanelAboutIcon = /* @__PURE__ */ createPanelIcon('PanelAboutIcon', 
 
 export const PanelGoldBalanceIcon = /* @__PURE__ */ createPanelIcon('PanelGoldBalanceIcon', () => (
   <path d="M2.5 21l1.4-4.5h6.7L12 21Z M12 21l1.4-4.5h6.7l1.4 4.5Z M7.2 14.5l1.4-4.5h6.8l1.4 4.5Z M12 3v3 M8.5 4.5l1.3 1.8 M15.5 4.5l-1.3 1.8" />
-));
-
-export const WalletSvg = /* @__PURE__ */ createPanelIcon('WalletSvg', () => (
-  <>
-    <path d={wallet} />
-    <path d={walletClasp} />
-  </>
 ));

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import Head from 'next/head';
 import { useRouter } from 'next/router';
+import { useStore as useFormStore } from '@tanstack/react-form';
 import { useStore } from 'jotai';
 import { Plus } from 'lucide-react';
 import { useBankAccounts } from '@/core/api/bankAccounts';
@@ -18,27 +19,31 @@ import { LazyConfirmDialog as ConfirmDialog } from '@/kit/dialogs/LazyConfirmDia
 import { Alert, AlertTitle } from '@/kit/display/Alert';
 import { FormErrorsAlert } from '@/kit/display/FormErrorsAlert';
 import { Money } from '@/kit/display/Money';
+import { checkedFromFirstSubmit, usePlainForm } from '@/kit/form/usePlainForm';
 import { TelLink } from '@/kit/links/TelLink';
 import { listenWhileMounted } from '@/shell/effects/listenWhileMounted';
-import { nativeApp } from '@/shell/native/nativeBridge';
+import { isNativeApp } from '@/shell/native/platform';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
 import { LazyDynamicContentAlert as DynamicContentAlert } from '@/shell/popups/LazyDynamicContentAlert';
-import { AmountAndCard, ChosenCard, useCardAdding } from '@/features/deposit-withdraw/index';
+import { AmountField, asFormErrors, CardField, ChosenCard, messagesOf, useCardAdding } from '@/features/deposit-withdraw/index';
 import { usePayDeposit } from './depositPayment';
 import {
   canPay,
   checkDeposit,
   depositLimits,
   depositReturnUrl,
-  initialOnlineDepositState,
+  emptyDepositValues,
   isOverMaximum,
   maximumInMillions,
   quickAmountsRial,
   withQuickAmount,
   type DepositCheckInputs,
-  type OnlineDepositState,
+  type DepositLimits,
+  type DepositValues,
 } from './onlineDepositForm';
+
+type ArrivalParams = RefObject<CapturedQueryParams<KeptQueryKey> | null>;
 
 function OverMaximumWarning({ maximum }: { maximum: string }) {
   return (
@@ -55,37 +60,38 @@ function OverMaximumWarning({ maximum }: { maximum: string }) {
   );
 }
 
-/** "/panel/deposit/online": an amount and a card, confirmed, then off to the payment gateway. */
-export function OnlineDepositPage() {
-  const router = useRouter();
-  const store = useStore();
-  const [state, setState] = useState<OnlineDepositState>(initialOnlineDepositState);
-  const settings = useGetV2UserSettings();
-  const cards = useBankAccounts();
-  const profile = useLoggedInUserInfo();
-  const authInfo = useAuthInfo();
-  const limits = depositLimits(settings.data?.data);
-  const notAllowed = profile.data?.data?.identification?.not_allowed === true;
+function QuickAmounts({ onAdd }: { onAdd: (rial: number) => void }) {
+  return (
+    <div className="grid grid-cols-2 gap-2">
+      {quickAmountsRial.map((rial) => (
+        <Button key={rial} variant="outline" onClick={() => onAdd(rial)}>
+          <Plus aria-hidden className="size-4" />
+          <Money rial={rial} />
+        </Button>
+      ))}
+    </div>
+  );
+}
 
-  const checkInputs: DepositCheckInputs = {
+/**
+ * The form, checked against the latest limits, cards and identity once it was first sent; a valid
+ * send opens the confirmation. The amount the address brings on arrival is written in once.
+ */
+function useDepositForm(limits: DepositLimits, onValid: () => void) {
+  const cards = useBankAccounts();
+  const authInfo = useAuthInfo();
+  const inputs: DepositCheckInputs = {
     limits,
     cards: cards.data,
     userVerificationWording: appConfig.userVerificationWording,
     isVerified: authInfo.data?.isVerified,
   };
-  const latestInputs = useRef(checkInputs);
-  useEffect(() => {
-    latestInputs.current = checkInputs;
+  const form = usePlainForm({
+    defaultValues: emptyDepositValues,
+    validationLogic: checkedFromFirstSubmit,
+    validators: { onDynamic: ({ value }) => asFormErrors(checkDeposit(value, inputs)) },
+    onSubmit: () => onValid(),
   });
-  // Set at once by the first confirmation, so a second Enter before the next render sends nothing.
-  const starting = useRef(false);
-
-  /** An edit, re-checked once the form has been checked at least once. */
-  const edit = (change: (current: OnlineDepositState) => OnlineDepositState) =>
-    setState((current) => {
-      const next = change(current);
-      return next.validatedOnce ? { ...next, ...checkDeposit(next, latestInputs.current), validatedOnce: true } : next;
-    });
 
   // The campaign keys leave the address once stored, so the return address also takes those seen on arrival.
   const arrivalParams = useRef<CapturedQueryParams<KeptQueryKey> | null>(null);
@@ -93,58 +99,47 @@ export function OnlineDepositPage() {
     // Once: a later change of the address (the campaign keys leaving) must not overwrite a typed amount.
     if (arrivalParams.current !== null) return;
     arrivalParams.current = params;
-    const amount = params.deposit_amount;
-    if (amount !== undefined) setState((current) => ({ ...current, amount }));
+    if (params.deposit_amount !== undefined) form.setFieldValue('amount', params.deposit_amount);
   });
+  return { form, arrivalParams, cards: cards.data };
+}
+
+/**
+ * Asks for the gateway's address and goes there, once at a time: set at once by the first
+ * confirmation, so a second Enter before the next render sends nothing. Coming back to the phone
+ * app from the gateway makes the confirmation usable again.
+ */
+function usePaymentStart(arrivalParams: ArrivalParams, setConfirmOpen: (open: boolean) => void) {
+  const pay = usePayDeposit();
+  const [loading, setLoading] = useState(false);
+  const starting = useRef(false);
 
   useEffect(() => {
-    if (settings.isError) showSnackbar({ message: 'خطا در دریافت اطلاعات', variant: 'error' });
-  }, [settings.isError, settings.errorUpdatedAt]);
-
-  useEffect(
-    () =>
-      listenWhileMounted(() =>
+    // Only the phone shell comes back from the gateway; a browser's first load carries no bridge.
+    if (!isNativeApp()) return;
+    return listenWhileMounted(() =>
+      import('@/shell/native/nativeBridge').then(({ nativeApp }) =>
         nativeApp.onResume(() => {
           starting.current = false;
-          setState((current) => ({ ...current, confirmDialogOpen: false, paymentGatewayIsLoading: false }));
+          setConfirmOpen(false);
+          setLoading(false);
         }),
       ),
-    [],
-  );
+    );
+  }, [setConfirmOpen]);
 
-  const addCard = useCardAdding((accountId) => edit((current) => ({ ...current, accountId })));
-
-  const pay = usePayDeposit();
-
-  const onSubmit = () => {
-    if (notAllowed) {
-      void import('@/features/identity/index').then((group) => store.set(group.needsKycErrorOpenAtom, true));
-      return;
-    }
-    setState((current) => {
-      const check = checkDeposit(current, latestInputs.current);
-      return {
-        ...current,
-        amountError: check.amountError,
-        formErrors: check.formErrors,
-        validatedOnce: true,
-        confirmDialogOpen: check.valid,
-      };
-    });
-  };
-
-  const startPayment = async () => {
+  const start = async (values: DepositValues) => {
     if (starting.current) return;
     starting.current = true;
-    setState((current) => ({ ...current, paymentGatewayIsLoading: true }));
+    setLoading(true);
     const stop = () => {
       starting.current = false;
-      setState((current) => ({ ...current, paymentGatewayIsLoading: false }));
+      setLoading(false);
     };
     try {
       const { url } = await pay.mutateAsync({
-        amountRial: tomanToRial(Number(state.amount)),
-        accountId: state.accountId!,
+        amountRial: tomanToRial(Number(values.amount)),
+        accountId: values.accountId!,
         redirectUrl: depositReturnUrl({ ...arrivalParams.current, ...getKeptQueryParams() }, isNativePlatform()),
       });
       if (url === null) {
@@ -159,9 +154,37 @@ export function OnlineDepositPage() {
       stop();
     }
   };
+  return { start, loading };
+}
 
-  const chosenCard = cards.data?.find((card) => card.id === state.accountId);
-  const overMaximum = isOverMaximum(state.amount, limits);
+/** "/panel/deposit/online": an amount and a card, confirmed, then off to the payment gateway. */
+export function OnlineDepositPage() {
+  const router = useRouter();
+  const store = useStore();
+  const settings = useGetV2UserSettings();
+  const profile = useLoggedInUserInfo();
+  const limits = depositLimits(settings.data?.data);
+  const notAllowed = profile.data?.data?.identification?.not_allowed === true;
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const { form, arrivalParams, cards } = useDepositForm(limits, () => setConfirmOpen(true));
+  const payment = usePaymentStart(arrivalParams, setConfirmOpen);
+  const addCard = useCardAdding((accountId) => form.setFieldValue('accountId', accountId));
+  const values = useFormStore(form.store, (state) => state.values);
+  const messages = useFormStore(form.store, messagesOf);
+  const payable = canPay({ ...values, ...messages }, limits);
+
+  useEffect(() => {
+    if (settings.isError) showSnackbar({ message: 'خطا در دریافت اطلاعات', variant: 'error' });
+  }, [settings.isError, settings.errorUpdatedAt]);
+
+  const send = () => {
+    if (!payable) return;
+    if (notAllowed) {
+      void import('@/features/identity/index').then((group) => store.set(group.needsKycErrorOpenAtom, true));
+      return;
+    }
+    void form.handleSubmit();
+  };
 
   return (
     <>
@@ -175,47 +198,32 @@ export function OnlineDepositPage() {
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
-            if (canPay(state, limits)) onSubmit();
+            send();
           }}
         >
-          <AmountAndCard
-            amountLabel="مبلغ واریز"
-            amount={state.amount}
-            amountError={state.amountError}
-            onAmountChange={(value) =>
-              edit((current) => (current.amount === value ? current : { ...current, amount: value, amountError: null }))
-            }
-            addCard={addCard}
-            accountId={state.accountId}
-            onAccountChange={(accountId) => edit((current) => ({ ...current, accountId }))}
-          >
-            <div className="grid grid-cols-2 gap-2">
-              {quickAmountsRial.map((rial) => (
-                <Button key={rial} variant="outline" onClick={() => edit((current) => ({ ...current, amount: withQuickAmount(current.amount, rial) }))}>
-                  <Plus aria-hidden className="size-4" />
-                  <Money rial={rial} />
-                </Button>
-              ))}
-            </div>
-          </AmountAndCard>
+          <form.AppField name="amount">{() => <AmountField label="مبلغ واریز" />}</form.AppField>
+          <QuickAmounts onAdd={(rial) => form.setFieldValue('amount', (amount) => withQuickAmount(amount, rial))} />
+          <form.AppField name="accountId">{() => <CardField addCard={addCard} />}</form.AppField>
           <DynamicContentAlert dcKey="alert_deposit" />
-          {overMaximum && <OverMaximumWarning maximum={maximumInMillions(limits)} />}
-          <FormErrorsAlert messages={state.formErrors} />
-          <Button type="submit" size="lg" disabled={!canPay(state, limits)}>
-            پرداخت
-          </Button>
+          {isOverMaximum(values.amount, limits) && <OverMaximumWarning maximum={maximumInMillions(limits)} />}
+          <FormErrorsAlert messages={messages.formErrors} />
+          <form.AppForm>
+            <form.SubmitButton size="lg" className="mt-0" disabled={!payable}>
+              پرداخت
+            </form.SubmitButton>
+          </form.AppForm>
         </form>
       </NarrowPage>
       <ConfirmDialog
-        open={state.confirmDialogOpen}
-        onClose={() => setState((current) => ({ ...current, confirmDialogOpen: false }))}
-        onConfirm={() => void startPayment()}
-        isLoading={state.paymentGatewayIsLoading}
+        open={confirmOpen}
+        onClose={() => setConfirmOpen(false)}
+        onConfirm={() => void payment.start(form.state.values)}
+        isLoading={payment.loading}
         title="تأیید واریز به کیف پول"
         confirmButtonLabel="انتقال به درگاه پرداخت"
         values={[
-          { label: 'مبلغ', value: <Money toman={state.amount} /> },
-          { label: 'از کارت', value: <ChosenCard card={chosenCard} /> },
+          { label: 'مبلغ', value: <Money toman={values.amount} /> },
+          { label: 'از کارت', value: <ChosenCard card={cards?.find((card) => card.id === values.accountId)} /> },
           {
             value: (
               <Alert variant="warning">

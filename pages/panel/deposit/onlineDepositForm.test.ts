@@ -6,7 +6,7 @@ import {
   checkDeposit,
   depositLimits,
   depositReturnUrl,
-  initialOnlineDepositState,
+  emptyDepositValues,
   isOverMaximum,
   maximumInMillions,
   notVerifiedCardMessage,
@@ -89,7 +89,7 @@ describe('the check of the form', () => {
   });
 
   it('lets the pay button through only with a card, an amount and no message or excess', () => {
-    const ready = { ...initialOnlineDepositState, amount: '50000', accountId: 1 };
+    const ready = { ...emptyDepositValues, amount: '50000', accountId: 1, amountError: null, formErrors: [] };
     expect(canPay(ready, fallback)).toBe(true);
     expect(canPay({ ...ready, accountId: null }, fallback)).toBe(false);
     expect(canPay({ ...ready, amount: '' }, fallback)).toBe(false);

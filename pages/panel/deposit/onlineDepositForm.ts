@@ -8,29 +8,16 @@ import type { KeptQueryKey } from '@/core/routes/queryKeys';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { toPersianDigits } from '@/core/units/digits';
 import { rialToToman } from '@/core/units/money';
+import type { MoneyFormMessages } from '@/features/deposit-withdraw/index';
 
-export type OnlineDepositState = {
+/** The form's fields. */
+export type DepositValues = {
   /** Toman, digits only. */
   amount: string;
-  amountError: string | null;
   accountId: number | null;
-  formErrors: string[];
-  validatedOnce: boolean;
-  confirmDialogOpen: boolean;
-  addCardOnSubmit: boolean;
-  paymentGatewayIsLoading: boolean;
 };
 
-export const initialOnlineDepositState: OnlineDepositState = {
-  amount: '',
-  amountError: null,
-  accountId: null,
-  formErrors: [],
-  validatedOnce: false,
-  confirmDialogOpen: false,
-  addCardOnSubmit: false,
-  paymentGatewayIsLoading: false,
-};
+export const emptyDepositValues: DepositValues = Object.freeze({ amount: '', accountId: null });
 
 export type DepositLimits = { minRial: number; maxRial: number };
 
@@ -79,10 +66,10 @@ export type DepositCheckInputs = {
   isVerified: boolean | undefined;
 };
 
-export type DepositCheck = Pick<OnlineDepositState, 'amountError' | 'formErrors'> & { valid: boolean };
+export type DepositCheck = MoneyFormMessages & { valid: boolean };
 
 /** The form's check; the same in both modes except that only submitting counts as "active". */
-export function checkDeposit(state: Pick<OnlineDepositState, 'amount' | 'accountId'>, inputs: DepositCheckInputs): DepositCheck {
+export function checkDeposit(state: DepositValues, inputs: DepositCheckInputs): DepositCheck {
   const formErrors: string[] = [];
   let valid = true;
   if (inputs.userVerificationWording && inputs.isVerified !== true) {
@@ -114,7 +101,8 @@ export function withQuickAmount(amount: string, rial: number): string {
   return String(Math.round(sum));
 }
 
-export function canPay(state: OnlineDepositState, limits: DepositLimits): boolean {
+/** The pay button's rule: a card, an amount, no message of the last check and no excess. */
+export function canPay(state: DepositValues & MoneyFormMessages, limits: DepositLimits): boolean {
   return (
     state.accountId !== null &&
     state.amount !== '' &&

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import Head from 'next/head';
 import { useRouter } from 'next/router';
+import { useStore } from '@tanstack/react-form';
 import { useQueryClient } from '@tanstack/react-query';
 import { useBankAccounts } from '@/core/api/bankAccounts';
 import { userBalanceQueryKey, useUserBalance } from '@/core/api/balance';
@@ -14,35 +15,39 @@ import { getErrorMessage } from '@/core/helpers/errorMessage';
 import { useKeptQueryParams } from '@/core/routes/queryParams';
 import { redirectAfterLogin } from '@/core/routes/redirectAfterLogin';
 import { toPersianDigits } from '@/core/units/digits';
-import { Button } from '@/kit/buttons/Button';
-import { LazyConfirmDialog as ConfirmDialog } from '@/kit/dialogs/LazyConfirmDialog';
+import { loadOnOpen } from '@/kit/dialogs/loadOnOpen';
 import { Alert, AlertTitle } from '@/kit/display/Alert';
 import { FormErrorsAlert } from '@/kit/display/FormErrorsAlert';
 import { Money } from '@/kit/display/Money';
-import { MarkedSlider } from '@/kit/fields/MarkedSlider';
-import { WalletSvg } from '@/kit/icons/panel-icons';
+import { LazyMarkedSlider as MarkedSlider } from '@/kit/fields/LazyMarkedSlider';
+import { checkedFromFirstSubmit, usePlainForm } from '@/kit/form/usePlainForm';
+import { WalletSvg } from '@/kit/icons/WalletSvg';
 import { cardDisclosureLook } from '@/kit/navigation/cardDisclosureLook';
 import { DisclosureGroup, DisclosureGroupItem } from '@/kit/navigation/DisclosureGroup';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
 import { LazyDynamicContentAlert as DynamicContentAlert } from '@/shell/popups/LazyDynamicContentAlert';
-import { AmountAndCard, ChosenCard, useCardAdding } from '@/features/deposit-withdraw/index';
+import { AmountField, asFormErrors, CardField, messagesOf, useCardAdding } from '@/features/deposit-withdraw/index';
 import {
   canContinue,
   checkWithdraw,
-  initialWithdrawState,
-  smallRemainderRial,
-  withdrawBounds,
+  emptyWithdrawValues,
+  typedAmountError,
   withdrawRials,
   withSlider,
   withTypedAmount,
   type WithdrawCheckInputs,
-  type WithdrawState,
+  type WithdrawValues,
 } from './withdrawForm';
+import type { WithdrawConfirmProps } from './WithdrawConfirm';
 import { useSetWithdrawDetailsSeen, useWithdrawDetailsSeen } from './withdrawRequests';
+import { bounds, oneWorkingDay } from './withdrawTexts';
 
-const bounds = withdrawBounds();
-const oneWorkingDay = 'فرآیند برداشت نهایتاً یک روز کاری زمان خواهد برد.';
+// The confirmation starts closed: its code comes when the browser is first idle, or as it opens.
+const WithdrawConfirm = loadOnOpen(
+  () => import('./WithdrawConfirm').then((module) => module.WithdrawConfirm),
+  (props: WithdrawConfirmProps) => props.open,
+);
 
 function Explanations() {
   return (
@@ -63,38 +68,12 @@ function Explanations() {
   );
 }
 
-/** "/panel/withdraw": part or all of the spendable rials to one of the customer's cards. */
-export function WithdrawPage() {
-  const router = useRouter();
-  const queryClient = useQueryClient();
-  const [state, setState] = useState<WithdrawState>(initialWithdrawState);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-  const lastError = useRef<SnackbarCloser | null>(null);
-  const balanceQuery = useUserBalance();
-  const balanceRial = balanceQuery.data?.rial;
-  const cards = useBankAccounts();
-  const authInfo = useAuthInfo();
+/** The explanations open on a first visit until the customer toggles them; the mark is written once per visit. */
+function ExplanationsDisclosure() {
   const seen = useWithdrawDetailsSeen();
   const markSeen = useSetWithdrawDetailsSeen();
-
-  const checkInputs: WithdrawCheckInputs = {
-    balanceRial,
-    bounds,
-    cards: cards.data,
-    userVerificationWording: appConfig.userVerificationWording,
-    isVerified: authInfo.data?.isVerified,
-  };
-  const latest = useRef({ checkInputs, state });
-  useEffect(() => {
-    latest.current = { checkInputs, state };
-  });
-
-  const recheck = (next: WithdrawState): WithdrawState =>
-    next.validatedOnce ? { ...next, ...checkWithdraw(next, latest.current.checkInputs), validatedOnce: true } : next;
-  const edit = (change: (current: WithdrawState) => WithdrawState) => setState((current) => recheck(change(current)));
-
-  // The explanations open on a first visit; the mark is written once per visit.
+  // The customer's own choice; null until they toggle.
+  const [expanded, setExpanded] = useState<boolean | null>(null);
   const notSeen = seen.isSuccess && seen.data?.value !== 'true';
   const markedThisVisit = useRef(false);
   useEffect(() => {
@@ -102,47 +81,98 @@ export function WithdrawPage() {
     markedThisVisit.current = true;
     markSeen.mutate();
   }, [notSeen, markSeen]);
-  const detailsOpen = state.detailsExpanded ?? notSeen;
+  const open = expanded ?? notSeen;
+  return (
+    <DisclosureGroup collapsible look={cardDisclosureLook} value={open ? 'details' : ''} onValueChange={(value) => setExpanded(value === 'details')}>
+      <DisclosureGroupItem value="details" title="توضیحات">
+        <Explanations />
+      </DisclosureGroupItem>
+    </DisclosureGroup>
+  );
+}
+
+/**
+ * The form, checked against the latest balance, cards and identity once it was first sent; a valid
+ * send opens the confirmation. The slider and the amount move together; the address's intents
+ * (an amount, or a share of the freshly read balance) are written in once.
+ */
+function useWithdrawForm(onValid: () => void) {
+  const balanceQuery = useUserBalance();
+  const balanceRial = balanceQuery.data?.rial;
+  const cards = useBankAccounts();
+  const authInfo = useAuthInfo();
+  const inputs: WithdrawCheckInputs = {
+    balanceRial,
+    bounds,
+    cards: cards.data,
+    userVerificationWording: appConfig.userVerificationWording,
+    isVerified: authInfo.data?.isVerified,
+  };
+  const form = usePlainForm({
+    defaultValues: emptyWithdrawValues,
+    validationLogic: checkedFromFirstSubmit,
+    validators: { onDynamic: ({ value }) => asFormErrors(checkWithdraw(value, inputs)) },
+    // Without a balance the check fails at once.
+    onSubmit: () => {
+      if (inputs.balanceRial !== undefined) onValid();
+    },
+  });
+
+  /** The slider's fields, then the amount (whose change is no typing: the slider stays where it was put). */
+  const setSliderFields = (next: WithdrawValues) => {
+    form.setFieldValue('sliderValue', next.sliderValue);
+    form.setFieldValue('valueFromSlider', next.valueFromSlider);
+    form.setFieldValue('amount', next.amount, { dontRunListeners: true });
+  };
+  const moveSlider = (rial: number | undefined, percent: number) => {
+    const next = withSlider(form.state.values, rial, percent);
+    if (next !== form.state.values) setSliderFields(next);
+  };
+  const followTypedAmount = (amount: string) => {
+    const next = withTypedAmount(form.state.values, amount, balanceRial);
+    form.setFieldValue('sliderValue', next.sliderValue);
+    form.setFieldValue('valueFromSlider', next.valueFromSlider);
+  };
 
   const intentsRead = useRef(false);
   useKeptQueryParams((params) => {
     if (intentsRead.current) return;
     intentsRead.current = true;
     if (params.withdraw_amount !== undefined) {
-      const amount = params.withdraw_amount;
-      setState((current) => ({ ...current, amount, valueFromSlider: false }));
+      form.setFieldValue('valueFromSlider', false);
+      form.setFieldValue('amount', params.withdraw_amount, { dontRunListeners: true, dontValidate: true });
     }
     const percent = Number(params.withdraw_perc);
     if (params.withdraw_perc !== undefined && Number.isFinite(percent)) {
       void balanceQuery.refetch().then((result) => {
-        if (result.data) edit((current) => withSlider(current, result.data.rial, percent));
+        if (result.data) moveSlider(result.data.rial, percent);
       });
     }
   });
 
-  const addCard = useCardAdding((accountId) => edit((current) => ({ ...current, accountId })));
+  return { form, inputs, balanceQuery, cards: cards.data, moveSlider, followTypedAmount };
+}
 
-  const onContinue = () =>
-    setState((current) => {
-      const check = checkWithdraw(current, latest.current.checkInputs);
-      return { ...current, amountError: check.amountError, formErrors: check.formErrors, validatedOnce: true, confirmDialogOpen: check.valid };
-    });
+/**
+ * Sends the withdrawal once at a time, checked again first (the balance may have moved); a failure
+ * replaces the last one's snackbar, a success invalidates the balance and leaves for where the
+ * customer came from.
+ */
+function useWithdrawSending() {
+  const queryClient = useQueryClient();
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const lastError = useRef<SnackbarCloser | null>(null);
 
-  const confirm = async () => {
+  const send = async (values: WithdrawValues, accountId: number, onSent: () => void) => {
     if (sendingRef.current) return;
-    const current = latest.current.state;
-    const check = checkWithdraw(current, latest.current.checkInputs);
-    if (!check.valid || current.accountId === null) {
-      setState((now) => ({ ...now, amountError: check.amountError, formErrors: check.formErrors, validatedOnce: true }));
-      return;
-    }
     sendingRef.current = true;
     setSending(true);
     try {
-      await addWithdraw({ amount: withdrawRials(current.amount), accountId: current.accountId });
+      await addWithdraw({ amount: withdrawRials(values.amount), accountId });
       lastError.current?.();
       await queryClient.invalidateQueries({ queryKey: userBalanceQueryKey });
-      setState(initialWithdrawState);
+      onSent();
       await redirectAfterLogin('panel', ['withdraw_amount', 'withdraw_perc']);
       showSnackbar({ message: 'درخواست برداشت با موفقیت ثبت شد.', variant: 'success' });
     } catch (failure) {
@@ -154,11 +184,34 @@ export function WithdrawPage() {
       setSending(false);
     }
   };
+  return { send, sending, busy: () => sendingRef.current };
+}
 
-  const chosenCard = cards.data?.find((card) => card.id === state.accountId);
-  const remainder = smallRemainderRial(balanceRial, state.amount, bounds);
-  const amountNumber = Number(state.amount === '' ? 0 : state.amount);
+/** "/panel/withdraw": part or all of the spendable rials to one of the customer's cards. */
+export function WithdrawPage() {
+  const router = useRouter();
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const { form, inputs, balanceQuery, cards, moveSlider, followTypedAmount } = useWithdrawForm(() => setConfirmOpen(true));
+  const { send, sending, busy } = useWithdrawSending();
+  const addCard = useCardAdding((accountId) => form.setFieldValue('accountId', accountId));
+  const values = useStore(form.store, (state) => state.values);
+  const messages = useStore(form.store, messagesOf);
+  const balanceRial = inputs.balanceRial;
   const sliderDisabled = balanceRial === undefined || balanceRial <= 0;
+
+  const confirm = () => {
+    if (busy()) return;
+    const current = form.state.values;
+    const check = checkWithdraw(current, inputs);
+    if (!check.valid || current.accountId === null) {
+      void form.validate('submit');
+      return;
+    }
+    void send(current, current.accountId, () => {
+      form.reset();
+      setConfirmOpen(false);
+    });
+  };
 
   return (
     <>
@@ -167,22 +220,13 @@ export function WithdrawPage() {
       </Head>
       <MobileHeader className="min-[880px]:hidden" title="برداشت" onBack={() => router.back()} />
       <NarrowPage title="برداشت" className="px-4 pb-8">
-        <DisclosureGroup
-          collapsible
-          look={cardDisclosureLook}
-          value={detailsOpen ? 'details' : ''}
-          onValueChange={(value) => setState((current) => ({ ...current, detailsExpanded: value === 'details' }))}
-        >
-          <DisclosureGroupItem value="details" title="توضیحات">
-            <Explanations />
-          </DisclosureGroupItem>
-        </DisclosureGroup>
+        <ExplanationsDisclosure />
         <form
           className="flex flex-col gap-4 rounded-2xl bg-card-surface p-4 shadow-lg"
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
-            if (canContinue(state)) onContinue();
+            if (canContinue({ ...values, ...messages })) void form.handleSubmit();
           }}
         >
           <div className="flex items-center gap-2">
@@ -190,88 +234,48 @@ export function WithdrawPage() {
             <span>موجودی:</span>
             <Money rial={balanceRial ?? null} loading={balanceQuery.isPending} />
           </div>
-          <AmountAndCard
-            amountLabel="مبلغ برداشت"
-            amount={state.amount}
-            amountError={state.amountError}
-            amountDisabled={balanceQuery.isPending}
-            wordsClassName="text-center"
-            onAmountChange={(value) =>
-              edit((current) => (current.amount === value ? current : withTypedAmount(current, value, latest.current.checkInputs.balanceRial)))
-            }
-            addCard={addCard}
-            accountId={state.accountId}
-            onAccountChange={(accountId) => edit((current) => ({ ...current, accountId }))}
+          <form.AppField
+            name="amount"
+            validators={{ onChange: ({ value }) => typedAmountError(value, balanceRial) ?? undefined }}
+            listeners={{ onChange: ({ value }) => followTypedAmount(value) }}
           >
-            <MarkedSlider
-              aria-label="درصد از موجودی"
-              min={0}
-              max={100}
-              step={10}
-              marks
-              valueLabel
-              valueLabelFormat={(value) => toPersianDigits(formatValue(wholePercentFormatter, value))}
-              value={[state.sliderValue]}
-              onValueChange={([value]) => edit((current) => withSlider(current, latest.current.checkInputs.balanceRial, value ?? 0))}
-              disabled={sliderDisabled}
-              className={state.valueFromSlider ? undefined : 'grayscale'}
-            />
-            <Alert variant="destructive">
-              <AlertTitle>{oneWorkingDay}</AlertTitle>
-            </Alert>
-          </AmountAndCard>
+            {() => <AmountField label="مبلغ برداشت" disabled={balanceQuery.isPending} wordsClassName="text-center" />}
+          </form.AppField>
+          <MarkedSlider
+            aria-label="درصد از موجودی"
+            min={0}
+            max={100}
+            step={10}
+            marks
+            valueLabel
+            valueLabelFormat={(value) => toPersianDigits(formatValue(wholePercentFormatter, value))}
+            value={[values.sliderValue]}
+            onValueChange={([value]) => moveSlider(balanceRial, value ?? 0)}
+            disabled={sliderDisabled}
+            className={values.valueFromSlider ? undefined : 'grayscale'}
+          />
+          <Alert variant="destructive">
+            <AlertTitle>{oneWorkingDay}</AlertTitle>
+          </Alert>
+          <form.AppField name="accountId">{() => <CardField addCard={addCard} />}</form.AppField>
           <DynamicContentAlert dcKey="alert_withdraw" />
-          <FormErrorsAlert messages={state.formErrors} />
-          <Button type="submit" size="lg" loading={sending} disabled={!canContinue(state)}>
-            ادامه
-          </Button>
+          <FormErrorsAlert messages={messages.formErrors} />
+          <form.AppForm>
+            <form.SubmitButton size="lg" className="mt-0" loading={sending} disabled={!canContinue({ ...values, ...messages })}>
+              ادامه
+            </form.SubmitButton>
+          </form.AppForm>
         </form>
       </NarrowPage>
-      <ConfirmDialog
-        open={state.confirmDialogOpen}
-        onClose={() => setState((current) => ({ ...current, confirmDialogOpen: false }))}
-        onConfirm={() => void confirm()}
-        isLoading={sending}
-        title="تأیید برداشت از کیف پول"
-        confirmButtonLabel="برداشت"
-        values={[
-          { label: 'مبلغ', value: <Money toman={Number.isFinite(amountNumber) ? Math.floor(amountNumber) : null} /> },
-          {
-            label: 'به حساب',
-            value: (
-              <ChosenCard card={chosenCard} preferIban className="gap-2">
-                <Alert variant="destructive">
-                  <AlertTitle>{oneWorkingDay}</AlertTitle>
-                </Alert>
-              </ChosenCard>
-            ),
-          },
-          ...(remainder !== null
-            ? [
-                {
-                  label: 'توجه',
-                  value: (
-                    <span className="flex flex-col gap-2 text-sm">
-                      <span>
-                        {'پس از این برداشت مقدار '}
-                        <Money rial={remainder} className="inline-flex" />
-                        {' در کیف پول شما باقی می‌ماند که کمتر از حداقل مقدار قابل برداشت ('}
-                        <Money toman={10000} className="inline-flex" />
-                        {') است.'}
-                      </span>
-                      <Button
-                        variant="link"
-                        className="self-start"
-                        onClick={() => edit((current) => withSlider(current, latest.current.checkInputs.balanceRial, 100))}
-                      >
-                        برداشت تمام موجودی
-                      </Button>
-                    </span>
-                  ),
-                },
-              ]
-            : []),
-        ]}
+      <WithdrawConfirm
+        open={confirmOpen}
+        onClose={() => setConfirmOpen(false)}
+        onConfirm={confirm}
+        sending={sending}
+        amount={values.amount}
+        card={cards?.find((card) => card.id === values.accountId)}
+        balanceRial={balanceRial}
+        onWithdrawAll={() => moveSlider(balanceRial, 100)}
       />
       {addCard.dialog}
     </>

@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { BankAccountItem } from '@/core/api/bankAccounts';
 import {
   checkWithdraw,
-  initialWithdrawState,
+  emptyWithdrawValues,
   insufficientBalanceMessage,
   notVerifiedCardMessage,
   notVerifiedIdentityMessage,
   sliderRials,
   smallRemainderRial,
+  typedAmountError,
   withdrawBounds,
   withdrawRials,
   withSlider,
@@ -49,14 +50,14 @@ describe('the slider', () => {
   });
 
   it('writes toman, the whole balance at 100 % keeping its tenth, and takes the primary colour', () => {
-    expect(withSlider({ ...initialWithdrawState, valueFromSlider: false }, 1_234_567, 100)).toMatchObject({
+    expect(withSlider({ ...emptyWithdrawValues, valueFromSlider: false }, 1_234_567, 100)).toMatchObject({
       amount: '123456.7',
       sliderValue: 100,
       valueFromSlider: true,
     });
-    expect(withdrawRials(withSlider(initialWithdrawState, 1_234_567, 100).amount)).toBe(1_234_567);
-    expect(withSlider(initialWithdrawState, 1_234_567, 50).amount).toBe('61700');
-    expect(withSlider(initialWithdrawState, undefined, 50)).toBe(initialWithdrawState);
+    expect(withdrawRials(withSlider(emptyWithdrawValues, 1_234_567, 100).amount)).toBe(1_234_567);
+    expect(withSlider(emptyWithdrawValues, 1_234_567, 50).amount).toBe('61700');
+    expect(withSlider(emptyWithdrawValues, undefined, 50)).toBe(emptyWithdrawValues);
   });
 
   it.each([
@@ -65,26 +66,27 @@ describe('the slider', () => {
     ['150000', null, 100, true],
     ['', null, 0, true],
   ])('typing %j against 1,500,000 rials: error %j, slider %i, primary %j', (amount, error, slider, primary) => {
-    expect(withTypedAmount(initialWithdrawState, amount, 1_500_000)).toMatchObject({
+    expect(withTypedAmount(emptyWithdrawValues, amount, 1_500_000)).toMatchObject({
       amount,
-      amountError: error,
       sliderValue: slider,
       valueFromSlider: primary,
     });
+    expect(typedAmountError(amount, 1_500_000)).toBe(error);
   });
 
   it('stores only the text while the balance is unknown', () => {
-    expect(withTypedAmount({ ...initialWithdrawState, sliderValue: 40 }, '5', undefined)).toEqual({
-      ...initialWithdrawState,
+    expect(withTypedAmount({ ...emptyWithdrawValues, sliderValue: 40 }, '5', undefined)).toEqual({
+      ...emptyWithdrawValues,
       sliderValue: 40,
       amount: '5',
     });
+    expect(typedAmountError('5', undefined)).toBeNull();
   });
 });
 
 describe('the checks, in their order', () => {
   it('fails at once without a balance', () => {
-    expect(checkWithdraw({ amount: '50000', accountId: 1, amountError: null }, inputs({ balanceRial: undefined })).valid).toBe(false);
+    expect(checkWithdraw({ amount: '50000', accountId: 1 }, inputs({ balanceRial: undefined })).valid).toBe(false);
   });
 
   it.each([
@@ -95,16 +97,16 @@ describe('the checks, in their order', () => {
     ['50000', 2, null, [notVerifiedCardMessage]],
     ['5000', 2, null, [minimumMessage, notVerifiedCardMessage]],
   ])('%j toman to card %i: amount error %j, form errors %j', (amount, accountId, amountError, formErrors) => {
-    const check = checkWithdraw({ amount, accountId, amountError: null }, inputs());
+    const check = checkWithdraw({ amount, accountId }, inputs());
     expect(check).toEqual({ amountError, formErrors, valid: amountError === null && formErrors.length === 0 });
   });
 
   it('puts the identity message first, and reads the unlimited maximum as a number', () => {
-    const check = checkWithdraw({ amount: '5000', accountId: 2, amountError: null }, inputs({ userVerificationWording: true, isVerified: false }));
+    const check = checkWithdraw({ amount: '5000', accountId: 2 }, inputs({ userVerificationWording: true, isVerified: false }));
     expect(check.formErrors).toEqual([notVerifiedIdentityMessage, minimumMessage, notVerifiedCardMessage]);
     expect(bounds).toEqual({ minRial: 100_000, maxRial: Infinity });
     const capped = inputs({ bounds: withdrawBounds({ min: 100_000, max: 1_000_000 }) });
-    expect(checkWithdraw({ amount: '100001', accountId: 1, amountError: null }, capped).formErrors).toEqual([
+    expect(checkWithdraw({ amount: '100001', accountId: 1 }, capped).formErrors).toEqual([
       'حداکثر مقدار برداشت ۱۰۰,۰۰۰ تومان می‌باشد.',
     ]);
   });

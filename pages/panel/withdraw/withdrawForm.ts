@@ -5,32 +5,18 @@ import { plainNumberText } from '@/core/format/plainNumberText';
 import { moneyFormatter } from '@/core/format/textFormatter';
 import { toPersianDigits } from '@/core/units/digits';
 import { rialToToman, tomanToRial } from '@/core/units/money';
+import type { MoneyFormMessages } from '@/features/deposit-withdraw/index';
 
-export type WithdrawState = {
+/** The form's fields. */
+export type WithdrawValues = {
   /** Toman; digits, or a fraction of a toman when the slider took the whole balance. */
   amount: string;
-  amountError: string | null;
   accountId: number | null;
   sliderValue: number;
   valueFromSlider: boolean;
-  formErrors: string[];
-  validatedOnce: boolean;
-  confirmDialogOpen: boolean;
-  /** The customer's own choice for the explanations; null until they toggle them. */
-  detailsExpanded: boolean | null;
 };
 
-export const initialWithdrawState: WithdrawState = {
-  amount: '',
-  amountError: null,
-  accountId: null,
-  sliderValue: 0,
-  valueFromSlider: true,
-  formErrors: [],
-  validatedOnce: false,
-  confirmDialogOpen: false,
-  detailsExpanded: null,
-};
+export const emptyWithdrawValues: WithdrawValues = Object.freeze({ amount: '', accountId: null, sliderValue: 0, valueFromSlider: true });
 
 export const insufficientBalanceMessage = 'موجودی کیف پول شما کافی نیست.';
 export const invalidWithdrawAmountMessage = 'مقدار وارد شده صحبح نیست.';
@@ -61,19 +47,25 @@ export function sliderRials(balanceRial: number, percent: number): number {
   return Math.min(Number(rounded), balanceRial);
 }
 
-/** The state after the slider moved to p percent (nothing moves without a balance). */
-export function withSlider(state: WithdrawState, balanceRial: number | undefined, percent: number): WithdrawState {
+/** The fields after the slider moved to p percent (nothing moves without a balance). */
+export function withSlider(state: WithdrawValues, balanceRial: number | undefined, percent: number): WithdrawValues {
   if (balanceRial === undefined) return state;
   return { ...state, amount: plainNumberText(rialToToman(sliderRials(balanceRial, percent))), sliderValue: percent, valueFromSlider: true };
 }
 
-/** The state after typing: the balance check at once, and the slider following the amount. */
-export function withTypedAmount(state: WithdrawState, amount: string, balanceRial: number | undefined): WithdrawState {
+/** The fields after typing: the slider follows the amount (and stays where it is without a balance). */
+export function withTypedAmount(state: WithdrawValues, amount: string, balanceRial: number | undefined): WithdrawValues {
   if (balanceRial === undefined) return { ...state, amount };
   const toman = Number(amount === '' ? 0 : amount);
-  const amountError = Number.isFinite(toman) && toman > rialToToman(balanceRial) ? insufficientBalanceMessage : null;
   const ratio = balanceRial > 0 && Number.isFinite(toman) ? tomanToRial(toman) / balanceRial : 0;
-  return { ...state, amount, amountError, sliderValue: Math.round(100 * Math.min(ratio, 1)), valueFromSlider: ratio <= 1 };
+  return { ...state, amount, sliderValue: Math.round(100 * Math.min(ratio, 1)), valueFromSlider: ratio <= 1 };
+}
+
+/** The balance check of a typed amount, told at once; none while the balance is unknown. */
+export function typedAmountError(amount: string, balanceRial: number | undefined): string | null {
+  if (balanceRial === undefined) return null;
+  const toman = Number(amount === '' ? 0 : amount);
+  return Number.isFinite(toman) && toman > rialToToman(balanceRial) ? insufficientBalanceMessage : null;
 }
 
 export type WithdrawCheckInputs = {
@@ -84,13 +76,13 @@ export type WithdrawCheckInputs = {
   isVerified: boolean | undefined;
 };
 
-/** The checks in their order; without a balance the check fails at once. */
+/** The checks in their order; without a balance the check fails at once, adding no message. */
 export function checkWithdraw(
-  state: Pick<WithdrawState, 'amount' | 'accountId' | 'amountError'>,
+  state: Pick<WithdrawValues, 'amount' | 'accountId'>,
   inputs: WithdrawCheckInputs,
-): { amountError: string | null; formErrors: string[]; valid: boolean } {
+): MoneyFormMessages & { valid: boolean } {
   const { balanceRial, bounds } = inputs;
-  if (balanceRial === undefined) return { amountError: state.amountError, formErrors: [], valid: false };
+  if (balanceRial === undefined) return { amountError: null, formErrors: [], valid: false };
   const formErrors: string[] = [];
   let amountError: string | null = null;
   if (inputs.userVerificationWording && inputs.isVerified !== true) formErrors.push(notVerifiedIdentityMessage);
@@ -107,7 +99,8 @@ export function checkWithdraw(
   return { amountError, formErrors, valid: amountError === null && formErrors.length === 0 };
 }
 
-export function canContinue(state: WithdrawState): boolean {
+/** The continue button's rule: a card, an amount and no message. */
+export function canContinue(state: Pick<WithdrawValues, 'amount' | 'accountId'> & MoneyFormMessages): boolean {
   return state.accountId !== null && state.amount !== '' && state.amountError === null && state.formErrors.length === 0;
 }
 
