@@ -1,10 +1,11 @@
 // Prints each exported route's first-load JavaScript: the gzip size of every script its HTML loads.
 // `--budget BYTES` fails when a route goes over; `--budget classes` holds each route to its class:
-// public routes 152 KiB, the sign-in pages ("/auth…", "/gauth") 133 KiB, panel ("/panel…") and staff
-// ("/admin…") routes 210 KiB (1.4× and 1.9× a bare page of this Next and React version, 110 KiB). The
-// public and sign-in figures are their heaviest route and a little room (the sign-in pages export
-// their form and load its code, the query library and the state cells after the page); the goal for
-// public routes is 145 KiB.
+// public routes 145 KiB, the sign-in pages ("/auth…", "/gauth") 133 KiB, panel ("/panel…") and staff
+// ("/admin…") routes 210 KiB (1.3×, 1.2× and 1.9× a bare page of this Next and React version, 110 KiB).
+// The public figure is the goal itself, a little over its heaviest route ("/faq", whose search field
+// still brings the class merger); the sign-in figure is its heaviest route and a little room (the
+// sign-in pages export their form and load its code, the query library and the state cells after the
+// page).
 import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,7 +15,7 @@ const budgetArg = process.argv.indexOf('--budget');
 const budgetText = budgetArg > 0 ? process.argv[budgetArg + 1] : undefined;
 
 const KiB = 1024;
-const classBudgets = { public: 152 * KiB, signIn: 133 * KiB, panel: 210 * KiB, staff: 210 * KiB };
+const classBudgets = { public: 145 * KiB, signIn: 133 * KiB, panel: 210 * KiB, staff: 210 * KiB };
 
 /** The budget class of a route: staff under "/admin", panel under "/panel", the sign-in pages, public otherwise. */
 function routeClass(route) {

@@ -1,8 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { bankAccountApi, bankAccountsQueryKey, editBankAccountMutationKey, fetchBankAccounts, type BankAccountItem } from '@/core/api/bankAccounts';
 import { showSnackbar } from '@/core/async/snackbarQueue';
-import { pushTagManagerEvent } from '@/core/campaign/tagManagerEvents';
-import { invalidateAccountsAll, useAccountsAdd } from './accountsRequests';
+import { useAddBankCard } from './addBankCard';
 import { bankCardRules, openedBankCardForm, type BankCardForm } from './bankCardForm';
 import { BankCardDrawlog } from './BankCardDrawlog';
 
@@ -21,7 +20,7 @@ export type BankAccountDialogProps = {
 /** Adds a card, or edits the title of one; one press sends one request. */
 export function BankAccountDialog({ open, onClose, edit, onAccountAdd, title, submitButtonLabel, hideOwnerAlert }: BankAccountDialogProps) {
   const queryClient = useQueryClient();
-  const add = useAccountsAdd();
+  const addCard = useAddBankCard();
   const editMutation = useMutation({ mutationKey: editBankAccountMutationKey, mutationFn: bankAccountApi.edit });
 
   const send = async ({ card, title: cardTitle }: BankCardForm) => {
@@ -31,9 +30,7 @@ export function BankAccountDialog({ open, onClose, edit, onAccountAdd, title, su
       showSnackbar({ message: 'کارت بانکی ویرایش شد', variant: 'success' });
       return;
     }
-    await add.mutateAsync({ data: { card_number: card, title: cardTitle } });
-    pushTagManagerEvent('bank-account-add');
-    await invalidateAccountsAll(queryClient);
+    await addCard({ card, title: cardTitle });
     const cards = await queryClient.fetchQuery({ queryKey: bankAccountsQueryKey, queryFn: fetchBankAccounts, staleTime: 0 });
     onAccountAdd?.(cards.find((item) => item.cardNumber === card));
     onClose();

@@ -51,7 +51,8 @@ export function BankCardDrawlog({
   const running = useRef(false);
   const titleInput = useRef<HTMLInputElement>(null);
 
-  const [seenOpen, setSeenOpen] = useState(open);
+  // Drawn open at once (its code came after the press), it opens as a later opening does.
+  const [seenOpen, setSeenOpen] = useState(false);
   if (open !== seenOpen) {
     setSeenOpen(open);
     if (open) setForm(opened);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkedBankCardForm, emptyTitleMessage, invalidCardMessage, openedBankCardForm, withCard, withTitle } from './bankCardForm';
+import { checkedBankCardForm, emptyTitleMessage, invalidCardMessage, openedBankCardForm, serviceJudgedCardRules, withCard, withTitle } from './bankCardForm';
 
 // 6037 9900 0000 0006 passes the Luhn check; ...0007 does not.
 const melliCard = '6037990000000006';
@@ -50,5 +50,25 @@ describe('the card dialog form', () => {
       titleChanged: false,
     });
     expect(openedBankCardForm({ cardNumber: null, title: 'حقوق' }).card).toBe('');
+  });
+});
+
+describe("the shop payment's card form, which the service judges", () => {
+  const named = { ...openedBankCardForm(), title: 'کارت حقوق' };
+  const { withCard: typedCard } = serviceJudgedCardRules;
+
+  it('leaves the chosen name alone until the sixteenth digit, then names the card after its bank', () => {
+    expect(typedCard(named, '۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹')).toMatchObject({ card: '603799123456789', title: 'کارت حقوق' });
+    expect(typedCard(named, '۶۰۳۷۹۹۱۲۳۴۵۶۷۸۹۰')).toMatchObject({ card: '6037991234567890', title: 'بانک ملی ایران' });
+  });
+
+  it('clears the name for a prefix the catalogue does not know', () => {
+    expect(typedCard(named, '1111222233334444')).toMatchObject({ card: '1111222233334444', title: '' });
+  });
+
+  it('refuses nothing itself: a short number and an empty title are sent for the service to judge', () => {
+    const short = typedCard(openedBankCardForm(), '6037');
+    expect(serviceJudgedCardRules.blocked(short)).toBe(false);
+    expect(serviceJudgedCardRules.checked(short)).toEqual({ form: short, valid: true });
   });
 });

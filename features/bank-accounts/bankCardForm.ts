@@ -1,4 +1,5 @@
 import type { BankAccountItem } from '@/core/api/bankAccounts';
+import { toLatinDigits } from '@/core/units/digits';
 import { findBankByCardNumber } from './bankCatalogue';
 import { isValidCardNumber } from './cardNumber';
 
@@ -53,4 +54,19 @@ export const bankCardRules: BankCardRules = {
   withTitle,
   checked: checkedBankCardForm,
   blocked: (form) => form.cardError !== null,
+};
+
+/**
+ * The shop payment's card form: the service judges the card, so nothing is refused here. Sixteen
+ * digits name the card after its bank (or clear the name), over a typed one; fewer leave it.
+ */
+export const serviceJudgedCardRules: BankCardRules = {
+  withCard: (form, typed) => {
+    const card = toLatinDigits(typed);
+    if (card.length !== 16) return { ...form, card };
+    return { ...form, card, title: findBankByCardNumber(card)?.title ?? '' };
+  },
+  withTitle: (form, title) => ({ ...form, title }),
+  checked: (form) => ({ form, valid: true }),
+  blocked: () => false,
 };

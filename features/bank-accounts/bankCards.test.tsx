@@ -10,6 +10,8 @@ import { needsKycErrorOpenAtom } from '@/features/identity/index';
 import { AddBankAccountDialog, useAddBankAccountDialog } from './AddBankAccountDialog';
 import { BankAccountRadioSelect } from './BankAccountRadioSelect';
 import { BankAccountView, verificationChip } from './BankAccountView';
+import { BankCardDrawlog } from './BankCardDrawlog';
+import { serviceJudgedCardRules } from './bankCardForm';
 
 vi.mock('next/router', async () => (await import('@/testing/fakeRouter')).fakeNextRouterModule());
 
@@ -130,6 +132,22 @@ describe('adding a card', () => {
     await userEvent.setup().click(screen.getByRole('button', { name: 'افزودن کارت' }));
     await waitFor(() => expect(store.get(needsKycErrorOpenAtom)).toBe(true));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the card drawlog', () => {
+  it('opens when first drawn open, as when its code comes after the press, and sends a number the service judges', async () => {
+    const send = vi.fn(() => Promise.resolve());
+    renderWithApp(
+      <BankCardDrawlog open onClose={() => {}} heading="افزودن کارت بانکی" submitLabel="افزودن" rules={serviceJudgedCardRules} send={send} />,
+      { path: '/gallery-payment' },
+    );
+    const dialog = await screen.findByRole('dialog', { name: 'افزودن کارت بانکی' });
+    const user = userEvent.setup();
+    await user.type(within(dialog).getByLabelText('شماره کارت'), '6037');
+    await user.click(within(dialog).getByRole('button', { name: 'افزودن' }));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    expect(send.mock.calls[0]).toMatchObject([{ card: '6037', title: '' }]);
   });
 });
 

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { render, screen } from '@testing-library/react';
 import { appConfig } from '@/core/config/appConfig';
 import { externalLinks } from '@/core/links/externalLinks';
+import { LightLinkButton } from './LightLinkButton';
 import { LinkButton } from './LinkButton';
 import { Link } from './Link';
 import { PlainLink } from './PlainLink';
@@ -59,16 +60,26 @@ describe('Link and LinkButton', () => {
     expect(screen.queryByRole('link')).toBeNull();
   });
 
-  it('LinkButton links a route and turns off for a hostile address', () => {
+  it.each([
+    ['LinkButton', LinkButton],
+    ['LightLinkButton', LightLinkButton],
+  ])('%s links a route and turns off for a hostile address', (_name, Drawn) => {
     const { rerender } = render(
-      <LinkButton href="/panel/trade" color="buy" variant="outlined">
+      <Drawn href="/panel/trade" color="buy" variant="outlined">
         خرید
-      </LinkButton>,
+      </Drawn>,
     );
     expect(screen.getByRole('link', { name: 'خرید' })).toHaveAttribute('href', '/panel/trade');
-    rerender(<LinkButton href="javascript:alert(1)">خرید</LinkButton>);
+    rerender(<Drawn href="javascript:alert(1)">خرید</Drawn>);
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.getByRole('button', { name: 'خرید' })).toBeDisabled();
+  });
+
+  it('LightLinkButton draws the classes LinkButton draws when the caller adds no overriding class', () => {
+    const drawn = (ui: ReactElement) => render(ui).container.firstElementChild?.className.split(' ').sort();
+    expect(drawn(<LightLinkButton href="/" variant="outlined" size="small" className="w-full">خانه</LightLinkButton>)).toEqual(
+      drawn(<LinkButton href="/" variant="outlined" size="small" className="w-full">خانه</LinkButton>),
+    );
   });
 });
 

@@ -69,6 +69,19 @@ describe('MultipleSelector', () => {
     expect(screen.getByText('tree')).toBeInTheDocument();
   });
 
+  it('keeps the list open while the pointer is on it, and closes it on a press outside', async () => {
+    const { input } = setup();
+    render(<button type="button">بیرون</button>);
+    const user = userEvent.setup();
+    await user.click(input);
+    await user.hover(screen.getByRole('option', { name: 'سیب' }));
+    fireEvent.blur(input);
+    expect(screen.getByRole('option', { name: 'سیب' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'بیرون' }));
+    expect(screen.queryByRole('option', { name: 'سیب' })).toBeNull();
+    expect(input).not.toHaveFocus();
+  });
+
   it('offers creation only for a text no option has exactly, while the filter ignores case', async () => {
     const { input, changes } = setup({ creatable: true });
     const user = userEvent.setup();

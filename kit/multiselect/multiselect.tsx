@@ -3,11 +3,11 @@ import { useRef, useState, type ComponentProps, type KeyboardEvent, type ReactNo
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { Command } from './command';
 import { withoutChosen, type SelectorOption } from './selectorOptions';
-import { SelectedBadges, SelectorBox, SuggestionList, containsIgnoringCase, offersCreation } from './selectorParts';
+import { SelectedBadges, SelectorBox, SelectorInput, SuggestionList, containsIgnoringCase, offersCreation, type SelectorInputProps } from './selectorParts';
 import { useDebouncedValue } from './useDebouncedValue';
-import { useOutsidePress } from './useOutsidePress';
 import { keyInInput, useSelectedOptions } from './useSelectedOptions';
 import { useSelectorSearch } from './useSelectorSearch';
+import { useSuggestionsOpen } from './useSuggestionsOpen';
 
 export type { SelectorOption } from './selectorOptions';
 
@@ -33,7 +33,7 @@ export type MultipleSelectorProps = {
   creatable?: boolean;
   triggerSearchOnFocus?: boolean;
   commandProps?: ComponentProps<typeof CommandPrimitive>;
-  inputProps?: Omit<ComponentProps<typeof CommandPrimitive.Input>, 'value' | 'placeholder' | 'disabled'>;
+  inputProps?: SelectorInputProps;
 };
 
 const defaultDelay = 500;
@@ -66,17 +66,12 @@ export function MultipleSelector({
 }: MultipleSelectorProps) {
   const inputRef = useRef<HTMLInputElement>(null);
   const rootRef = useRef<HTMLDivElement>(null);
-  const [open, setOpen] = useState(false);
-  const [overList, setOverList] = useState(false);
+  const { open, setOverList, onInputFocus, onInputBlur } = useSuggestionsOpen(rootRef, inputRef);
   const [inputValue, setInputValue] = useState('');
   const debounced = useDebouncedValue(inputValue, delay || defaultDelay);
   const { selected, remove, add } = useSelectedOptions({ value, onChange, maxSelected, onMaxSelected });
   const search = { open, debounced, defaultOptions, options: givenOptions, groupBy, onSearch, onSearchSync, triggerSearchOnFocus };
   const { groups, loading } = useSelectorSearch(search);
-  useOutsidePress(open, [rootRef, inputRef], () => {
-    setOpen(false);
-    inputRef.current?.blur();
-  });
 
   const pick = (option: SelectorOption) => {
     if (add(option)) setInputValue('');
@@ -91,8 +86,6 @@ export function MultipleSelector({
   const shouldFilter = commandProps?.shouldFilter ?? !onSearch;
   const creation = offersCreation({ creatable, text: inputValue, groups, selected, searched: !!onSearch, debounced, loading });
   const searchedEmpty = !!onSearch && !creatable && Object.keys(groups).length === 0;
-  const { onValueChange: inputOnValueChange, onFocus: inputOnFocus, onBlur: inputOnBlur, className: inputClassName, ...restInput } =
-    inputProps ?? {};
 
   return (
     <Command
@@ -110,25 +103,15 @@ export function MultipleSelector({
         }}
       >
         <SelectedBadges selected={selected} disabled={disabled} badgeClassName={badgeClassName} onRemove={remove} />
-        <CommandPrimitive.Input
-          {...restInput}
-          ref={inputRef}
+        <SelectorInput
+          inputProps={inputProps}
+          inputRef={inputRef}
           value={inputValue}
+          onValueChange={setInputValue}
+          onFocus={onInputFocus}
+          onBlur={onInputBlur}
           disabled={disabled}
-          onValueChange={(text) => {
-            setInputValue(text);
-            inputOnValueChange?.(text);
-          }}
-          onBlur={(event) => {
-            if (!overList) setOpen(false);
-            inputOnBlur?.(event);
-          }}
-          onFocus={(event) => {
-            setOpen(true);
-            inputOnFocus?.(event);
-          }}
           placeholder={hidePlaceholderWhenSelected && selected.length !== 0 ? '' : placeholder}
-          className={mergeClassNames('min-w-16 flex-1 bg-transparent outline-none placeholder:text-muted-foreground', inputClassName)}
         />
       </SelectorBox>
       <div className="relative">

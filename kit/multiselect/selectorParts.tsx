@@ -1,6 +1,6 @@
-import { useCommandState } from 'cmdk';
+import { Command as CommandPrimitive, useCommandState } from 'cmdk';
 import { X } from 'lucide-react';
-import type { ComponentProps, MouseEvent, ReactNode } from 'react';
+import type { ComponentProps, MouseEvent, ReactNode, RefObject } from 'react';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { Button } from '@/kit/buttons/Button';
 import { CommandGroup, CommandItem, CommandList } from './command';
@@ -177,5 +177,46 @@ export function SelectorBox({ className, onPress, children }: { className: strin
     >
       <div className="flex flex-wrap gap-1">{children}</div>
     </div>
+  );
+}
+
+export type SelectorInputProps = Omit<ComponentProps<typeof CommandPrimitive.Input>, 'value' | 'placeholder' | 'disabled'>;
+
+type SelectorInputParts = {
+  /** The caller's own props; their handlers run after the selector's. */
+  inputProps: SelectorInputProps | undefined;
+  inputRef: RefObject<HTMLInputElement | null>;
+  value: string;
+  onValueChange: (text: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+  disabled: boolean;
+  placeholder: string | undefined;
+};
+
+/** The search text's input, inside the selector's box after the badges. */
+export function SelectorInput({ inputProps, inputRef, value, onValueChange, onFocus, onBlur, disabled, placeholder }: SelectorInputParts) {
+  const { onValueChange: callerValueChange, onFocus: callerFocus, onBlur: callerBlur, className, ...rest } = inputProps ?? {};
+  return (
+    <CommandPrimitive.Input
+      {...rest}
+      ref={inputRef}
+      value={value}
+      disabled={disabled}
+      onValueChange={(text) => {
+        onValueChange(text);
+        callerValueChange?.(text);
+      }}
+      onBlur={(event) => {
+        onBlur();
+        callerBlur?.(event);
+      }}
+      onFocus={(event) => {
+        onFocus();
+        callerFocus?.(event);
+      }}
+      placeholder={placeholder}
+      className={mergeClassNames('min-w-16 flex-1 bg-transparent outline-none placeholder:text-muted-foreground', className)}
+    />
   );
 }

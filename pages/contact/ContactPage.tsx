@@ -1,7 +1,6 @@
 import { appendQuery } from '@/core/routes/urlBuilders';
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
 import { useFromPanelFlag } from '@/kit/display/useFromPanelFlag';
-import { standardButtonClasses } from '@/kit/buttons/standardButton';
 import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { ContentPageTitle } from '@/shell/content/ContentPageTitle';
 import { canonicalLink, HeadMeta } from '@/shell/content/HeadMeta';
@@ -10,6 +9,7 @@ import { Address } from './Address';
 import { copyRecordValue } from './contactCopy';
 import { ContactSection } from './ContactSectionTitle';
 import { contactSections, sectionId } from './contactTables';
+import { referenceButtonLook } from './referenceButtonLook';
 import { Social } from './SocialCards';
 
 const partOf = (name: 'Banner' | 'Intro' | 'SocialIntro' | 'MailAndPhoneSections') =>
@@ -18,24 +18,17 @@ const banner = partOf('Banner');
 const intro = partOf('Intro');
 const socialIntro = partOf('SocialIntro');
 
-// The standard button's look: the page's own addresses need none of LinkButton's checks.
 const mailAndPhoneSections = partOf('MailAndPhoneSections');
-
-const referenceButton = standardButtonClasses({
-  variant: 'outlined',
-  size: 'small',
-  color: 'primary',
-  className: 'aspect-[3/1] h-auto w-full max-w-[158px] basis-[calc(50%-0.75rem)] gap-2 sm:basis-auto',
-});
 
 /** One button per section; each jumps to its section with the title as the fragment. */
 export function ReferenceButtons() {
   return (
     <nav aria-label="بخش‌های صفحه" className="flex flex-wrap justify-center gap-3">
       {contactSections.map(({ key, title, Icon }) => (
+        // The standard button's look: the page's own addresses need none of LinkButton's checks.
         <RouteAnchor
           key={key}
-          className={referenceButton}
+          className={referenceButtonLook}
           data-slot="link-button"
           href={appendQuery('/contact', { hash: title })}
         >

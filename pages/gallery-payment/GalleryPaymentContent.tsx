@@ -9,9 +9,10 @@ import { isMobileLayout } from '@/core/helpers/isMobileLayout';
 import { Button } from '@/kit/buttons/Button';
 import { Gold } from '@/kit/display/Gold';
 import { Money } from '@/kit/display/Money';
+import { serviceJudgedCardRules, useAddBankCard } from '@/features/bank-accounts/index.adding';
+import { BankCardDrawlog } from '@/features/bank-accounts/index';
 import type { KYCDialogProps } from '@/features/identity/index';
 import { UrlStateProvider } from '@/shell/root/UrlStateProvider';
-import type { GalleryAddBankAccountDialogProps } from './GalleryAddBankAccountDialog';
 import { DesktopCart, MobileCart } from './InvoiceCart';
 import { paymentTarget, type InvoicePaymentMethod } from './paymentAvailability';
 import { PaymentMethods, ShortfallChip, TopUpButton } from './PaymentMethods';
@@ -19,12 +20,8 @@ import { usePayStoreInvoice, useStoreInvoice } from './storeInvoiceRequests';
 import { useInvoiceToken } from './useInvoiceToken';
 import { usePaymentAvailability } from './usePaymentAvailability';
 
-// Both start closed, so they load after first paint.
+// Starts closed, so it loads after first paint (as the feature's card dialog does).
 const KYCDialog = dynamic<KYCDialogProps>(() => import('@/features/identity/index').then((m) => m.KYCDialog), { ssr: false });
-const GalleryAddBankAccountDialog = dynamic<GalleryAddBankAccountDialogProps>(
-  () => import('./GalleryAddBankAccountDialog').then((m) => m.GalleryAddBankAccountDialog),
-  { ssr: false },
-);
 
 export const invalidInvoiceText = 'فاکتور معتبر نیست';
 const noBreakSpace = '\u00a0';
@@ -58,6 +55,24 @@ function ShortfallBar({ selected }: { selected: InvoicePaymentMethod }) {
       </ShortfallChip>
       <TopUpButton href={rialShort ? rial.href : gold.href} size="lg" />
     </div>
+  );
+}
+
+/** Adds a card; the service judges it, and a refusal keeps the dialog open with what was typed. */
+function AddCardDialog({ onClose }: { onClose: () => void }) {
+  const addCard = useAddBankCard();
+  return (
+    <BankCardDrawlog
+      open
+      onClose={onClose}
+      heading="افزودن کارت بانکی"
+      submitLabel="افزودن"
+      rules={serviceJudgedCardRules}
+      send={async (form) => {
+        await addCard(form);
+        onClose();
+      }}
+    />
   );
 }
 
@@ -152,7 +167,7 @@ function PaymentBody() {
           action?.();
         }}
       />
-      {addCardOpen && <GalleryAddBankAccountDialog open={addCardOpen} onOpenChange={setAddCardOpen} />}
+      {addCardOpen && <AddCardDialog onClose={() => setAddCardOpen(false)} />}
     </div>
   );
 }

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import Head from 'next/head';
-import { useQueryClient } from '@tanstack/react-query';
 import { pushTagManagerEvent } from '@/core/campaign/tagManagerEvents';
 import { useCapturedQueryParams, useKeptQueryParams } from '@/core/routes/queryParams';
 import { paymentResultQueryKeys } from '@/core/routes/queryKeys';
 import type { UrlParams } from '@/core/routes/urlParams';
-import { LinkButton } from '@/kit/links/LinkButton';
+import { LightLinkButton } from '@/kit/links/LightLinkButton';
 import { NarrowPage } from '@/shell/panel/NarrowPage';
+import { useRunQueryClient } from '@/shell/root/runQueryClient';
 import { paymentLinks, readPaymentOutcome, undeterminedOutcome, type PaymentOutcome } from './paymentOutcome';
 
 const headings = { undetermined: 'پرداخت نامشخص', success: 'پرداخت موفق', failure: 'پرداخت ناموفق' } as const;
@@ -18,7 +18,7 @@ type Shown = { outcome: PaymentOutcome; PaidOutcome: typeof import('./PaidOutcom
  * exported page is undetermined; an answer from the gateway is shown once its drawing has loaded.
  */
 export function PayResultPage() {
-  const queryClient = useQueryClient();
+  const queryClient = useRunQueryClient();
   const [{ outcome, PaidOutcome }, setShown] = useState<Shown>({ outcome: undeterminedOutcome, PaidOutcome: null });
   const [routeParams, setRouteParams] = useState<UrlParams>({});
   const read = useRef(false);
@@ -32,7 +32,8 @@ export function PayResultPage() {
     else void import('./PaidOutcome').then((module) => setShown({ outcome: next, PaidOutcome: module.PaidOutcome }));
     if (next.status === true) {
       pushTagManagerEvent('payment-successful');
-      void import('@/core/api/balance').then(({ userBalanceQueryKey }) => queryClient.invalidateQueries({ queryKey: userBalanceQueryKey }));
+      // The balance's module brings the query library, and with it the client.
+      void import('@/core/api/balance').then(({ userBalanceQueryKey }) => queryClient?.invalidateQueries({ queryKey: userBalanceQueryKey }));
     }
   });
   useKeptQueryParams((params) => setRouteParams(params));
@@ -56,9 +57,9 @@ export function PayResultPage() {
           )}
           <div className="flex justify-center gap-3">
             {paymentLinks(outcome, routeParams).map((link) => (
-              <LinkButton key={link.label} href={link.href} variant="contained">
+              <LightLinkButton key={link.label} href={link.href} variant="contained">
                 {link.label}
-              </LinkButton>
+              </LightLinkButton>
             ))}
           </div>
         </NarrowPage>

@@ -1,6 +1,6 @@
 import { PanelHomeIcon } from '@/kit/icons/PanelHomeIcon';
 import { StaticHtml, staticSubtree } from '@/kit/display/StaticHtml';
-import { LinkButton } from '@/kit/links/LinkButton';
+import { LightLinkButton } from '@/kit/links/LightLinkButton';
 import { FullWindowLayer } from './FullWindowLayer';
 import { HomeTarget } from './HomeTarget';
 // The kept heading's animation: its code loads later, its styles must come with the page.
@@ -18,9 +18,9 @@ export function Custom404() {
           <StaticHtml className="contents" {...heading} />
           <HomeTarget>
             {(home) => (
-              <LinkButton href={home} endIcon={<PanelHomeIcon width={24} height={24} aria-hidden="true" />}>
+              <LightLinkButton href={home} endIcon={<PanelHomeIcon width={24} height={24} aria-hidden="true" />}>
                 بازگشت به خانه
-              </LinkButton>
+              </LightLinkButton>
             )}
           </HomeTarget>
         </div>
