@@ -21,14 +21,14 @@
 //    key); else GET.
 // Each request is then offered to the mock's handlers with a bearer token and a JSON body "{}";
 // it passes when a handler answers it.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { getResponse } from 'msw';
 import ts from 'typescript';
 import { absoluteSiteUrl, apiBaseUrl, blogHost, siteHost } from '@/core/http/urls';
+import { checkoutRoot as root, isTestCode, sourceFiles as listSources } from '@/testing/sourceFiles';
 import { mockHandlers } from './mockHandlers';
 
-const root = join(__dirname, '..');
 const origin = 'http://localhost:3000';
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
@@ -51,13 +51,8 @@ type SourceFile = { path: string; source: ts.SourceFile };
 type ClientRequest = { method: string; url: string; at: string };
 type Unreadable = { at: string; reason: string };
 
-function sourceFiles(folder: string): string[] {
-  return readdirSync(join(root, folder), { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
-    .map((entry) => relative(root, join(entry.parentPath, entry.name)))
-    .filter((path) => !/\.test\.tsx?$|\.harness\.tsx$|Testing\.tsx?$|(^|\/)testing\//.test(path))
-    .filter((path) => !path.startsWith('core/http/'));
-}
+// The request managers themselves are the layer under every request, not requests of their own.
+const sourceFiles = (folder: string) => listSources([folder]).filter((path) => !isTestCode(path) && !path.startsWith('core/http/'));
 
 function parseSources(files: Record<string, string>): SourceFile[] {
   return Object.entries(files).map(([path, text]) => ({

@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import ts from 'typescript';
+import { checkoutRoot as root, sourceFiles } from '@/testing/sourceFiles';
 import { findMissingJoins, nonJoiner, writeJoins } from './persianJoins';
 
 const z = nonJoiner;
@@ -40,15 +41,6 @@ describe('findMissingJoins', () => {
 // them by, in these folders.
 const sourceFolders = ['core', 'kit', 'features', 'shell', 'pages', 'mock', 'e2e'];
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    // Files other tests plant for a moment ("planted-…") are not part of the code.
-    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') && !entry.name.startsWith('planted-') ? [path] : [];
-  });
-}
-
 /** Every literal text of a file with the line it starts on. */
 function literalTexts(file: string): { line: number; text: string }[] {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
@@ -65,12 +57,9 @@ function literalTexts(file: string): { line: number; text: string }[] {
 
 describe('the code’s Persian texts', () => {
   it('carry the non-joiners orthography puts in them', () => {
-    const root = join(__dirname, '..');
-    const missing = sourceFolders
-      .flatMap((folder) => sourceFiles(join(root, folder)))
-      .flatMap((file) =>
-        literalTexts(file).flatMap(({ line, text }) =>
-          findMissingJoins(text).map(({ word, written }) => `${relative(root, file)}:${line}: ${word} → ${written}`),
+    const missing = sourceFiles(sourceFolders).flatMap((path) =>
+        literalTexts(join(root, path)).flatMap(({ line, text }) =>
+          findMissingJoins(text).map(({ word, written }) => `${path}:${line}: ${word} → ${written}`),
         ),
       );
     expect(missing).toEqual([]);

@@ -1,10 +1,11 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import * as cvaModule from 'class-variance-authority';
 import { clsx } from 'clsx';
 import { createTailwindMerge, extendTailwindMerge, getDefaultConfig, twMerge, type Config } from 'tailwind-merge';
 import { classMergeConfig } from '@/core/helpers/classMergeConfig';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { checkoutRoot, sourceFiles as listSources } from '@/testing/sourceFiles';
 import { designClassMergeConfig, designShadows, designTextSizes, mergeClasses } from './mergeClasses';
 
 type Recipe = { config: { variants?: Record<string, Record<string, unknown>> } | undefined; run: (props: Record<string, unknown>) => string };
@@ -32,12 +33,9 @@ const pairs = [
   { name: 'mergeClassNames', lean: mergeClassNames, full: (...c: string[]) => twMerge(clsx(c)), leanConfig: classMergeConfig, fullConfig: () => getDefaultConfig() as unknown as Config<string, string> },
 ];
 
-const root = fileURLToPath(new URL('../../', import.meta.url));
-const sourceFiles = ['core', 'kit', 'features', 'shell', 'pages'].flatMap((folder) =>
-  readdirSync(root + folder, { recursive: true, encoding: 'utf8' })
-    .filter((path) => /\.tsx?$/.test(path) && !/\.(test|bench)\.tsx?$/.test(path))
-    .map((path) => `${root}${folder}/${path}`),
-).filter((file) => !/(classMergeConfig|mergeClasses)\.ts$/.test(file)); // group names, not classes
+const sourceFiles = listSources(['core', 'kit', 'features', 'shell', 'pages'])
+  .filter((path) => !/\.(test|bench)\.tsx?$/.test(path) && !/(classMergeConfig|mergeClasses)\.ts$/.test(path)) // group names, not classes
+  .map((path) => join(checkoutRoot, path));
 const literal = /'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|`((?:[^`\\]|\\.)*)`/g;
 /** Every string literal of the source (template parts split at their placeholders). */
 const sourceStrings = [

@@ -1,20 +1,15 @@
 // Every mutation names its operation in a key, so the query cache's handler knows whose session a
 // 401 belongs to (`mutationSession`). Reads the client's sources and lists each `useMutation` call
 // whose options name no `mutationKey` (`useEndpointMutation` always gives one).
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import ts from 'typescript';
+import { checkoutRoot as root, isTestCode, sourceFiles as listSources } from '@/testing/sourceFiles';
 import { mutationSession } from './queryClient';
 
-const root = join(__dirname, '../..');
 const folders = ['core', 'kit', 'features', 'shell', 'pages'];
 
-function sourceFiles(folder: string): string[] {
-  return readdirSync(join(root, folder), { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
-    .map((entry) => relative(root, join(entry.parentPath, entry.name)))
-    .filter((path) => !/\.test\.tsx?$|\.harness\.tsx$|\.testing\.tsx?$|(^|\/)testing\//.test(path));
-}
+const sourceFiles = (folder: string) => listSources([folder]).filter((path) => !isTestCode(path));
 
 const namesKey = (options: ts.ObjectLiteralExpression) =>
   options.properties.some(

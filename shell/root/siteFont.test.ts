@@ -1,7 +1,8 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 import ts from 'typescript';
+import { checkoutRoot as root, isTestCode, sourceFiles } from '@/testing/sourceFiles';
 
 // The code points a WOFF2 font maps to a glyph (its cmap's format 4 and 12 subtables).
 function woff2CodePoints(file: Buffer): Set<number> {
@@ -89,17 +90,7 @@ function uncoveredTexts(fileName: string, source: string, font: Set<number>): st
 }
 
 // Drawn code only: tests and their helpers hold texts no page shows.
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.(test|testing|bench)\.tsx?$|\.d\.ts$/.test(entry.name) && !entry.name.startsWith('planted-')
-      ? [path]
-      : [];
-  });
-}
 
-const root = join(__dirname, '../..');
 const font = woff2CodePoints(readFileSync(join(__dirname, 'fonts/vazirmatn-subset.woff2')));
 const persianLetters = 'آ ا ب پ ت ث ج چ ح خ د ذ ر ز ژ س ش ص ض ط ظ ع غ ف ق ک گ ل م ن و ه ی'.split(' ');
 
@@ -126,9 +117,9 @@ describe('the subset typeface', () => {
   });
 
   it('covers every text of the code', () => {
-    const uncovered = ['core', 'kit', 'features', 'shell', 'pages']
-      .flatMap((folder) => sourceFiles(join(root, folder)))
-      .flatMap((file) => uncoveredTexts(relative(root, file), readFileSync(file, 'utf8'), font));
+    const uncovered = sourceFiles(['core', 'kit', 'features', 'shell', 'pages'])
+      .filter((path) => !isTestCode(path))
+      .flatMap((path) => uncoveredTexts(path, readFileSync(join(root, path), 'utf8'), font));
     // A new character belongs in the ranges of scripts/subset-font.mjs; then `npm run font:subset`.
     expect(uncovered).toEqual([]);
   }, 30_000);
