@@ -2,19 +2,21 @@ import dynamic from 'next/dynamic';
 import { useAtom } from 'jotai';
 import { useAuthInfo } from '@/core/api/profile';
 import { useCacheWarning } from '@/core/api/cacheWarning';
+import { loadOnOpen } from '@/kit/dialogs/loadOnOpen';
 import type { ChangePasswordDialogProps } from '@/shell/session/ChangePasswordDialog';
 import { openQuickAccessMenuAtom } from './dashboardAtoms';
 import { GoldTransferActivationFloating, MyAccountsSection, useGoldTransferPlacement } from './GoldTransferPieces';
 import type { QuickAccessMenuProps } from './QuickAccessMenu';
 import { usePasswordReminder } from './usePasswordReminder';
 
-// Closed at first paint, so fetched after it.
-const QuickAccessMenu = dynamic<QuickAccessMenuProps>(() => import('./QuickAccessMenu').then((m) => m.QuickAccessMenu), {
-  ssr: false,
-});
-const ChangePasswordDialog = dynamic<ChangePasswordDialogProps>(
+// Closed at first paint: fetched when the browser is first idle, or as they open.
+const QuickAccessMenu = loadOnOpen<QuickAccessMenuProps>(
+  () => import('./QuickAccessMenu').then((m) => m.QuickAccessMenu),
+  (props) => props.open,
+);
+const ChangePasswordDialog = loadOnOpen<ChangePasswordDialogProps>(
   () => import('@/shell/session/ChangePasswordDialog').then((m) => m.ChangePasswordDialog),
-  { ssr: false },
+  (props) => props.open,
 );
 const NetworkWarningModal = dynamic(() => import('@/features/network-warning/index').then((m) => m.NetworkWarningModal), {
   ssr: false,

@@ -18,4 +18,5 @@ export const Holdings = lateHydrated(cardInTask((m) => m.Holdings, 0));
 export const Shortcuts = lateHydrated(cardInTask((m) => m.Shortcuts, 1));
 export const PriceCard = lateHydrated(cardInTask((m) => m.PriceCard, 2));
 export const Trends = lateHydrated(cardInTask((m) => m.Trends, 3));
-export const LatestExchanges = lateHydrated(cardInTask((m) => m.LatestExchanges, 4));
+// The ledger's rows are drawn on wide screens only: their code comes apart, so a phone never loads it.
+export const LatestExchanges = lateHydrated(() => import('./LatestExchanges').then((m) => m.LatestExchanges));
