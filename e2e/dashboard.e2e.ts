@@ -163,6 +163,30 @@ test('a trend card opens the item on the shop in a new tab and leaves the dashbo
   await expect(page).toHaveURL(/\/panel\/dashboard$/);
 });
 
+test('the dashboard stays where it first stood while the answers fill it in', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shifts = { total: 0 };
+    (window as unknown as { layoutShift: typeof shifts }).layoutShift = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
+        if (!entry.hadRecentInput) shifts.total += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await openDashboard(page, { transferSwitch: true, abilities: { internal_transfer_is_active: true, signed_transfer_agreement: true } });
+  const view = shown(page);
+  // The holdings, the gold accounts' button and the pending amounts take the places held for them.
+  await expect(view.locator('svg [data-segment]').first()).toBeVisible();
+  await expect(view.getByRole('button', { name: 'حساب های من' })).toBeVisible();
+  await expect(view.locator('[data-slot="pending-amounts"]')).toBeVisible();
+  await expect(view.locator('[data-slot="price-header"] [data-slot="money"]')).not.toHaveAttribute('aria-busy', 'true');
+  await expect(view.locator('[data-slot="skeleton"]:visible')).toHaveCount(0, { timeout: 10_000 });
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const shifted = await page.evaluate(() => (window as unknown as { layoutShift: { total: number } }).layoutShift.total);
+  expect(shifted).toBeLessThan(0.05);
+  await expectNoSeriousA11yViolations(page);
+});
+
 test.describe('narrow screens', () => {
   test.beforeEach(({ page }) => test.skip(!isNarrow(page), 'the menu is on narrow screens only'));
 

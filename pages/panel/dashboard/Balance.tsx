@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { emptyUserBalance, useUserBalance } from '@/core/api/balance';
 import { emptyLivePrice, useLivePrice } from '@/core/api/prices';
+import { useExportedWhileHydrating } from '@/core/hooks/useExportedWhileHydrating';
 import { formatValue } from '@/core/format/formatValue';
 import { gramFormatter, moneyFormatter } from '@/core/format/textFormatter';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
@@ -40,6 +41,9 @@ function amountText(segment: Exclude<RingSegment, 'empty'>, value: number) {
     : `${toPersianDigits(formatValue(moneyFormatter, rialToToman(value)))} تومان`;
 }
 
+// The label's line, the gap and the amount's line.
+const amountHeight = 'h-10 min-[880px]:h-11';
+
 type AmountProps = { segment: Exclude<RingSegment, 'empty'>; value: number; hoveredIndex: number | null };
 
 function Amount({ segment, value, hoveredIndex }: AmountProps) {
@@ -72,7 +76,7 @@ export function Balance() {
   const values = balanceValues(balanceQuery.data ?? emptyUserBalance);
   const sellPrice = (priceQuery.data ?? emptyLivePrice).sell;
   const { shares, heldCount } = ringShares(values, sellPrice);
-  const pending = balanceQuery.isPending || priceQuery.isPending;
+  const pending = useExportedWhileHydrating(balanceQuery.isPending || priceQuery.isPending, true);
   const pendings = pendingLayout(values, heldCount);
 
   return (
@@ -91,8 +95,8 @@ export function Balance() {
         <div className="grid grid-cols-2 gap-3">
           {pending ? (
             <>
-              <Skeleton className="h-12" />
-              <Skeleton className="h-12" />
+              <Skeleton className={amountHeight} />
+              <Skeleton className={amountHeight} />
             </>
           ) : (
             <>
@@ -105,6 +109,13 @@ export function Balance() {
             </>
           )}
         </div>
+        {/* Most holdings have a pending amount: a row of them is held while the answers come. */}
+        {pending && (
+          <div className="grid grid-cols-2 gap-3">
+            <Skeleton className={amountHeight} />
+            <Skeleton className={amountHeight} />
+          </div>
+        )}
         {!pending && pendings.length > 0 && (
           <div className="grid grid-cols-2 gap-3" data-slot="pending-amounts">
             {pendings.map(({ key, fullRow }) => (

@@ -1,5 +1,6 @@
 import dynamic from 'next/dynamic';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
+import { useExportedWhileHydrating } from '@/core/hooks/useExportedWhileHydrating';
 import { Skeleton } from '@/kit/display/Skeleton';
 import { GalleryTrendsHeader, useGalleryTrends } from '@/features/shop-trends/index';
 import type { GalleryTrendStripsProps } from './GalleryTrendStrips';
@@ -22,12 +23,14 @@ const GalleryTrendStrips = dynamic<GalleryTrendStripsProps>(
 /** The shop's trending items; nothing at all when the shop gives no list. */
 export function GalleryTrendsPanel({ className }: { className?: string }) {
   const trends = useGalleryTrends();
-  const items = trends.data?.trend_items ?? [];
-  if (!trends.isPending && (trends.data?.message !== undefined || items.length === 0)) return null;
+  const pending = useExportedWhileHydrating(trends.isPending, true);
+  const data = pending ? undefined : trends.data;
+  const items = data?.trend_items ?? [];
+  if (!pending && (data?.message !== undefined || items.length === 0)) return null;
   return (
     <section aria-label="ترندهای گالری" className={mergeClassNames('flex flex-col gap-3 rounded-2xl bg-card-surface p-4', className)}>
       <GalleryTrendsHeader />
-      {trends.isPending ? <TrendSkeletons /> : <GalleryTrendStrips items={items} />}
+      {pending ? <TrendSkeletons /> : <GalleryTrendStrips items={items} />}
     </section>
   );
 }

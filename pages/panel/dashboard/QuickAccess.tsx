@@ -3,6 +3,7 @@ import { RouteAnchor } from '@/kit/links/RouteAnchor';
 import { useSetAtom } from 'jotai';
 import { Ellipsis, Users } from 'lucide-react';
 import { useLoggedInUserInfo } from '@/core/api/profile';
+import { useExportedWhileHydrating } from '@/core/hooks/useExportedWhileHydrating';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { PanelDepositIcon, PanelReportsIcon } from '@/kit/icons/panel-icons';
 import { GoldBarsDrawing } from './dashboardArtwork';
@@ -46,7 +47,8 @@ const tileClass =
 export function QuickAccess() {
   const profile = useLoggedInUserInfo();
   const openMenu = useSetAtom(openQuickAccessMenuAtom);
-  const shortcuts = quickAccessShortcuts(profile.data?.data?.referral?.is_granted === true);
+  const granted = useExportedWhileHydrating(profile.data?.data?.referral?.is_granted === true, false);
+  const shortcuts = quickAccessShortcuts(granted);
   return (
     <nav aria-label="دسترسی سریع" className="flex items-start justify-between gap-2">
       {shortcuts.map((shortcut) => (

@@ -4,6 +4,8 @@ import { getStaticProps } from './index.page';
 
 // The dashboard's export, as the build runs it in Node, with the blog's host out of reach.
 const server = startTestServer();
+// Outside a browser the page starts loading its late cards at once; the run waits for them.
+beforeAll(() => Promise.all([import('./dashboardCards'), import('./LatestExchanges')]));
 
 describe('the dashboard at export', () => {
   it('exports without blog cards and one warning naming the host when the blog cannot be reached', async () => {
