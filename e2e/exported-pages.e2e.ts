@@ -50,6 +50,7 @@ test.describe('the export', () => {
     ['/panel/deposit/tagged', ['حساب مقصد', 'شماره شبا', 'مبداهای مجاز', 'data-slot="skeleton"']],
     ['/panel/report-new', ['<h1', 'گزارش ها', 'عملیات ها', 'data-slot="skeleton"']],
     ['/panel/success', ['اشتراک گذاری', 'بازگشت', 'data-slot="skeleton"']],
+    ['/panel/profile', ['<h1', 'حساب کاربری', 'اطلاعات فردی', 'کد ملی', 'کارت‌های بانکی', 'data-slot="skeleton"']],
   ];
   for (const [route, fragments] of headings) {
     test(`${route} holds its heading`, () => {

@@ -73,6 +73,8 @@ async function openProfile(page: Page, setup: Setup = {}) {
   await page.goto('/panel/profile');
   await page.waitForFunction(() => window.msw !== undefined);
   await expect(shown(page).getByRole('heading', { name: 'اطلاعات فردی' })).toBeVisible();
+  // The section's titles are drawn before the profile comes; its password button only after.
+  await expect(shown(page).getByRole('button', { name: /کلمه عبور/ })).toBeVisible();
 }
 
 const saved = (page: Page) => page.evaluate(() => (window as unknown as { saved: unknown[] }).saved);

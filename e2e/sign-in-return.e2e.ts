@@ -5,7 +5,8 @@ import { signInForDeposit } from './depositPages';
 // Where sign-in leads back to, and where the focus and the scroll stand when a step or a page
 // opens, against the mock back end: signed out, a panel page's first request is refused and the
 // page sends the visitor to sign-in; a page whose requests all wait for the sign-in status (the
-// deposit chooser, the receipt) sends them once the status answers.
+// deposit chooser, the receipt, future trades, gold transfer, the menu) sends them once the status
+// answers.
 
 const pathOf = (page: Page) => new URL(page.url()).pathname.replace(/\/$/, '');
 const queryOf = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams);
@@ -23,6 +24,9 @@ test.describe('an address asked for while signed out', () => {
     ['/panel/deposit', { deposit_amount: '300000' }],
     ['/panel/deposit/tagged', { deposit_amount: '300000' }],
     ['/panel/success', { id: 'BG12345679' }],
+    ['/panel/future-trade', { utm_source: 'sms', utm_campaign: 'spring' }],
+    ['/panel/gold-transfer', { utm_medium: 'push' }],
+    ['/panel/menu', { utm_campaign: 'spring' }],
   ] as const) {
     const asked = `${path}?${new URLSearchParams(query)}`;
     test(`${asked} opens again, query and all, after sign-in`, async ({ page }) => {

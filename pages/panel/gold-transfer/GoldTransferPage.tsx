@@ -5,6 +5,7 @@ import { useRouter } from 'next/router';
 import { useEffect, useState } from 'react';
 import { needsSendActivation, useGoldTransferAccess } from '@/core/api/goldTransferAccess';
 import { useLoggedInUserInfo } from '@/core/api/profile';
+import { useSignedOutToSignIn } from '@/shell/panel/useSignedOutToSignIn';
 import { AppLoading } from '@/shell/root/AppLoading';
 import { goldTransferActivationModalOpenAtom } from '@/features/gold-transfer/index.access';
 import type { GoldTransferTermsProps } from './GoldTransferTerms';
@@ -44,6 +45,8 @@ export function goldTransferBranch({ userLoaded, access, redirecting }: BranchIn
 
 export function GoldTransferPage() {
   const router = useRouter();
+  // The customer and access wait for the sign-in status, so a signed-out visitor is sent to sign-in from here.
+  useSignedOutToSignIn();
   const user = useLoggedInUserInfo();
   const access = useGoldTransferAccess();
   const [redirecting, setRedirecting] = useState(false);

@@ -8,6 +8,7 @@ import { PanelAboutIcon, PanelReportsIcon } from '@/kit/icons/panel-icons';
 import { MobileHeader } from '@/shell/panel/MobileHeader';
 import { KYCFabPadding } from '@/shell/panel/KYCFabPadding';
 import { usePanelLogout } from '@/shell/panel/usePanelLogout';
+import { useSignedOutToSignIn } from '@/shell/panel/useSignedOutToSignIn';
 import { useIsNativeApp } from '@/shell/popups/useIsNativeApp';
 import type { MenuDrawerProps } from './MenuDrawers';
 import { MenuButton, type MenuEntry } from './MenuButton';
@@ -44,6 +45,8 @@ export function MenuPage() {
   const [helpOpen, setHelpOpen] = useState(false);
   // Read on opening, so the fingerprint dialog finds the profile in the cache.
   useLoggedInUserInfo();
+  // The page's requests wait for the sign-in status, so a signed-out visitor is sent to sign-in from here.
+  useSignedOutToSignIn();
 
   const entries: MenuEntry[] = [
     { title: menuTexts.profile, subtitle: 'اطلاعات شخصی و بانکی', icon: UserRound, page: buildAppUrl('/panel/profile') },

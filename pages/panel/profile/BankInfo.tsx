@@ -5,10 +5,26 @@ import { bankAccountApi, bankAccountsQueryKey, useBankAccounts, type BankAccount
 import { showSnackbar } from '@/core/async/snackbarQueue';
 import { Button } from '@/kit/buttons/Button';
 import { Paper } from '@/kit/display/Paper';
+import { Skeleton } from '@/kit/display/Skeleton';
 import { Dialog, DialogContent, DialogTitle } from '@/kit/overlays/Dialog';
 import { AddBankAccountDialog, BankAccountDialog, BankAccountView } from '@/features/bank-accounts/index';
 
 export const deleteBankAccountMutationKey = ['user', 'delete-bank-account'] as const;
+
+const headingText = 'کارت‌های بانکی';
+
+/** The section before the cards have come: its heading, and empty shapes for the add button and a card. */
+export function BankInfoShape() {
+  return (
+    <section className="flex flex-col gap-3">
+      <div className="flex items-center justify-between gap-2">
+        <h2 className="font-semibold">{headingText}</h2>
+        <Skeleton width="7rem" height={40} />
+      </div>
+      <Skeleton height="8rem" className="rounded-2xl" />
+    </section>
+  );
+}
 
 /** The customer's bank cards with edit, delete and the add flow. */
 export function BankInfo() {
@@ -17,7 +33,7 @@ export function BankInfo() {
   const [deleting, setDeleting] = useState<BankAccountItem | null>(null);
   const [editing, setEditing] = useState<BankAccountItem | null>(null);
   const remove = useMutation({ mutationKey: deleteBankAccountMutationKey, mutationFn: bankAccountApi.delete });
-  if (!cards.isSuccess) return null;
+  if (!cards.isSuccess) return <BankInfoShape />;
   const list = cards.data;
   const byId = (id: number) => list.find((card) => card.id === id) ?? null;
 
@@ -37,7 +53,7 @@ export function BankInfo() {
   return (
     <section className="flex flex-col gap-3">
       <div className="flex items-center justify-between gap-2">
-        <h2 className="font-semibold">کارت‌های بانکی</h2>
+        <h2 className="font-semibold">{headingText}</h2>
         <AddBankAccountDialog />
       </div>
       {list.length === 0 ? (

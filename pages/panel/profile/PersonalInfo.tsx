@@ -10,6 +10,7 @@ import { isValidNationalCode } from '@/core/helpers/nationalCode';
 import { mergeClassNames } from '@/core/helpers/mergeClassNames';
 import { toLatinDigits, toPersianDigits } from '@/core/units/digits';
 import { Button } from '@/kit/buttons/Button';
+import { Skeleton } from '@/kit/display/Skeleton';
 import { FormattedTextField } from '@/kit/fields/FormattedTextField';
 import type { DatePickerProps } from '@/kit/datepicker/DatePicker';
 import { Dialog, DialogContent, DialogTitle } from '@/kit/overlays/Dialog';
@@ -43,6 +44,27 @@ export function updateOf(row: EditedKey, typed: Typed): ProfileUpdate | null {
   return typed.address.trim() !== '' ? { address: typed.address } : null;
 }
 
+const rowClass = 'flex items-center gap-2 border-b border-border py-3 last:border-0';
+const headingText = 'اطلاعات فردی';
+
+/** The section before the profile has come: the row titles with empty shapes for values and buttons. */
+export function PersonalInfoShape() {
+  return (
+    <section className="flex flex-col gap-2">
+      <h2 className="font-semibold">{headingText}</h2>
+      <ul className="flex flex-col">
+        {(['nationalCode', 'birth', 'address', 'password'] as const).map((key) => (
+          <li key={key} className={rowClass}>
+            <span className="shrink-0 text-sm text-ds-text">{titles[key]}:</span>
+            <span className="flex-1">{key !== 'password' && <Skeleton variant="text" width="7rem" />}</span>
+            {key === 'password' ? <Skeleton width="7rem" height={32} className="rounded-full" /> : <Skeleton variant="circular" width={32} height={32} />}
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
 function Row({
   title,
   value,
@@ -59,7 +81,7 @@ function Row({
   action?: ReactNode;
 }) {
   return (
-    <li className="flex items-center gap-2 border-b border-border py-3 last:border-0">
+    <li className={rowClass}>
       <span className="shrink-0 text-sm text-ds-text">{title}:</span>
       {value === null ? (
         <span className="flex-1" />
@@ -104,7 +126,7 @@ export function PersonalInfo() {
   const [open, setOpen] = useState<RowKey | null>(null);
   const [typed, setTyped] = useState<Typed>({ nationalCode: '', address: '', birthIso: '', birthDigits: '' });
   const [saving, setSaving] = useState(false);
-  if (!info.isSuccess) return null;
+  if (!info.isSuccess) return <PersonalInfoShape />;
   const data = info.data;
   const identified = Boolean(user?.identification?.identified_at);
 
@@ -178,7 +200,7 @@ export function PersonalInfo() {
 
   return (
     <section className="flex flex-col gap-2">
-      <h2 className="font-semibold">اطلاعات فردی</h2>
+      <h2 className="font-semibold">{headingText}</h2>
       <ul className="flex flex-col">
         {(['nationalCode', 'birth', 'address'] as const).map((key) => {
           const identityRow = key !== 'address';
