@@ -20,9 +20,9 @@ vi.mock('@/features/gold-transfer/index', () => ({
 }));
 vi.mock('@/features/identity/index', () => ({
   NeedsKycErrorDialog: () => <p>needs-kyc</p>,
+  KYCFab: () => null,
   KYCDialog: () => null,
 }));
-vi.mock('@/features/identity/index.kycFab', () => ({ KYCFab: () => null }));
 const push = vi.fn(async () => true);
 function routerAt(path: string) {
   vi.mocked(useRouter).mockReturnValue({

@@ -5,7 +5,7 @@ import { startTestServer } from '@/testing/testServer';
 
 // The features' doors the panel frame takes pieces from.
 const features = {
-  identity: ['@/features/identity/index', '@/features/identity/index.kycFab'],
+  identity: ['@/features/identity/index'],
   goldTransfer: ['@/features/gold-transfer/index'],
 } as const;
 type Feature = keyof typeof features;

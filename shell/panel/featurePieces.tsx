@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { useAtomValue } from 'jotai';
+import { useLoggedInUserInfo } from '@/core/api/profile';
 import type { GoldAccountActivatedModalProps, GoldTransferActivationModalProps } from '@/features/gold-transfer/index';
-import type { KYCDialogProps } from '@/features/identity/index';
+import type { KYCDialogProps, KYCFabProps } from '@/features/identity/index';
 import { kycDialogOpenAtom, needsKycErrorOpenAtom } from '@/features/identity/index.dialogCells';
 import { loadOnOpen } from '@/kit/dialogs/loadOnOpen';
 import { lateComponent, loadOnce } from '@/shell/root/lateComponent';
@@ -37,8 +38,15 @@ export function KYCDialog(props: KYCDialogProps) {
   const flag = useAtomValue(kycDialogOpenAtom);
   return <IdentityForm {...props} opened={flag || props.open === true} />;
 }
-/** The "احراز هویت" buttons: in the wide header and in the tab bar. */
-export const KYCFab = lateComponent(() => import('@/features/identity/index.kycFab').then((m) => m.KYCFab));
+const IdentityButtons = lateComponent(() => identity().then((m) => m.KYCFab));
+/**
+ * The "احراز هویت" buttons: in the wide header and in the tab bar. They show only for a customer the
+ * identity prompt is for, so only then do they bring the identity feature before it is asked for.
+ */
+export function KYCFab(props: KYCFabProps) {
+  const profile = useLoggedInUserInfo();
+  return profile.data?.data?.identification?.can_see_dialog === true ? <IdentityButtons {...props} /> : null;
+}
 /** The needs-identity notice, mounted once by the frame. */
 export function NeedsKycErrorDialog() {
   return <NeedsKycNotice opened={useAtomValue(needsKycErrorOpenAtom)} />;

@@ -15,8 +15,7 @@ import { userDisplayName } from './UserFullName';
 
 vi.mock('next/router', () => ({ useRouter: vi.fn() }));
 // The identity pieces the frame draws: only the sheet's padding shows.
-vi.mock('@/features/identity/index', () => ({ KYCDialog: () => null, NeedsKycErrorDialog: () => null }));
-vi.mock('@/features/identity/index.kycFab', () => ({ KYCFab: () => null }));
+vi.mock('@/features/identity/index', () => ({ KYCFab: () => null, KYCDialog: () => null, NeedsKycErrorDialog: () => null }));
 vi.mock('@/features/identity/index.kycFabPadding', () => ({ KYCFabPadding: () => <div data-testid="kyc-padding" /> }));
 function routerAt(path: string) {
   vi.mocked(useRouter).mockReturnValue({ pathname: path, asPath: path, isReady: true, query: {} } as unknown as ReturnType<
