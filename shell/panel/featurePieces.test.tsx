@@ -5,8 +5,8 @@ import { startTestServer } from '@/testing/testServer';
 
 // The features' doors the panel frame takes pieces from.
 const features = {
-  identity: ['@/features/identity/index'],
-  goldTransfer: ['@/features/gold-transfer/index'],
+  identity: '@/features/identity/index',
+  goldTransfer: '@/features/gold-transfer/index',
 } as const;
 type Feature = keyof typeof features;
 
@@ -40,36 +40,31 @@ beforeAll(async () => {
     import('@/shell/panel/PanelLayout'),
     import('@/shell/panel/PanelFrame'),
     import('@/testing/renderWithApp'),
-    ...Object.values(features)
-      .flat()
-      .map((path) => import(path)),
+    ...Object.values(features).map((path) => import(path)),
   ]);
 }, 60_000);
 
 /** A feature's door held back until `release`; `arrived` settles once the frame has it. */
 type HeldFeature = { release: () => void; arrived: Promise<void> };
 
-/** Renders the real frame; each named feature's doors are held until the test releases them. */
+/** Renders the real frame; each named feature's door is held until the test releases it. */
 async function renderFrame(late: readonly Feature[]): Promise<Record<Feature, HeldFeature>> {
   // Fresh modules per case: the pieces load once per run, as in the browser.
   vi.resetModules();
   vi.doMock('next/router', async () => (await import('@/testing/fakeRouter')).fakeNextRouterModule());
   const held = {} as Record<Feature, HeldFeature>;
-  for (const [feature, paths] of Object.entries(features) as [Feature, readonly string[]][]) {
+  for (const [feature, path] of Object.entries(features) as [Feature, string][]) {
     let release = () => {};
     const released = late.includes(feature) ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
-    const arrivals = paths.map((path) => {
-      let arrive = () => {};
-      const arrived = new Promise<void>((resolve) => (arrive = resolve));
-      vi.doMock(path, async (importOriginal) => {
-        await released;
-        const original = await importOriginal();
-        arrive();
-        return original;
-      });
-      return arrived;
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    held[feature] = { release, arrived };
+    vi.doMock(path, async (importOriginal) => {
+      await released;
+      const original = await importOriginal();
+      arrive();
+      return original;
     });
-    held[feature] = { release, arrived: Promise.all(arrivals).then(() => undefined) };
   }
   const [{ AppLayout }, { renderWithApp }] = await Promise.all([import('@/shell/root/AppLayout'), import('@/testing/renderWithApp')]);
   renderWithApp(
