@@ -41,6 +41,11 @@ export const emptyLivePrice: LivePrice = Object.freeze({
 });
 
 /** Checks a price answer's `data`; a missing or non-positive price rejects instead of reaching a screen. */
+/** Fetches the quote's schema beside the request it checks, so the answer is not kept waiting for it. */
+export function prefetchPriceQuoteCheck(): void {
+  import('./pricesSchema').catch(() => undefined);
+}
+
 export async function parsePriceQuote(data: unknown): Promise<PriceQuote> {
   const quote = (await import('./pricesSchema')).checkPriceQuote(data);
   const instant = quote.price.createdAt ?? quote.price.created_at ?? '';
@@ -69,6 +74,7 @@ export type DailyCandle = { date: string; open: number; high: number; low: numbe
 export const priceApi = {
   /** The user price (with the customer's discounts) when signed in, else the public price. */
   async latest(signedIn: boolean): Promise<{ data: PriceQuote }> {
+    prefetchPriceQuoteCheck();
     const body = signedIn ? await v1Api.invoke({ url: 'price' }) : await publicApi.invoke({ url: 'price' });
     return { ...(isRecord(body) ? body : {}), data: await parsePriceQuote(isRecord(body) ? body.data : undefined) };
   },

@@ -49,10 +49,14 @@ describe('Money', () => {
     afterEach(() => vi.useRealTimers());
     const highlighted = (container: HTMLElement) => container.querySelector('[data-changed]') !== null;
 
-    it('never highlights the first render, then highlights a change for 600 ms', () => {
+    it('never highlights the first render, then highlights a change for 600 ms from the frame after it is drawn', () => {
       const { container, rerender } = render(<Money rial={100} showChanges changedClassName="flash" />);
       expect(highlighted(container)).toBe(false);
       rerender(<Money rial={200} showChanges changedClassName="flash" />);
+      // The frame that draws the new amount draws it plain.
+      act(() => vi.advanceTimersToNextFrame());
+      expect(highlighted(container)).toBe(false);
+      act(() => vi.advanceTimersToNextFrame());
       expect(container.querySelector('.flash')).not.toBeNull();
       act(() => vi.advanceTimersByTime(599));
       expect(highlighted(container)).toBe(true);
@@ -63,8 +67,21 @@ describe('Money', () => {
     it('a second change while highlighted turns it off at once and starts none', () => {
       const { container, rerender } = render(<Money rial={100} showChanges />);
       rerender(<Money rial={200} showChanges />);
+      act(() => {
+        vi.advanceTimersToNextFrame();
+        vi.advanceTimersToNextFrame();
+      });
+      expect(highlighted(container)).toBe(true);
       rerender(<Money rial={300} showChanges />);
       expect(highlighted(container)).toBe(false);
+      act(() => vi.advanceTimersByTime(1000));
+      expect(highlighted(container)).toBe(false);
+    });
+
+    it('a second change before the highlight shows starts none', () => {
+      const { container, rerender } = render(<Money rial={100} showChanges />);
+      rerender(<Money rial={200} showChanges />);
+      rerender(<Money rial={300} showChanges />);
       act(() => vi.advanceTimersByTime(1000));
       expect(highlighted(container)).toBe(false);
     });

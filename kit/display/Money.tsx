@@ -52,11 +52,14 @@ function shownAmount({ rial, toman, keepRial }: Pick<MoneyProps, 'rial' | 'toman
 
 /**
  * Turns the highlight on after a later render whose amount changed, for 600 ms; a further change
- * while it shows turns it off at once and starts none.
+ * while it shows (or is about to) turns it off at once and starts none. It starts from the frame
+ * after the one that draws the new amount: an amount's first paint is plain, so a first figure's
+ * glow never makes it the page's largest paint.
  */
 function useChangeHighlight(amount: number | null, enabled: boolean): boolean {
   const [highlighted, setHighlighted] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const frame = useRef<number | undefined>(undefined);
   const previous = useRef<{ amount: number | null; enabled: boolean } | null>(null);
   const showing = useRef(false);
 
@@ -66,21 +69,27 @@ function useChangeHighlight(amount: number | null, enabled: boolean): boolean {
     if (!enabled || last === null) return;
     if (last.amount === amount && last.enabled === enabled) return;
     if (showing.current) {
+      cancelAnimationFrame(frame.current ?? 0);
       clearTimeout(timer.current);
       showing.current = false;
       setHighlighted(false);
       return;
     }
     showing.current = true;
-    setHighlighted(true);
-    timer.current = setTimeout(() => {
-      showing.current = false;
-      setHighlighted(false);
-    }, highlightDuration);
+    frame.current = requestAnimationFrame(() => {
+      frame.current = requestAnimationFrame(() => {
+        setHighlighted(true);
+        timer.current = setTimeout(() => {
+          showing.current = false;
+          setHighlighted(false);
+        }, highlightDuration);
+      });
+    });
   }, [amount, enabled]);
 
   useEffect(
     () => () => {
+      cancelAnimationFrame(frame.current ?? 0);
       clearTimeout(timer.current);
       showing.current = false;
     },

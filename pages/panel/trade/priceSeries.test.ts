@@ -12,6 +12,8 @@ describe('buildPriceSeriesDates', () => {
     ['on the hour in Tehran', '2025-07-29T11:30:00Z', '2025-07-29T11:30:00Z', '2025-07-28T11:45:00Z'],
     ['a moment before it', '2025-07-29T11:29:59.999Z', '2025-07-29T10:30:00Z', '2025-07-28T10:45:00Z'],
     ['across the new year', '2025-03-20T21:00:00Z', '2025-03-20T20:30:00Z', '2025-03-19T20:45:00Z'],
+    ['in a summer Tehran kept at +04:30', '2021-07-01T10:10:00Z', '2021-07-01T09:30:00Z', '2021-06-30T09:45:00Z'],
+    ['before 1970', '1969-07-01T10:10:00Z', '1969-07-01T09:30:00Z', '1969-06-30T09:45:00Z'],
   ])('lists 96 instants 15 minutes apart from the start of the Tehran hour (%s)', (_name, now, newest, oldest) => {
     const dates = buildPriceSeriesDates('quarter', now);
     expect(dates).toHaveLength(96);

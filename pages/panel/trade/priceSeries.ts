@@ -1,6 +1,5 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { fetchPricesAtDates, type PricesAtDates } from '@/core/api/pricing';
-import { tehranTimeZone } from '@/core/format/tehranTimeZone';
 
 const minute = 60_000;
 const seriesSpan = 24 * 60 * minute;
@@ -13,14 +12,14 @@ function isoInstant(epochMs: number): string {
   return new Date(epochMs).toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
 
-// Minutes and seconds on Tehran's clock, read by the platform's own time-zone data: the trade page
-// draws this series at first paint, so the calendar library stays out of its first load.
-const tehranClock = new Intl.DateTimeFormat('en-US', { timeZone: tehranTimeZone, minute: 'numeric', second: 'numeric' });
+const hour = 60 * minute;
+// Tehran's clock runs a whole number of hours and a half ahead of UTC (+03:30, +04:30 in the summers
+// it once kept), so its hours start at half past a UTC hour. Reading that needs no time-zone data,
+// whose first use costs the page's start-up a long task in the platform's date formatting set-up.
+const tehranHourOffset = 30 * minute;
 
 function tehranHourStart(epochMs: number): number {
-  const parts = tehranClock.formatToParts(new Date(epochMs));
-  const part = (type: 'minute' | 'second') => Number(parts.find((entry) => entry.type === type)?.value ?? 0);
-  return epochMs - (((epochMs % 1000) + 1000) % 1000) - (part('minute') * 60 + part('second')) * 1000;
+  return epochMs - ((((epochMs - tehranHourOffset) % hour) + hour) % hour);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useAuthStatus } from '@/core/api/auth';
 import { isRecord } from '@/core/api/goldWire';
-import { livePriceQueryKey, livePriceRequest, parsePriceQuote, toLivePrice, type LivePrice, type PriceDiscount, type PriceQuote } from '@/core/api/prices';
+import { livePriceQueryKey, livePriceRequest, parsePriceQuote, prefetchPriceQuoteCheck, toLivePrice, type LivePrice, type PriceDiscount, type PriceQuote } from '@/core/api/prices';
 import type { TradeAction } from '@/core/api/trade';
 import { queryTimings } from '@/core/helpers/timing';
 import { apiFetch, type ApiFetchOptions, type FetchResult } from '@/core/http/apiFetch';
@@ -19,6 +19,7 @@ export type TradeQuote = Omit<LivePrice, 'discounts'> & { discounts: TradeDiscou
 
 /** GET "/v1/price"; a quote without a positive price rejects rather than pricing a trade. */
 export async function fetchTradePrice(request?: ApiFetchOptions): Promise<FetchResult<{ data: PriceQuote }>> {
+  prefetchPriceQuoteCheck();
   const result = await apiFetch<unknown>(tradePricePath, { ...request, method: 'GET' });
   const body = isRecord(result.data) ? result.data : {};
   return { ...result, data: { ...body, data: await parsePriceQuote(body.data) } };
