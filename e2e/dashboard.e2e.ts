@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { basicAbilities } from './customerFixtures';
 import { runHooksWhenMockStarts } from './mockStart';
+import { layoutShiftSoFar, watchLayoutShift } from './pageChecks';
 
 const customerToken = 'e2e-dashboard-token';
 
@@ -164,15 +165,7 @@ test('a trend card opens the item on the shop in a new tab and leaves the dashbo
 });
 
 test('the dashboard stays where it first stood while the answers fill it in', async ({ page }) => {
-  await page.addInitScript(() => {
-    const shifts = { total: 0 };
-    (window as unknown as { layoutShift: typeof shifts }).layoutShift = shifts;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
-        if (!entry.hadRecentInput) shifts.total += entry.value;
-      }
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
+  await watchLayoutShift(page);
   await openDashboard(page, { transferSwitch: true, abilities: { internal_transfer_is_active: true, signed_transfer_agreement: true } });
   const view = shown(page);
   // The holdings, the gold accounts' button and the pending amounts take the places held for them.
@@ -182,7 +175,7 @@ test('the dashboard stays where it first stood while the answers fill it in', as
   await expect(view.locator('[data-slot="price-header"] [data-slot="money"]')).not.toHaveAttribute('aria-busy', 'true');
   await expect(view.locator('[data-slot="skeleton"]:visible')).toHaveCount(0, { timeout: 10_000 });
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  const shifted = await page.evaluate(() => (window as unknown as { layoutShift: { total: number } }).layoutShift.total);
+  const shifted = await layoutShiftSoFar(page);
   expect(shifted).toBeLessThan(0.05);
   await expectNoSeriousA11yViolations(page);
 });

@@ -54,3 +54,18 @@ export async function setClipboardWrite(page: Page, setting: 'granted' | 'denied
     browserContextId: targetInfo.browserContextId,
   });
 }
+
+/** Sums the page's layout shifts not caused by input from its first load on; read with `layoutShiftSoFar`. */
+export async function watchLayoutShift(page: Page) {
+  await page.addInitScript(() => {
+    const shifts = { total: 0 };
+    (window as unknown as { layoutShift: typeof shifts }).layoutShift = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
+        if (!entry.hadRecentInput) shifts.total += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+export const layoutShiftSoFar = (page: Page) => page.evaluate(() => (window as unknown as { layoutShift: { total: number } }).layoutShift.total);

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { layoutShiftSoFar, watchLayoutShift } from './pageChecks';
 import { gramField, openTrade, tomanField, tradeButton, waitForFigures } from './tradePage';
 
 // The mock's figures: buy at 70,155,307 rials a gram; 965,076,982 rials and 49.811 g spendable.
@@ -221,21 +222,13 @@ test('the discounts of the quote take turns in the ticker', async ({ page }) => 
 
 test('on a phone the trade sheet stays where it first stood while the header above it fills in', async ({ page }) => {
   test.skip((page.viewportSize()?.width ?? 0) >= 880, 'the sheet is the phone layout');
-  await page.addInitScript(() => {
-    const shifts = { total: 0 };
-    (window as unknown as { layoutShift: typeof shifts }).layoutShift = shifts;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
-        if (!entry.hadRecentInput) shifts.total += entry.value;
-      }
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
+  await watchLayoutShift(page);
   await openTrade(page);
   await waitForFigures(page);
   await expect(page.locator('[data-slot="sheet-page-sheet"]')).toBeVisible();
   // The quote's ticker and the daily change settle after the figures; the shifts are counted a frame later.
   await expect(page.locator('[data-slot="discount-ticker"] [role="status"], [data-slot="price-box"] [role="status"]')).toHaveCount(0);
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  const shifted = await page.evaluate(() => (window as unknown as { layoutShift: { total: number } }).layoutShift.total);
+  const shifted = await layoutShiftSoFar(page);
   expect(shifted).toBeLessThan(0.05);
 });

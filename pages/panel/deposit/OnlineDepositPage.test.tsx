@@ -2,23 +2,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import type { BankAccount } from '@/core/api/bankAccounts';
 import { setAppRouter, type AppRouter } from '@/core/routes/appRouter';
+import { heldCardsAndSent } from '@/testing/heldCards';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { jsonBody, startTestServer } from '@/testing/testServer';
+import { startTestServer } from '@/testing/testServer';
 import { OnlineDepositPage } from './OnlineDepositPage';
 
 vi.mock('next/router', async () => (await import('@/testing/fakeRouter')).fakeNextRouterModule());
 
-const card: BankAccount = {
-  id: 7,
-  card_number: '6037990000000006',
-  iban: null,
-  title: 'حقوق',
-  owner_name: null,
-  verification_status: 'verified',
-  is_active: true,
-};
 
 const server = startTestServer(
   http.get('*/auth/user/check', () => HttpResponse.json({ status: 'logged-in' })),
@@ -36,19 +27,8 @@ beforeEach(() => {
 
 describe('the online deposit form', () => {
   it('keeps an amount typed while the cards load, chooses the only card once they come, and pays exactly that amount', async () => {
-    let releaseCards!: () => void;
-    const cardsHeld = new Promise<void>((resolve) => (releaseCards = resolve));
-    const sent: unknown[] = [];
-    server.use(
-      http.get('*/v1/accounts/all', async () => {
-        await cardsHeld;
-        return HttpResponse.json({ data: [card] });
-      }),
-      http.post('*/v1/deposits/pay', async ({ request }) => {
-        sent.push(await jsonBody(request));
-        return HttpResponse.json({ url: 'https://gateway.test/pay' });
-      }),
-    );
+    const { handlers, releaseCards, sent } = heldCardsAndSent('*/v1/deposits/pay', { url: 'https://gateway.test/pay' });
+    server.use(...handlers);
     renderWithApp(<OnlineDepositPage />, { path: '/panel/deposit/online' });
     const user = userEvent.setup();
 

@@ -2,23 +2,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import type { BankAccount } from '@/core/api/bankAccounts';
 import { setAppRouter, type AppRouter } from '@/core/routes/appRouter';
+import { heldCardsAndSent } from '@/testing/heldCards';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { jsonBody, startTestServer } from '@/testing/testServer';
+import { startTestServer } from '@/testing/testServer';
 import { WithdrawPage } from './WithdrawPage';
 
 vi.mock('next/router', async () => (await import('@/testing/fakeRouter')).fakeNextRouterModule());
 
-const card: BankAccount = {
-  id: 7,
-  card_number: '6037990000000006',
-  iban: null,
-  title: 'حقوق',
-  owner_name: null,
-  verification_status: 'verified',
-  is_active: true,
-};
 const part = (withoutPending: number) => ({ withoutPending, pendingPositive: 0, pendingNegative: 0 });
 // 1,500,000 spendable rials: 150,000 toman.
 const balance = {
@@ -51,19 +42,8 @@ beforeEach(() => {
 
 describe('the withdraw form', () => {
   it('keeps an amount typed while the cards load, lets the slider take the whole balance, and sends exactly that', async () => {
-    let releaseCards!: () => void;
-    const cardsHeld = new Promise<void>((resolve) => (releaseCards = resolve));
-    const sent: unknown[] = [];
-    server.use(
-      http.get('*/v1/accounts/all', async () => {
-        await cardsHeld;
-        return HttpResponse.json({ data: [card] });
-      }),
-      http.post('*/v1/withdraws/add', async ({ request }) => {
-        sent.push(await jsonBody(request));
-        return HttpResponse.json({ message: 'ok' });
-      }),
-    );
+    const { handlers, releaseCards, sent } = heldCardsAndSent('*/v1/withdraws/add', { message: 'ok' });
+    server.use(...handlers);
     renderWithApp(<WithdrawPage />, { path: '/panel/withdraw' });
     const user = userEvent.setup();
 
