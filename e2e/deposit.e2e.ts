@@ -133,6 +133,42 @@ test('one request for a double Enter, with the amount in rials and the return ad
   await page.waitForURL('https://gateway.test/**');
 });
 
+/** Holds back the chunk that carries `marker` until the test lets it go. */
+async function holdChunkWith(page: Page, marker: string) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_next/static/chunks/*.js', async (route) => {
+    try {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes(marker)) await released;
+      await route.fulfill({ response, body });
+    } catch (error) {
+      // A chunk still on its way when the test ends (or its page closes); anything else is a fault.
+      if (!page.isClosed() && !String(error).includes('Test ended')) throw error;
+    }
+  });
+  return release;
+}
+
+test('an amount typed before the form has hydrated is kept and sent', async ({ page }) => {
+  await signInForDeposit(page, { cards: [{ id: 7, card_number: melliCard, iban: null, title: 'حقوق', owner_name: null, verification_status: 'verified', is_active: true }] });
+  await page.route('https://gateway.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>درگاه</title>' }));
+  // The form's own chunk (its dynamic content key is named only there) comes once the amount is typed.
+  const release = await holdChunkWith(page, 'alert_deposit');
+  await page.goto('/panel/deposit/online', { waitUntil: 'domcontentloaded' });
+  await amountField(page).fill('21234');
+  release();
+  await expect(page.getByRole('radio', { name: /حقوق/ })).toBeChecked();
+  await expect(amountField(page)).toHaveValue('۲۱,۲۳۴');
+  await expectNoSeriousA11yViolations(page);
+  await payButton(page).click();
+  await expect(page.getByRole('dialog', { name: 'تأیید واریز به کیف پول' })).toBeVisible();
+  const request = page.waitForRequest((candidate) => candidate.url().includes('/deposits/pay'));
+  await page.keyboard.press('Enter');
+  expect((await request).postDataJSON()).toMatchObject({ amount: 212340, account_id: 7 });
+});
+
 test('an unsafe gateway address is not followed and the confirmation can be used again', async ({ page }) => {
   await signInForDeposit(page, {
     payAnswer: { url: 'javascript:alert(1)' },

@@ -32,7 +32,7 @@ describe('the online deposit form', () => {
     renderWithApp(<OnlineDepositPage />, { path: '/panel/deposit/online' });
     const user = userEvent.setup();
 
-    const amount = screen.getByLabelText('مبلغ واریز');
+    const amount = await screen.findByLabelText('مبلغ واریز');
     await user.type(amount, '۲۱۲۳۴');
     await user.click(screen.getByRole('button', { name: /۵۰۰,۰۰۰/ }));
     expect(amount).toHaveValue('۵۲۱,۲۳۴');

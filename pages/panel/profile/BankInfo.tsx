@@ -6,8 +6,8 @@ import { showSnackbar } from '@/core/async/snackbarQueue';
 import { Button } from '@/kit/buttons/Button';
 import { Paper } from '@/kit/display/Paper';
 import { Skeleton } from '@/kit/display/Skeleton';
-import { Dialog, DialogContent, DialogTitle } from '@/kit/overlays/Dialog';
 import { AddBankAccountDialog, BankAccountDialog, BankAccountView } from '@/features/bank-accounts/index';
+import { LazyProfileDialog } from './LazyProfileDialog';
 
 export const deleteBankAccountMutationKey = ['user', 'delete-bank-account'] as const;
 
@@ -87,19 +87,21 @@ export function BankInfo() {
         </ul>
       )}
       {editing && <BankAccountDialog open edit={editing} onClose={() => setEditing(null)} />}
-      <Dialog open={deleting !== null} onOpenChange={(next) => !next && !remove.isPending && setDeleting(null)}>
-        <DialogContent hideCloseIcon>
-          <DialogTitle>آیا از حذف کارت بانکی «{deleting?.title}» اطمینان دارید؟</DialogTitle>
-          <div className="flex gap-2">
-            <Button variant="outline" className="flex-1" loading={remove.isPending} onClick={() => void confirmDelete()}>
-              بله
-            </Button>
-            <Button variant="outline" className="flex-1" disabled={remove.isPending} onClick={() => setDeleting(null)}>
-              خیر
-            </Button>
-          </div>
-        </DialogContent>
-      </Dialog>
+      <LazyProfileDialog
+        open={deleting !== null}
+        onOpenChange={(next) => !next && !remove.isPending && setDeleting(null)}
+        hideCloseIcon
+        title={<>آیا از حذف کارت بانکی «{deleting?.title}» اطمینان دارید؟</>}
+      >
+        <div className="flex gap-2">
+          <Button variant="outline" className="flex-1" loading={remove.isPending} onClick={() => void confirmDelete()}>
+            بله
+          </Button>
+          <Button variant="outline" className="flex-1" disabled={remove.isPending} onClick={() => setDeleting(null)}>
+            خیر
+          </Button>
+        </div>
+      </LazyProfileDialog>
     </section>
   );
 }

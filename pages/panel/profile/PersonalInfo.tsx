@@ -13,9 +13,9 @@ import { Button } from '@/kit/buttons/Button';
 import { Skeleton } from '@/kit/display/Skeleton';
 import { FormattedTextField } from '@/kit/fields/FormattedTextField';
 import type { DatePickerProps } from '@/kit/datepicker/DatePicker';
-import { Dialog, DialogContent, DialogTitle } from '@/kit/overlays/Dialog';
 import type { MobileDrawerProps } from '@/kit/overlays/MobileDrawer';
 import type { ChangePasswordDialogProps } from '@/shell/session/ChangePasswordDialog';
+import { LazyProfileDialog } from './LazyProfileDialog';
 import { birthDateDigits, editorSurface } from './profileFigures';
 import { useProfileEdit } from './useProfileEdit';
 
@@ -240,13 +240,10 @@ export function PersonalInfo() {
         </MobileDrawer>
       )}
       {editing && surface === 'dialog' && (
-        <Dialog open onOpenChange={(next) => !next && close()}>
-          <DialogContent>
-            <DialogTitle>{`${values[editing].present ? 'ویرایش' : 'تعیین'} ${titles[editing]}`}</DialogTitle>
-            {editor}
-            {confirm}
-          </DialogContent>
-        </Dialog>
+        <LazyProfileDialog open onOpenChange={(next) => !next && close()} title={`${values[editing].present ? 'ویرایش' : 'تعیین'} ${titles[editing]}`}>
+          {editor}
+          {confirm}
+        </LazyProfileDialog>
       )}
     </section>
   );

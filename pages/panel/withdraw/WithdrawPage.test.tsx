@@ -47,7 +47,7 @@ describe('the withdraw form', () => {
     renderWithApp(<WithdrawPage />, { path: '/panel/withdraw' });
     const user = userEvent.setup();
 
-    const amount = screen.getByLabelText('مبلغ برداشت');
+    const amount = await screen.findByLabelText('مبلغ برداشت');
     await waitFor(() => expect(amount).toBeEnabled());
     await user.type(amount, '۲۰۰۰۰۰');
     expect(await screen.findByText('موجودی کیف پول شما کافی نیست.')).toBeInTheDocument();
