@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { runHooksWhenMockStarts } from './mockStart';
 import { storeCustomerToken } from './session';
 
 // The identity prompt on its harness page, for a signed-in customer. The mock's profile is drawn,
@@ -13,13 +14,15 @@ declare global {
 
 const refusal = 'اطلاعات وارد شده با مشخصات کارت بانکی شما همخوانی ندارد';
 
+// Put in place as the mock starts: the page's frame asks for the profile before the harness is ready.
 async function answerIdentity(page: Page) {
   await storeCustomerToken(page);
+  await runHooksWhenMockStarts(page);
   await page.addInitScript((refusalText) => {
     localStorage.setItem('user_token', JSON.stringify('e2e-customer-token'));
     window.identifyBodies = [];
     let identified = false;
-    window.harnessSetup = ({ worker, http, HttpResponse }) => {
+    (window.mockStartHooks ??= []).push(({ worker, http, HttpResponse }) => {
       worker.use(
         http.get('*/v2/user/profile', () =>
           HttpResponse.json({
@@ -40,7 +43,7 @@ async function answerIdentity(page: Page) {
           return HttpResponse.json({});
         }),
       );
-    };
+    });
   }, refusal);
 }
 
