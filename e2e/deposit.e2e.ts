@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { seen, serveGateway, signInForDeposit, type DepositAnswers } from './depositPages';
+import { holdChunkWith } from './pageChecks';
 import { gramField, tradeButton, waitForFigures } from './tradePage';
 
 // The trade page's top-up: 20 g asked, 43,803,000 toman short (the mock's figures, see trade.e2e).
@@ -132,24 +133,6 @@ test('one request for a double Enter, with the amount in rials and the return ad
   expect(body).toEqual({ amount: 212340, account_id: 7, redirect_url: `${origin}/pay-result?buy_perc=100&utm_source=x` });
   await page.waitForURL('https://gateway.test/**');
 });
-
-/** Holds back the chunk that carries `marker` until the test lets it go. */
-async function holdChunkWith(page: Page, marker: string) {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_next/static/chunks/*.js', async (route) => {
-    try {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (body.includes(marker)) await released;
-      await route.fulfill({ response, body });
-    } catch (error) {
-      // A chunk still on its way when the test ends (or its page closes); anything else is a fault.
-      if (!page.isClosed() && !String(error).includes('Test ended')) throw error;
-    }
-  });
-  return release;
-}
 
 test('an amount typed before the form has hydrated is kept and sent', async ({ page }) => {
   await signInForDeposit(page, { cards: [{ id: 7, card_number: melliCard, iban: null, title: 'حقوق', owner_name: null, verification_status: 'verified', is_active: true }] });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { runHooksWhenMockStarts } from './mockStart';
-import { collectPageFaults } from './pageChecks';
+import { collectPageFaults, holdChunkWith } from './pageChecks';
 
 // 100,000,000 rials (10,000,000 toman) a gram to buy, 95,000,000 to sell.
 const quote = {
@@ -68,22 +68,7 @@ const answeredRequests = (page: Page) => page.evaluate(() => (window as unknown 
 const pageIdle = (page: Page) => page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
 
 /** Holds back the chunk that carries the hero's code until the returned function is called. */
-async function holdHeroCode(page: Page) {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_next/static/chunks/*.js', async (route) => {
-    try {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (body.includes('calculator-total')) await released;
-      await route.fulfill({ response, body });
-    } catch (error) {
-      // A chunk still on its way when the test ends (or its page closes); anything else is a fault.
-      if (!page.isClosed() && !String(error).includes('Test ended')) throw error;
-    }
-  });
-  return release;
-}
+const holdHeroCode = (page: Page) => holdChunkWith(page, 'calculator-total');
 
 test.describe('as a visitor', () => {
   test('the calculator converts both ways, keeps the last-typed field on a side switch and carries the weight to sign-in', async ({ page }) => {

@@ -69,3 +69,21 @@ export async function watchLayoutShift(page: Page) {
 }
 
 export const layoutShiftSoFar = (page: Page) => page.evaluate(() => (window as unknown as { layoutShift: { total: number } }).layoutShift.total);
+
+/** Holds back the chunk that carries `marker` until the test lets it go. */
+export async function holdChunkWith(page: Page, marker: string) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_next/static/chunks/*.js', async (route) => {
+    try {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes(marker)) await released;
+      await route.fulfill({ response, body });
+    } catch (error) {
+      // A chunk still on its way when the test ends (or its page closes); anything else is a fault.
+      if (!page.isClosed() && !String(error).includes('Test ended')) throw error;
+    }
+  });
+  return release;
+}

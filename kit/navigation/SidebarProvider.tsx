@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useMemo,
@@ -27,6 +28,20 @@ function subscribeToWidth(onChange: () => void) {
   return () => query.removeEventListener('change', onChange);
 }
 const isNarrowWindow = () => window.innerWidth < narrowBelow;
+
+/**
+ * Whether the window is narrow, for the frame's context. The width read after hydrating reaches the
+ * context in a transition: a sync change there would draw anew every part below that has not yet
+ * hydrated (`lateHydrated`), and with it what was typed into it.
+ */
+function useNarrowWindow(): boolean {
+  const narrowNow = useSyncExternalStore(subscribeToWidth, isNarrowWindow, serverIsNarrow);
+  const [narrow, setNarrow] = useState(narrowNow);
+  useEffect(() => {
+    if (narrow !== narrowNow) startTransition(() => setNarrow(narrowNow));
+  }, [narrow, narrowNow]);
+  return narrow;
+}
 const serverIsNarrow = () => false;
 
 /** Written on every change of the wide-screen state; the client never reads it back. */
@@ -49,7 +64,7 @@ export function SidebarProvider({
   children,
   ...props
 }: SidebarProviderProps) {
-  const isMobile = useSyncExternalStore(subscribeToWidth, isNarrowWindow, serverIsNarrow);
+  const isMobile = useNarrowWindow();
   const [openMobile, setOpenMobile] = useState(false);
   const [ownOpen, setOwnOpen] = useState(defaultOpen);
   const open = openProp ?? ownOpen;
