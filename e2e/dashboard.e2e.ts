@@ -124,7 +124,10 @@ test('after sign-in the ring, the wallet links, the price and the chart after it
   await expect(page).toHaveTitle('ولورین | خانه');
   const view = shown(page);
   // The chart's answer waits until its skeleton has been seen.
-  await expect(view.getByRole('status', { name: 'در حال بارگذاری نمودار' })).toBeVisible();
+  const skeleton = view.getByRole('status', { name: 'در حال بارگذاری نمودار' });
+  await expect(skeleton).toBeVisible();
+  // A phone builds the chart once its place is scrolled to.
+  await skeleton.scrollIntoViewIfNeeded();
   await page.evaluate(() => (window as unknown as { releaseChart: () => void }).releaseChart());
   await expect(view.locator('[data-slot="light-chart-canvas"] canvas').first()).toBeVisible({ timeout: 10_000 });
   await expect(view.getByRole('status', { name: 'در حال بارگذاری نمودار' })).toHaveCount(0);
@@ -173,7 +176,8 @@ test('the dashboard stays where it first stood while the answers fill it in', as
   await expect(view.getByRole('button', { name: 'حساب های من' })).toBeVisible();
   await expect(view.locator('[data-slot="pending-amounts"]')).toBeVisible();
   await expect(view.locator('[data-slot="price-header"] [data-slot="money"]')).not.toHaveAttribute('aria-busy', 'true');
-  await expect(view.locator('[data-slot="skeleton"]:visible')).toHaveCount(0, { timeout: 10_000 });
+  // The chart's place keeps its skeleton until it is scrolled to.
+  await expect(view.locator('[data-slot="skeleton"]:visible:not([data-slot="chart-place"] *)')).toHaveCount(0, { timeout: 10_000 });
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   const shifted = await layoutShiftSoFar(page);
   expect(shifted).toBeLessThan(0.05);

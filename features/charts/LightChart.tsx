@@ -51,14 +51,20 @@ export function plottedRows(data: readonly ChartRow[], unit: ChartUnit | undefin
 
 type Built = { chart: IChartApi; series: ISeriesApi<SeriesType>; container: HTMLElement };
 
-// The chart kit and the user-agent reader are fetched only when a chart is built.
+// The chart kit (and, on an iPhone, the user-agent reader) is fetched only when a chart is built.
 async function buildChart(
   container: HTMLElement,
   rows: ChartRow[],
   options: { chartType: ChartType; narrow: boolean; ouncePriceScale: boolean },
 ): Promise<Built> {
-  const [charts, { default: Bowser }] = await Promise.all([import('lightweight-charts'), import('bowser')]);
-  const iPhone = Bowser.parse(navigator.userAgent).platform.model === 'iPhone';
+  const userAgent = navigator.userAgent;
+  // Only an agent that names the iPhone can be one: no other reads the user-agent library.
+  const [charts, iPhone] = await Promise.all([
+    import('lightweight-charts'),
+    userAgent.includes('iPhone')
+      ? import('bowser').then(({ default: Bowser }) => Bowser.parse(userAgent).platform.model === 'iPhone')
+      : false,
+  ]);
   const Base = charts.defaultHorzScaleBehavior();
   class PersianTimeScale extends Base {
     override fillWeightsForPoints(...[points, startIndex]: Parameters<InstanceType<typeof Base>['fillWeightsForPoints']>) {
