@@ -2,24 +2,15 @@ import { lazy, Suspense, useDeferredValue, useLayoutEffect, useRef, type CSSProp
 import Head from 'next/head';
 import { useRouter } from 'next/router';
 import { DrawnAfterHydration } from '@/kit/display/DrawnAfterHydration';
+import { handedOverInTasks } from '@/kit/display/handedOverInTasks';
 import { lateHydrated } from '@/kit/display/lateHydrated';
 import { SidebarProvider } from '@/kit/navigation/SidebarProvider';
 import { SidebarContext, useSidebar } from '@/kit/navigation/useSidebar';
 import { UrlStateProvider } from '@/shell/root/UrlStateProvider';
 
 // The export draws the sidebar, the header and the tab bar as a signed-out frame. Their code comes in
-// one chunk after the page's, and each part takes it in a task of its own: a part hydrates as its
-// code is handed over, so the three would otherwise hydrate in one long task.
-const loadParts = () => import('./panelFrameParts');
-type Parts = Awaited<ReturnType<typeof loadParts>>;
-const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
-function partInTask<T>(pick: (parts: Parts) => T, tasksLater: number): () => Promise<T> {
-  return () =>
-    loadParts().then(async (parts) => {
-      for (let task = 0; task < tasksLater; task += 1) await nextTask();
-      return pick(parts);
-    });
-}
+// one chunk after the page's, and each part takes it in a task of its own.
+const partInTask = handedOverInTasks(() => import('./panelFrameParts'));
 const TabBar = lateHydrated(partInTask((m) => m.TabBar, 0));
 const PanelHeader = lateHydrated(partInTask((m) => m.PanelHeader, 1));
 const PanelSidebar = lateHydrated(partInTask((m) => m.PanelSidebar, 2));
