@@ -161,7 +161,9 @@ test('a new customer deposits, trades, opens every feature and reads the receipt
 
   const signInPrice = await signIn(page);
   await expect(page.locator('[data-slot="price-header"]').first()).toContainText(`${signInPrice}`, { timeout: 15_000 });
-  // The wallets, the price and the latest entries: the figure reader finds them.
+  // The wallets, the price and the latest entries: the figure reader finds them once the cards,
+  // which hydrate after the page, show the wallets.
+  await expect(page.getByRole('link', { name: /^کیف پول [۰-۹,]+ تومان$/ })).toBeVisible();
   expect(await checkPanelPage(page)).toBeGreaterThan(3);
 
   // The tier and the referral figures of the drawn customer.
