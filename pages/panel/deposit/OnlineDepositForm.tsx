@@ -2,10 +2,8 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useStore as useFormStore } from '@tanstack/react-form';
 import { useStore } from 'jotai';
 import { Plus } from 'lucide-react';
-import { useBankAccounts } from '@/core/api/bankAccounts';
-import { useAuthInfo, useGetV2UserSettings, useLoggedInUserInfo } from '@/core/api/profile';
+import { useGetV2UserSettings, useLoggedInUserInfo } from '@/core/api/profile';
 import { showSnackbar } from '@/core/async/snackbarQueue';
-import { appConfig } from '@/core/config/appConfig';
 import { genericErrorMessage } from '@/core/helpers/errorMessage';
 import { useExportedWhileHydrating } from '@/core/hooks/useExportedWhileHydrating';
 import { isNativePlatform } from '@/core/http/platform';
@@ -23,7 +21,7 @@ import { TelLink } from '@/kit/links/TelLink';
 import { listenWhileMounted } from '@/shell/effects/listenWhileMounted';
 import { isNativeApp } from '@/shell/native/platform';
 import { LazyDynamicContentAlert as DynamicContentAlert } from '@/shell/popups/LazyDynamicContentAlert';
-import { AmountField, asFormErrors, CardField, ChosenCard, messagesOf, useCardAdding } from '@/features/deposit-withdraw/index';
+import { AmountField, asFormErrors, CardField, ChosenCard, messagesOf, useCardAdding, useCustomerCheckInputs } from '@/features/deposit-withdraw/index';
 import { usePayDeposit } from './depositPayment';
 import {
   canPay,
@@ -75,14 +73,7 @@ function QuickAmounts({ onAdd }: { onAdd: (rial: number) => void }) {
  * send opens the confirmation. The amount the address brings on arrival is written in once.
  */
 function useDepositForm(limits: DepositLimits, onValid: () => void) {
-  const cards = useBankAccounts();
-  const authInfo = useAuthInfo();
-  const inputs: DepositCheckInputs = {
-    limits,
-    cards: cards.data,
-    userVerificationWording: appConfig.userVerificationWording,
-    isVerified: authInfo.data?.isVerified,
-  };
+  const inputs: DepositCheckInputs = { limits, ...useCustomerCheckInputs() };
   const form = usePlainForm({
     defaultValues: emptyDepositValues,
     validationLogic: checkedFromFirstSubmit,
@@ -98,7 +89,7 @@ function useDepositForm(limits: DepositLimits, onValid: () => void) {
     arrivalParams.current = params;
     if (params.deposit_amount !== undefined) form.setFieldValue('amount', params.deposit_amount);
   });
-  return { form, arrivalParams, cards: cards.data };
+  return { form, arrivalParams, cards: inputs.cards };
 }
 
 /**

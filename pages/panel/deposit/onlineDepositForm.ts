@@ -1,4 +1,3 @@
-import type { BankAccountItem } from '@/core/api/bankAccounts';
 import { appConfig } from '@/core/config/appConfig';
 import { moneyFormatter } from '@/core/format/textFormatter';
 import { formatValue } from '@/core/format/formatValue';
@@ -8,7 +7,7 @@ import type { KeptQueryKey } from '@/core/routes/queryKeys';
 import { buildAppUrl } from '@/core/routes/urlBuilders';
 import { toPersianDigits } from '@/core/units/digits';
 import { rialToToman } from '@/core/units/money';
-import type { MoneyFormMessages } from '@/features/deposit-withdraw/index';
+import type { CustomerCheckInputs, MoneyFormMessages } from '@/features/deposit-withdraw/index';
 
 /** The form's fields. */
 export type DepositValues = {
@@ -59,12 +58,7 @@ export function maximumInMillions(limits: DepositLimits): string {
   return toPersianDigits(String(limits.maxRial / 10_000_000));
 }
 
-export type DepositCheckInputs = {
-  limits: DepositLimits;
-  cards: readonly BankAccountItem[] | undefined;
-  userVerificationWording: boolean;
-  isVerified: boolean | undefined;
-};
+export type DepositCheckInputs = CustomerCheckInputs & { limits: DepositLimits };
 
 export type DepositCheck = MoneyFormMessages & { valid: boolean };
 

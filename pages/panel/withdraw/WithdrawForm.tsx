@@ -1,12 +1,9 @@
 import { useRef, useState } from 'react';
 import { useStore } from '@tanstack/react-form';
 import { useQueryClient } from '@tanstack/react-query';
-import { useBankAccounts } from '@/core/api/bankAccounts';
 import { userBalanceQueryKey, useUserBalance } from '@/core/api/balance';
-import { useAuthInfo } from '@/core/api/profile';
 import { addWithdraw } from '@/core/api/withdrawals';
 import { showSnackbar, type SnackbarCloser } from '@/core/async/snackbarQueue';
-import { appConfig } from '@/core/config/appConfig';
 import { formatValue } from '@/core/format/formatValue';
 import { wholePercentFormatter } from '@/core/format/textFormatter';
 import { getErrorMessage } from '@/core/helpers/errorMessage';
@@ -22,7 +19,7 @@ import { LazyMarkedSlider as MarkedSlider } from '@/kit/fields/LazyMarkedSlider'
 import { checkedFromFirstSubmit, usePlainForm } from '@/kit/form/usePlainForm';
 import { WalletSvg } from '@/kit/icons/WalletSvg';
 import { LazyDynamicContentAlert as DynamicContentAlert } from '@/shell/popups/LazyDynamicContentAlert';
-import { AmountField, asFormErrors, CardField, messagesOf, useCardAdding } from '@/features/deposit-withdraw/index';
+import { AmountField, asFormErrors, CardField, messagesOf, useCardAdding, useCustomerCheckInputs } from '@/features/deposit-withdraw/index';
 import {
   canContinue,
   checkWithdraw,
@@ -51,15 +48,7 @@ const WithdrawConfirm = loadOnOpen(
 function useWithdrawForm(onValid: () => void) {
   const balanceQuery = useUserBalance();
   const balanceRial = balanceQuery.data?.rial;
-  const cards = useBankAccounts();
-  const authInfo = useAuthInfo();
-  const inputs: WithdrawCheckInputs = {
-    balanceRial,
-    bounds,
-    cards: cards.data,
-    userVerificationWording: appConfig.userVerificationWording,
-    isVerified: authInfo.data?.isVerified,
-  };
+  const inputs: WithdrawCheckInputs = { balanceRial, bounds, ...useCustomerCheckInputs() };
   const form = usePlainForm({
     defaultValues: emptyWithdrawValues,
     validationLogic: checkedFromFirstSubmit,
@@ -102,7 +91,7 @@ function useWithdrawForm(onValid: () => void) {
     }
   });
 
-  return { form, inputs, balanceQuery, cards: cards.data, moveSlider, followTypedAmount };
+  return { form, inputs, balanceQuery, cards: inputs.cards, moveSlider, followTypedAmount };
 }
 
 /**

@@ -1,11 +1,10 @@
-import type { BankAccountItem } from '@/core/api/bankAccounts';
 import { appConfig } from '@/core/config/appConfig';
 import { formatValue } from '@/core/format/formatValue';
 import { plainNumberText } from '@/core/format/plainNumberText';
 import { moneyFormatter } from '@/core/format/textFormatter';
 import { toPersianDigits } from '@/core/units/digits';
 import { rialToToman, tomanToRial } from '@/core/units/money';
-import type { MoneyFormMessages } from '@/features/deposit-withdraw/index';
+import type { CustomerCheckInputs, MoneyFormMessages } from '@/features/deposit-withdraw/index';
 
 /** The form's fields. */
 export type WithdrawValues = {
@@ -68,13 +67,7 @@ export function typedAmountError(amount: string, balanceRial: number | undefined
   return Number.isFinite(toman) && toman > rialToToman(balanceRial) ? insufficientBalanceMessage : null;
 }
 
-export type WithdrawCheckInputs = {
-  balanceRial: number | undefined;
-  bounds: WithdrawBounds;
-  cards: readonly BankAccountItem[] | undefined;
-  userVerificationWording: boolean;
-  isVerified: boolean | undefined;
-};
+export type WithdrawCheckInputs = CustomerCheckInputs & { balanceRial: number | undefined; bounds: WithdrawBounds };
 
 /** The checks in their order; without a balance the check fails at once, adding no message. */
 export function checkWithdraw(
